@@ -1,0 +1,33 @@
+import { defineConfig, devices } from "@playwright/test";
+import { chromiumPath } from "./test/e2e/chromium";
+
+const port = Number(process.env.E2E_PORT) || 8181;
+
+export default defineConfig({
+  testDir: "test/e2e",
+  testMatch: "**/*.test.ts",
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  retries: 0,
+  reporter: process.env.CI ? [["list"]] : [["list"]],
+  timeout: 30_000,
+  use: {
+    baseURL: `http://m.localhost:${port}/h5/enterprise/`,
+    ...devices["Pixel 7"],
+    browserName: "chromium",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ["--host-resolver-rules=MAP *.localhost 127.0.0.1, MAP localhost 127.0.0.1"],
+    },
+    trace: "off",
+  },
+  webServer: {
+    command: "tsx scripts/build.ts --test-pages && tsx server/main.ts",
+    url: `http://127.0.0.1:${port}/__health`,
+    env: { PORT: String(port), TEST_MODE: "1" },
+    reuseExistingServer: false,
+    stdout: "ignore",
+    stderr: "pipe",
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,81 @@
+/**
+ * The development stand-in for the platform's server: serves the built client
+ * under /h5/enterprise/ and answers the client's requests from demo data held
+ * in memory.
+ */
+
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import fastifyCookie from "@fastify/cookie";
+import fastifyFormbody from "@fastify/formbody";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
+import { registerFaultControl } from "./faults";
+import { areas } from "./routes/index";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+export const PAGES_PREFIX = "/h5/enterprise/";
+export const MAIN_HOST = "m.localhost";
+
+export interface ServerOptions {
+  /** Offers the test control routes (faults, direct sign-in). */
+  testMode?: boolean;
+  /** Folder of the built client. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+/** Scripts come only from this site; styles and pictures also from outside (company skins, event pictures). */
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline' http: https:",
+  "img-src 'self' data: blob: http: https:",
+  "connect-src 'self'",
+  "frame-src 'self' http: https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join("; ");
+
+function isBareLoopback(hostname: string): boolean {
+  return hostname === "localhost" || hostname === "127.0.0.1" || hostname === "[::1]" || hostname === "::1";
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const distDir = options.distDir ?? join(root, "dist");
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(fastifyCookie);
+  await app.register(fastifyFormbody);
+
+  app.get("/__health", async () => ({ status: 1 }));
+
+  // getCompanyDomain would take the bare "localhost" for a company: send it to the main site's host
+  app.addHook("onRequest", async (request, reply) => {
+    if (request.url.startsWith("/__")) return;
+    if (isBareLoopback(request.hostname)) {
+      const port = request.port ? `:${request.port}` : "";
+      return reply.redirect(`http://${MAIN_HOST}${port}${request.url}`, 302);
+    }
+  });
+
+  if (options.testMode) registerFaultControl(app);
+
+  app.addHook("onSend", async (_request, reply, payload) => {
+    const type = String(reply.getHeader("content-type") ?? "");
+    if (type.startsWith("text/html")) reply.header("Content-Security-Policy", CONTENT_SECURITY_POLICY);
+    return payload;
+  });
+
+  if (!existsSync(distDir)) throw new Error(`no built client in ${distDir}: run npm run build first`);
+  await app.register(fastifyStatic, { root: distDir, prefix: PAGES_PREFIX, cacheControl: false, etag: true });
+
+  app.get("/", async (_request, reply) => reply.redirect(PAGES_PREFIX + "comp/100/index.html", 302));
+
+  for (const area of areas) area(app);
+  for (const register of testOnly) if (options.testMode) register(app);
+  return app;
+}
+
+/** Test-mode routes that areas add (direct sign-in, record inspection). */
+export const testOnly: Array<(app: FastifyInstance) => void> = [];

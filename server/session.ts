@@ -1,0 +1,39 @@
+/**
+ * Sessions of the stand-in: a random id in the `PVOSESSID` cookie, held in
+ * memory (a restart signs everybody out).
+ */
+
+import { randomBytes } from "node:crypto";
+import type { FastifyReply, FastifyRequest } from "fastify";
+
+export const SESSION_COOKIE = "PVOSESSID";
+
+export interface Session {
+  id: string;
+  /** Signed-in account's user name, or undefined. */
+  username?: string;
+  /** Free room for the areas' own per-session records (carts, ...). */
+  records: Map<string, unknown>;
+}
+
+const sessions = new Map<string, Session>();
+
+function newId(): string {
+  return randomBytes(16).toString("hex");
+}
+
+/** The session named by the cookie (or a `PVOSESSID` field), made when there is none. */
+export function sessionOf(request: FastifyRequest, reply: FastifyReply, fieldId?: string): Session {
+  const id = fieldId || request.cookies?.[SESSION_COOKIE];
+  const found = id ? sessions.get(id) : undefined;
+  if (found) return found;
+  const session: Session = { id: newId(), records: new Map() };
+  sessions.set(session.id, session);
+  reply.setCookie(SESSION_COOKIE, session.id, { path: "/", httpOnly: true, sameSite: "lax" });
+  return session;
+}
+
+export function endSession(session: Session): void {
+  session.username = undefined;
+  session.records.clear();
+}

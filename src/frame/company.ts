@@ -1,0 +1,39 @@
+/**
+ * Company mode and the browser tests the whole frame uses.
+ */
+
+import { isAppMode } from "../platform/bridge";
+import { getQueryString } from "./query";
+import { settings } from "./settings";
+
+/** WeChat's browser: "micromessenger" in the lower-cased browser identification. */
+export function isWeixin(userAgent: string = navigator.userAgent): boolean {
+  return userAgent.toLowerCase().includes("micromessenger");
+}
+
+/**
+ * `getCompanyDomain`: the company sub-site name, '' when there is none.
+ * In app mode a non-empty `firstname` answers; in a browser the host's first
+ * label decides: a main-site label defers to `firstname`, any other label is
+ * the company itself.
+ */
+export function getCompanyDomain(win: Window = window): string {
+  const firstname = getQueryString("firstname", win.location) ?? "";
+  if (isAppMode(win)) return firstname;
+  const host = win.location.hostname;
+  if (!host) return "";
+  const label = host.split(".")[0].toLowerCase();
+  if (settings.mainSiteLabels.includes(label)) return firstname;
+  return label;
+}
+
+/** `isCompany`: company mode. */
+export function isCompany(win: Window = window): boolean {
+  return getCompanyDomain(win) !== "";
+}
+
+/** True when the page is served from one of the platform's own hosts. */
+export function isPlatformHost(host: string = location.hostname): boolean {
+  const own = [settings.hosts.mobile, settings.hosts.web, settings.hosts.test, ...settings.hosts.development];
+  return own.includes(host.toLowerCase());
+}

@@ -1,0 +1,46 @@
+/**
+ * Formatters: money, Chinese digits, display length, text replacement.
+ */
+
+/** Money text in yuan with two decimals, rounded half up; "0" for zero. */
+export function toMoeny(amount: unknown): string {
+  const text = String(amount ?? "");
+  if (Number(text) === 0) return "0";
+  let value = Number(text.replace(/[$,]/g, ""));
+  if (Number.isNaN(value)) value = 0;
+  const negative = value < 0;
+  const cents = Math.floor(Math.abs(value) * 100 + 0.50000000001);
+  const whole = Math.floor(cents / 100);
+  const rest = String(cents % 100).padStart(2, "0");
+  const result = (negative ? "-" : "") + whole + "." + rest;
+  return Number(result) === 0 ? "0" : result;
+}
+
+const NUMERALS = ["零", "一", "二", "三", "四", "五", "六", "七", "八", "九"];
+
+/** Each decimal digit as a Chinese numeral; other characters are dropped. */
+export function convertToChinese(value: unknown): string {
+  let out = "";
+  for (const ch of String(value ?? "")) {
+    if (ch >= "0" && ch <= "9") out += NUMERALS[ch.charCodeAt(0) - 48];
+  }
+  return out;
+}
+
+/** Display length in full-width units: units above 0x80 count double, halved, rounded up. */
+export function fontNum(text: string | null | undefined): number {
+  if (text === null || text === undefined) return 0;
+  let units = text.length;
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 0x80) units++;
+  return Math.ceil(units / 2);
+}
+
+/**
+ * The frame's `replaceAll`: the pattern read as a regular expression with the
+ * global and multi-line flags, every match replaced. A function, not a String
+ * method: the browsers' own `String.prototype.replaceAll` has other rules and
+ * libraries on the page rely on it.
+ */
+export function replaceAll(text: string, pattern: string, replacement: string): string {
+  return text.replace(new RegExp(pattern, "gm"), replacement);
+}

@@ -1,0 +1,27 @@
+/**
+ * The only values the client puts on `window`: those that something outside
+ * a single bundle reads by name. The head script is a bundle of its own and
+ * hands its results to the page modules here.
+ */
+
+/** The company's event page template record (fields ending `_userd`). */
+export interface CompanyInfo {
+  type_userd?: unknown;
+  style?: unknown;
+  [field: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    /** Set by the head script's skin request when the reply is a template record. */
+    company_info?: CompanyInfo;
+  }
+}
+
+export function companyInfo(): CompanyInfo | undefined {
+  return window.company_info;
+}
+
+export function setCompanyInfo(record: CompanyInfo | undefined): void {
+  window.company_info = record;
+}

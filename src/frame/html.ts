@@ -1,0 +1,107 @@
+/**
+ * Safe HTML. Screens are built as text with the `html` tag, which escapes
+ * every interpolated value unless it is already `SafeHtml`. Rich HTML from
+ * the server goes through `sanitize` (DOMPurify) first.
+ */
+
+import DOMPurify from "dompurify";
+
+const SAFE = Symbol("SafeHtml");
+
+export interface SafeHtml {
+  readonly [SAFE]: true;
+  readonly value: string;
+  toString(): string;
+}
+
+function make(value: string): SafeHtml {
+  return { [SAFE]: true, value, toString: () => value };
+}
+
+export function isSafeHtml(value: unknown): value is SafeHtml {
+  return typeof value === "object" && value !== null && (value as { [SAFE]?: boolean })[SAFE] === true;
+}
+
+const ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+  "`": "&#96;",
+};
+
+/** Escapes text for use in element content and quoted attribute values. */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? "").replace(/[&<>"'`]/g, (c) => ESCAPES[c]);
+}
+
+type Interpolation = SafeHtml | string | number | boolean | null | undefined | ReadonlyArray<Interpolation>;
+
+function render(value: Interpolation): string {
+  if (value === null || value === undefined || value === false) return "";
+  if (Array.isArray(value)) return value.map(render).join("");
+  if (isSafeHtml(value)) return value.value;
+  return escapeHtml(value);
+}
+
+/** Tagged template: `html\`<b>${name}</b>\`` escapes `name`; arrays are joined. */
+export function html(strings: TemplateStringsArray, ...values: Interpolation[]): SafeHtml {
+  let out = strings[0];
+  for (let i = 0; i < values.length; i++) out += render(values[i]) + strings[i + 1];
+  return make(out);
+}
+
+/** Marks text the client itself made as markup. Never pass server or user text. */
+export function raw(markup: string): SafeHtml {
+  return make(markup);
+}
+
+/** Joins fragments into one. */
+export function join(parts: ReadonlyArray<SafeHtml>, separator: SafeHtml = raw("")): SafeHtml {
+  return make(parts.map((p) => p.value).join(separator.value));
+}
+
+/** Cleans rich HTML from the server: no scripts, handlers or script addresses survive. */
+export function sanitize(markup: string | null | undefined): SafeHtml {
+  return make(DOMPurify.sanitize(String(markup ?? "")));
+}
+
+/**
+ * An address fit for `href`, `src` or `url()`: http(s), protocol-relative or
+ * relative. Anything else (javascript:, data:, vbscript:, ...) gives the fallback.
+ */
+export function safeUrl(address: unknown, fallback = ""): string {
+  const text = String(address ?? "").trim();
+  if (!text) return fallback;
+  // strip characters browsers ignore inside a scheme before testing it
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is stripped
+  const probe = text.replace(/[\u0000-\u001f\u007f\s]/g, "");
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(probe);
+  if (scheme && !/^https?$/i.test(scheme[1])) return fallback;
+  return text;
+}
+
+/** A CSS colour: hex, rgb(a), hsl(a) or a colour name; anything else gives null. */
+export function safeColor(value: unknown): string | null {
+  const text = String(value ?? "").trim();
+  if (/^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(text)) return text;
+  if (/^(?:rgba?|hsla?)\(\s*[-+0-9.%\s,/deg]+\)$/i.test(text)) return text;
+  if (/^[a-z]{3,30}$/i.test(text)) return text;
+  return null;
+}
+
+/** Writes markup into an element. The one sanctioned way to set `innerHTML`. */
+export function setHtml(element: Element | null | undefined, markup: SafeHtml): void {
+  if (element) element.innerHTML = markup.value;
+}
+
+/** Appends markup at the end of an element. */
+export function appendHtml(element: Element | null | undefined, markup: SafeHtml): void {
+  if (element) element.insertAdjacentHTML("beforeend", markup.value);
+}
+
+/** Inserts markup before an element. */
+export function beforeHtml(element: Element | null | undefined, markup: SafeHtml): void {
+  if (element) element.insertAdjacentHTML("beforebegin", markup.value);
+}

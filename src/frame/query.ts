@@ -1,0 +1,88 @@
+/**
+ * The page address: query parameters and the current page name.
+ */
+
+/** Undoes the old-style escape: %XX as one character, %uXXXX as one UTF-16 unit. */
+export function oldUnescape(text: string): string {
+  return text.replace(
+    /%u([0-9a-f]{4})|%([0-9a-f]{2})/gi,
+    (_m, unit: string | undefined, byte: string | undefined) =>
+      String.fromCharCode(Number.parseInt(unit ?? byte ?? "0", 16)),
+  );
+}
+
+/**
+ * The old-style escape: letters, digits and @*_+-./ stay; other characters
+ * below 256 become %XX, the rest %uXXXX.
+ */
+export function oldEscape(text: string): string {
+  let out = "";
+  for (const ch of text) {
+    for (let i = 0; i < ch.length; i++) {
+      const code = ch.charCodeAt(i);
+      const c = ch[i];
+      if (/[A-Za-z0-9@*_+\-./]/.test(c)) out += c;
+      else if (code < 256) out += "%" + code.toString(16).toUpperCase().padStart(2, "0");
+      else out += "%u" + code.toString(16).toUpperCase().padStart(4, "0");
+    }
+  }
+  return out;
+}
+
+function decodeValue(value: string): string {
+  let once: string;
+  try {
+    once = decodeURI(value);
+  } catch {
+    // percent-escapes that are not UTF-8: keep the text for the second step
+    once = value;
+  }
+  return oldUnescape(once);
+}
+
+/**
+ * One query parameter of an address's search part (with or without "?"),
+ * matched by name without regard to case; null when absent. The value is
+ * decoded as a URI, then as old-style escapes; "+" stays "+".
+ */
+export function queryParam(search: string, name: string): string | null {
+  const query = search.startsWith("?") ? search.slice(1) : search;
+  const wanted = name.toLowerCase();
+  for (const item of query.split("&")) {
+    const eq = item.indexOf("=");
+    if (eq < 0) continue;
+    if (item.slice(0, eq).toLowerCase() === wanted) return decodeValue(item.slice(eq + 1));
+  }
+  return null;
+}
+
+/** `getQueryString`: a parameter of this page's address. */
+export function getQueryString(name: string, loc: Location = location): string | null {
+  return queryParam(loc.search, name);
+}
+
+/**
+ * The page's file name from an address: the query is cut out, only what
+ * follows the last "/" remains, and a "#" with what follows is removed.
+ */
+export function pageNameOf(address: string): string {
+  let text = address;
+  const q = text.indexOf("?");
+  if (q >= 0) {
+    const hashAfter = text.indexOf("#", q);
+    text = text.slice(0, q) + (hashAfter >= 0 ? text.slice(hashAfter) : "");
+  }
+  text = text.slice(text.lastIndexOf("/") + 1);
+  const hash = text.indexOf("#");
+  return hash >= 0 ? text.slice(0, hash) : text;
+}
+
+/** `geturrentUrlname`: the current page name, untrimmed (the head script's form). */
+export function geturrentUrlname(loc: Location = location): string {
+  return pageNameOf(loc.href);
+}
+
+/** `getCurrentUrlname` / `get_current_urlname`: the current page name, trimmed. */
+export function getCurrentUrlname(loc: Location = location): string {
+  return pageNameOf(loc.href).trim();
+}

@@ -1,0 +1,86 @@
+/**
+ * Every setting of the client in one typed object. Values that differ per
+ * deployment are build-time defines (see scripts/build.ts); the rest are the
+ * platform's own constants.
+ */
+
+declare const __PLENVIO_DOMAIN__: string | undefined;
+
+/** The build's base address; empty means "the host that served the page". */
+const builtDomain = typeof __PLENVIO_DOMAIN__ === "string" ? __PLENVIO_DOMAIN__ : "";
+
+export interface Settings {
+  /** Client version sent to the version check and shown on the settings pages. */
+  clientVersion: string;
+  /** Build flag of the app shell: the header style patches and tab bar follow it. */
+  isGlobalCd: boolean;
+  /** Main mobile web host, web host, test host and the local development hosts. */
+  hosts: {
+    mobile: string;
+    web: string;
+    test: string;
+    development: string[];
+  };
+  /** First labels of host names that belong to the main site (not a company sub-site). */
+  mainSiteLabels: string[];
+  /** Root of the platform's main mobile site, where a page of an unknown company is sent. */
+  mainSiteRoot: string;
+  /** Path under which the platform's server serves the pages. */
+  pagesPath: string;
+  /** App ids and keys of outside services; development values or empty. */
+  keys: {
+    wechatAppId: string;
+    umengAppKey: string;
+    talkingDataAppId: string;
+    cnzzSiteId: string;
+  };
+  /** Addresses of outside services. */
+  services: {
+    wechatAuthorize: string;
+    siteStatisticsScript: string;
+  };
+}
+
+export const settings: Settings = {
+  clientVersion: "3.0.1",
+  isGlobalCd: true,
+  hosts: {
+    mobile: "m.plenvio.com",
+    web: "www.plenvio.com",
+    test: "test.plenvio.com",
+    development: ["m.localhost", "localhost", "127.0.0.1"],
+  },
+  mainSiteLabels: ["m", "www", "test", "plenvio"],
+  mainSiteRoot: "http://m.plenvio.com/",
+  pagesPath: "/h5/enterprise/",
+  keys: {
+    wechatAppId: "",
+    umengAppKey: "",
+    talkingDataAppId: "",
+    cnzzSiteId: "",
+  },
+  services: {
+    wechatAuthorize: "/__stand-in/wechat/authorize",
+    siteStatisticsScript: "/__stand-in/cnzz/stat.js",
+  },
+};
+
+/**
+ * Puts an address on the scheme of the page: an https page never calls http.
+ * Relative addresses and other schemes are returned as they are.
+ */
+export function onPageScheme(address: string, pageProtocol: string = location.protocol): string {
+  if (pageProtocol === "https:" && address.startsWith("http://")) return "https://" + address.slice(7);
+  return address;
+}
+
+/**
+ * The server base address (`js_plenvio_domain`): the build's address on the
+ * page's scheme, or the origin of the page when the build names none (the
+ * development server serves pages and answers requests on one origin).
+ */
+export function baseAddress(): string {
+  if (builtDomain) return onPageScheme(builtDomain.replace(/\/+$/, ""));
+  if (location.protocol === "http:" || location.protocol === "https:") return location.origin;
+  return "";
+}

@@ -1,0 +1,133 @@
+/**
+ * The page's skin: the blocking skin request of the head script, the header
+ * colour rules it may add, the app-shell style patches and the default
+ * header style.
+ */
+
+import { type CompanyInfo, setCompanyInfo } from "./globals";
+import { safeColor, safeUrl } from "./html";
+import { getSync, isFailure, type Reply } from "./http";
+
+export const SKIN_PATH = "/h5_template/index/getstylenew.do";
+
+export interface SkinRequest {
+  html_name: string;
+  event_id: string | null;
+  domain: string;
+  phonegap: 0 | 1;
+  preview: string | null;
+}
+
+interface SkinData extends CompanyInfo {
+  domain?: unknown;
+}
+
+/** The query of the skin request: each name and value URI-component encoded, a missing one as "null". */
+export function skinQuery(request: SkinRequest): string {
+  const fields: Array<[string, unknown]> = [
+    ["html_name", request.html_name],
+    ["event_id", request.event_id],
+    ["domain", request.domain],
+    ["phonegap", request.phonegap],
+    ["preview", request.preview],
+  ];
+  return fields
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join("&");
+}
+
+/** The seven header colour rules for one colour. */
+export function headerColorRules(color: string): string {
+  const c = color;
+  return [
+    `.global_header > div:first-child{background:${c};border-bottom:1px solid ${c}}`,
+    `.compList_label .labelContent .hotLabel .choose{color:${c}}`,
+    `.global_tag .choose{border-bottom:2px solid ${c}}`,
+    `.compMyTag .choose{border-bottom:2px solid ${c}}`,
+    `.compMy_tickets .ticketsContent .instructions{background:${c}}`,
+    `.compFind_calendar .downlistBox .downlist .choose{color:${c}}`,
+    `.compFind_calendar .downlistBox .downlist li::after{border-left:2px solid ${c};border-bottom:2px solid ${c}}`,
+  ].join("\n");
+}
+
+/** Style patches of the app shell, for a browser identification and a page name. */
+export function shellPatches(userAgent: string, pageName: string): string {
+  const rules: string[] = [];
+  const buttonWidth = ".activity_detail_h5 .global_header .hBtn{width:1.4rem !important}";
+  if (userAgent.includes("iPhone")) {
+    rules.push(buttonWidth);
+    rules.push(
+      ".global_header > :first-child,body > .actGlobal_header > :first-child,body > .actBuyHeader > :first-child,body > .compGlobal_header > :first-child{padding-top:0.4rem}",
+    );
+  } else if (userAgent.includes("Android")) {
+    rules.push(buttonWidth);
+  }
+  if (TAB_ROOTS.includes(pageName)) {
+    rules.push(".global_header .fl a:first-child,.global_header .fr .caidan{display:none !important}");
+  }
+  return rules.join("\n");
+}
+
+/** The three tab roots of the app shell. */
+export const TAB_ROOTS = ["index.html", "find_index.html", "my_account.html"];
+
+/** The default header style (`pageProcess`); `assetRoot` is the pages' root folder address. */
+export function defaultHeaderStyle(assetRoot: string): string {
+  return [
+    ".global_header > :first-child{background:#50d15b;border-bottom:1px solid #50d15b;color:#fff}",
+    ".global_header .fl a{color:#fff}",
+    `.global_header .fl a.icon{background-image:url("${assetRoot}images/icon_head01.png")}`,
+  ].join("\n");
+}
+
+export function addStyle(doc: Document, css: string, id?: string): HTMLStyleElement | null {
+  if (!css) return null;
+  const style = doc.createElement("style");
+  if (id) style.id = id;
+  style.textContent = css;
+  doc.head.appendChild(style);
+  return style;
+}
+
+/**
+ * Applies a skin reply: a header colour adds its rules and nothing else; a
+ * page skin may set `company_info` and adds its style sheets, in order, at the
+ * end of the head. A reply whose status is not 1 changes nothing.
+ */
+export function applySkinReply(doc: Document, reply: Reply<SkinData | null>): void {
+  if (String(reply.status) !== "1") return;
+  const data = reply.data;
+  if (!data || typeof data !== "object") return;
+  if ("domain" in data) {
+    const color = safeColor(data.domain);
+    if (color) addStyle(doc, headerColorRules(color), "template_header_color");
+    return;
+  }
+  if (data.type_userd !== undefined && data.type_userd !== null && data.type_userd !== "") {
+    setCompanyInfo(data);
+  }
+  const sheets = Array.isArray(data.style) ? data.style : [];
+  sheets.forEach((address, i) => {
+    const href = safeUrl(address);
+    if (!href) return;
+    const link = doc.createElement("link");
+    link.id = `template_add_css_${i}`;
+    link.rel = "stylesheet";
+    link.href = href;
+    doc.head.appendChild(link);
+  });
+}
+
+/** `ajaxTmp`: the head's blocking request, a GET with the fields as its query. */
+export const ajaxTmp = {
+  get(address: string, query: string, callback?: (reply: Reply<SkinData | null>) => void): void {
+    const url = query ? address + (address.includes("?") ? "&" : "?") + query : address;
+    const result = getSync<SkinData | null>(url);
+    if (!isFailure(result) && callback) callback(result);
+  },
+};
+
+/** `getCompanyNewStyle`: the skin request and its reply handling. */
+export function getCompanyNewStyle(doc: Document, base: string, request: SkinRequest): void {
+  ajaxTmp.get(base + SKIN_PATH, skinQuery(request), (reply) => applySkinReply(doc, reply));
+}

@@ -1,0 +1,64 @@
+/**
+ * Shared set-up of the browser tests: every test gets its own test-client id
+ * (sent as a header on every request) so that the faults it injects into the
+ * development server touch only its own requests.
+ */
+
+import { randomUUID } from "node:crypto";
+import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
+
+export const port = Number(process.env.E2E_PORT) || 8181;
+export const origin = (host = "m.localhost") => `http://${host}:${port}`;
+export const pagesUrl = (path: string, host = "m.localhost") => `${origin(host)}/h5/enterprise/${path}`;
+
+export const WECHAT_UA =
+  "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40";
+export const IPHONE_UA =
+  "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
+
+export type FaultMode = "delay" | "fail" | "garbage";
+
+export interface Server {
+  /** Makes `path` misbehave for this test's requests. */
+  fault(path: string, mode: FaultMode, options?: { ms?: number; times?: number }): Promise<void>;
+  /** Calls a test-mode route of the server as this test's client. */
+  call(path: string, form?: Record<string, string>): Promise<unknown>;
+}
+
+/** Puts a fake phone bridge in place before any script of the page runs. */
+export async function fakeBridge(page: Page, extra = ""): Promise<void> {
+  await page.addInitScript(
+    `window.plenvioBridge = { isReady: true, device: { platform: "Android" }, plugins: {} }; ${extra}`,
+  );
+}
+
+export const test = base.extend<{ clientId: string; server: Server }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
+  clientId: async ({}, use) => {
+    await use(randomUUID());
+  },
+  context: async ({ context, clientId }, use) => {
+    await context.setExtraHTTPHeaders({ "x-test-client": clientId });
+    await use(context);
+  },
+  server: async ({ playwright, clientId }, use) => {
+    const api: APIRequestContext = await playwright.request.newContext({
+      baseURL: `http://127.0.0.1:${port}`,
+      extraHTTPHeaders: { "x-test-client": clientId },
+    });
+    await use({
+      async fault(path, mode, options = {}) {
+        await api.post("/__test/fault", {
+          form: { path, mode, ms: String(options.ms ?? ""), times: String(options.times ?? "") },
+        });
+      },
+      async call(path, form = {}) {
+        const res = await api.post(path, { form });
+        return res.json();
+      },
+    });
+    await api.dispose();
+  },
+});
+
+export { expect };
