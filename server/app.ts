@@ -12,7 +12,7 @@ import fastifyFormbody from "@fastify/formbody";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { registerFaultControl } from "./faults";
-import { areas } from "./routes/index";
+import { areas, testAreas } from "./routes/index";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 export const PAGES_PREFIX = "/h5/enterprise/";
@@ -73,9 +73,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.get("/", async (_request, reply) => reply.redirect(PAGES_PREFIX + "comp/100/index.html", 302));
 
   for (const area of areas) area(app);
-  for (const register of testOnly) if (options.testMode) register(app);
+  if (options.testMode) for (const register of testAreas) register(app);
   return app;
 }
-
-/** Test-mode routes that areas add (direct sign-in, record inspection). */
-export const testOnly: Array<(app: FastifyInstance) => void> = [];

@@ -3,6 +3,10 @@
  */
 
 import type { FastifyInstance } from "fastify";
+import { accountRoutes, testLoginRoutes } from "./account";
 import { skinRoutes } from "./skin";
 
-export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes];
+export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes, accountRoutes];
+
+/** Routes offered only in test mode. */
+export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes];

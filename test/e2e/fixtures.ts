@@ -5,7 +5,7 @@
  */
 
 import { randomUUID } from "node:crypto";
-import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, test as base, expect, type Page, request } from "@playwright/test";
 
 export const port = Number(process.env.E2E_PORT) || 8181;
 export const origin = (host = "m.localhost") => `http://${host}:${port}`;
@@ -30,6 +30,21 @@ export async function fakeBridge(page: Page, extra = ""): Promise<void> {
   await page.addInitScript(
     `window.plenvioBridge = { isReady: true, device: { platform: "Android" }, plugins: {} }; ${extra}`,
   );
+}
+
+/**
+ * Signs the page's browser context in as a demo account on a host (the
+ * session cookie is per host): a signed-in session is made on the server and
+ * its cookie handed to the context.
+ */
+export async function signIn(page: Page, username = "13800000001", host = "m.localhost"): Promise<void> {
+  const api = await request.newContext({ baseURL: `http://127.0.0.1:${port}` });
+  const res = await api.post("/__test/login", { form: { username } });
+  expect(res.ok()).toBe(true);
+  const cookie = (await api.storageState()).cookies.find((c) => c.name === "PVOSESSID");
+  await api.dispose();
+  expect(cookie).toBeTruthy();
+  await page.context().addCookies([{ name: "PVOSESSID", value: cookie!.value, domain: host, path: "/" }]);
 }
 
 export const test = base.extend<{ clientId: string; server: Server }>({
