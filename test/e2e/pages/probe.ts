@@ -15,19 +15,25 @@ const order: string[] = [];
 ready(() => order.push("first"));
 ready(() => order.push("second"));
 
-Object.assign(window, {
-  __probe: {
-    storage: storage(),
-    setRedisInfo,
-    getRedisInfo,
-    historyLog: historyLog(),
-    getQueryString,
-    getCompanyDomain,
-    isCompany,
-    isWeixin,
-    getCurrentUrlname,
-    companyInfo,
-    readyOrder: order,
-    ready,
-  },
-});
+const probe = {
+  storage: storage(),
+  setRedisInfo,
+  getRedisInfo,
+  historyLog: historyLog(),
+  getQueryString,
+  getCompanyDomain,
+  isCompany,
+  isWeixin,
+  getCurrentUrlname,
+  companyInfo,
+  readyOrder: order,
+  ready,
+};
+
+export type Probe = typeof probe;
+declare global {
+  interface Window {
+    __probe: Probe;
+  }
+}
+window.__probe = probe;

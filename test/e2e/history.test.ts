@@ -1,0 +1,35 @@
+import { expect, origin, test } from "./fixtures";
+
+test.describe("historyLog", () => {
+  test("after a login detour one step back skips the login page; -2 stays two", async ({ page }) => {
+    await page.goto("__t/probe.html?step=1");
+    await page.goto("__t/probe.html?step=2");
+    await page.goto("__t/probe.html?step=3");
+    await page.goto("__t/probe.html?step=4&goback=login");
+    await page.evaluate(() => window.__probe.historyLog.go(-1));
+    await expect(page).toHaveURL(/step=2$/);
+
+    await page.goto("__t/probe.html?step=5");
+    await page.goto("__t/probe.html?step=6");
+    await page.goto("__t/probe.html?step=7&goback=login");
+    await page.evaluate(() => window.__probe.historyLog.go(-2));
+    await expect(page).toHaveURL(/step=5$/);
+  });
+
+  test("without goback one step back is one step", async ({ page }) => {
+    await page.goto("__t/probe.html?step=1");
+    await page.goto("__t/probe.html?step=2");
+    await page.evaluate(() => window.__probe.historyLog.go(-1));
+    await expect(page).toHaveURL(/step=1$/);
+  });
+
+  for (const name of ["find_index.html", "my_account.html"]) {
+    test(`${name} leaves for the site root whatever the steps`, async ({ page }) => {
+      await page.goto("__t/probe.html");
+      await page.goto(`__t/${name}?goback=login`);
+      const root = page.waitForRequest((r) => r.url() === `${origin()}/`);
+      await page.evaluate(() => window.__probe.historyLog.go(-1));
+      await root;
+    });
+  }
+});
