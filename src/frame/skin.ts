@@ -5,8 +5,8 @@
  */
 
 import { type CompanyInfo, setCompanyInfo } from "./globals";
-import { safeColor, safeUrl } from "./html";
 import { getSync, isFailure, type Reply } from "./http";
+import { safeColor, safeUrl } from "./safe-values";
 
 export const SKIN_PATH = "/h5_template/index/getstylenew.do";
 
