@@ -95,12 +95,31 @@ test.describe("head start-up on an iPhone", () => {
   });
 });
 
-test("native scrolling is blocked by the touch-move listener", async ({ page }) => {
-  await page.goto("__t/probe.html");
-  const prevented = await page.evaluate(() => {
-    const event = new TouchEvent("touchmove", { cancelable: true, bubbles: true });
-    document.body.dispatchEvent(event);
-    return event.defaultPrevented;
+test("native scrolling is blocked: a touch drag does not move the page", async ({ page }) => {
+  await page.goto("__t/tall.html");
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }],
+    });
+  await touch("touchStart", 600);
+  for (let y = 580; y >= 100; y -= 40) await touch("touchMove", y);
+  await touch("touchEnd", 100);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+});
+
+test.describe("default header style", () => {
+  test("gives the header the default green on the main site", async ({ page }) => {
+    await page.goto("__t/probe.html");
+    const bg = await page.locator(".header_inner").evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(bg).toBe("rgb(80, 209, 91)");
   });
-  expect(prevented).toBe(true);
+
+  test("a company's header colour shows over the default green", async ({ page }) => {
+    await page.goto(pagesUrl("__t/probe.html", "hongyun.localhost"));
+    const bg = await page.locator(".header_inner").evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(bg).toBe("rgb(228, 57, 60)");
+  });
 });
