@@ -124,6 +124,8 @@ function resize(d: OpenDialog): void {
   setTimeout(
     () => {
       if (!isOpen(d)) return;
+      // the frame first takes the new window size, so the box is placed against it
+      placeOuter(d.outer);
       const size = measureSize(d);
       d.box.style.width = size.width;
       d.box.style.height = size.height;
