@@ -184,6 +184,22 @@ test.describe("dialog frame", () => {
     await expect(page.locator("#box_long")).toBeHidden();
   });
 
+  test("a frame taken out of the page by other code is forgotten; dialogClose closes the one below", async ({
+    page,
+  }) => {
+    await page.goto(PAGE);
+    await page.tap("#open_fade");
+    await opened(page);
+    await page.evaluate(() => {
+      const k = (window as unknown as { __kit: { dialog(id: string, c: string): void } }).__kit;
+      k.dialog("box_text", "");
+      document.querySelectorAll(".global_dialog")[1].remove();
+    });
+    await page.evaluate(() => (window as unknown as { __kit: { dialogClose(): void } }).__kit.dialogClose());
+    await closed(page);
+    await expect(page.locator("#spot_fade > #box_fade")).toBeHidden();
+  });
+
   test("turning the phone re-centres a fade box and keeps a sheet at the bottom", async ({ page }) => {
     await page.goto(PAGE);
     await page.tap("#open_fade");
