@@ -6,6 +6,7 @@ const PAGE = "__t/kit-carousel.html";
 
 type Kit = {
   positions: number[];
+  again(id: string): unknown;
   pos(id: string): number | undefined;
   count(id: string): number | undefined;
   pageY(): number;
@@ -62,6 +63,12 @@ test.describe("carousels", () => {
     await expect.poll(() => call(page, "pos", "slider")).toBe(0);
     expect(await call(page, "positions")).toEqual([1, 0, 2, 0]);
     expect(await dots(page, "slider")).toEqual(["current", "", ""]);
+    // made a second time, it stays one carousel with one set of dots
+    await call(page, "again", "slider");
+    expect(await dots(page, "slider")).toEqual(["current", "", ""]);
+    await swipeAcross(page, "#slider", "left");
+    await expect.poll(() => call(page, "pos", "slider")).toBe(1);
+    expect(await call(page, "positions")).toEqual([1, 0, 2, 0, 1]);
   });
 
   test("two slides get two dots and loop round", async ({ page }) => {

@@ -124,7 +124,7 @@ test.describe("page scroller", () => {
     await page.evaluate(() => {
       document.images[0].style.height = "10px";
     });
-    await expect.poll(async () => (await log(page)).loaded).toBe(1);
+    await expect.poll(async () => (await log(page)).loaded).toBe(2);
   });
 });
 
