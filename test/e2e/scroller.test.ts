@@ -114,11 +114,13 @@ test.describe("page scroller", () => {
     expect(row.y + row.height / 2).toBeCloseTo(frame.y + frame.height / 2, 0);
   });
 
-  test("the image-load wait holds while a picture has no height and ends once it has one", async ({
+  test("image-load waits hold while a picture has no height and each ends once it has one", async ({
     page,
   }) => {
     await started(page);
     await kit(page).picture();
+    // a second caller's wait runs beside the first
+    await page.evaluate(() => (window as unknown as { __kit: Kit }).__kit.waitPictures());
     await page.waitForFunction(() => document.images.length === 1 && document.images[0].complete);
     expect((await log(page)).loaded).toBe(0);
     await page.evaluate(() => {
