@@ -5,8 +5,9 @@
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { skinRoutes } from "./skin";
+import { standInRoutes } from "./stand-ins";
 
-export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes, accountRoutes];
+export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes, accountRoutes, standInRoutes];
 
 /** Routes offered only in test mode. */
 export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes];

@@ -27,6 +27,12 @@ export interface Settings {
   mainSiteRoot: string;
   /** Path under which the platform's server serves the pages. */
   pagesPath: string;
+  /**
+   * Domain under which company sub-sites live (NAME.domain); empty: the
+   * domain of the serving host without its first label (the development
+   * server's NAME.localhost:PORT).
+   */
+  companySiteDomain: string;
   /** App ids and keys of outside services; development values or empty. */
   keys: {
     wechatAppId: string;
@@ -36,8 +42,12 @@ export interface Settings {
   };
   /** Addresses of outside services. */
   services: {
+    /** WeChat's OAuth authorisation page (the development server's stand-in here). */
     wechatAuthorize: string;
+    /** The site-statistics script of browser visits. */
     siteStatisticsScript: string;
+    /** The app store's page of the app, opened by the download page. */
+    appStore: string;
   };
 }
 
@@ -53,15 +63,18 @@ export const settings: Settings = {
   mainSiteLabels: ["m", "www", "test", "plenvio"],
   mainSiteRoot: "http://m.plenvio.com/",
   pagesPath: "/h5/enterprise/",
+  companySiteDomain: "",
   keys: {
-    wechatAppId: "",
+    // development values of the real shapes
+    wechatAppId: "wx0123456789abcdef",
     umengAppKey: "",
     talkingDataAppId: "",
-    cnzzSiteId: "",
+    cnzzSiteId: "1000000001",
   },
   services: {
     wechatAuthorize: "/__stand-in/wechat/authorize",
     siteStatisticsScript: "/__stand-in/cnzz/stat.js",
+    appStore: "/__stand-in/app-store.html",
   },
 };
 
