@@ -27,7 +27,9 @@ test.describe("logout", () => {
   test("in company mode logout opens the company start page; the client store stays", async ({ page }) => {
     await signIn(page, "13800000003", "lanhai.localhost");
     await page.goto(pagesUrl("__t/my_data.html", "lanhai.localhost"));
-    await page.evaluate(() => (document.cookie = "wx_last_url=vote_list.html;path=/"));
+    await page
+      .context()
+      .addCookies([{ name: "wx_last_url", value: "vote_list.html", domain: "lanhai.localhost", path: "/" }]);
     await page.evaluate(() => window.__common.userLogout());
     await page.waitForURL(pagesUrl("index.html", "lanhai.localhost"));
     const cookies = await page.context().cookies(pagesUrl("", "lanhai.localhost"));
