@@ -4,9 +4,10 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { skinRoutes } from "./skin";
 
-export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes, accountRoutes];
+export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes, accountRoutes, purchaseRoutes];
 
 /** Routes offered only in test mode. */
-export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes];
+export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes, testCartRoutes];
