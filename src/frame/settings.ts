@@ -9,6 +9,27 @@ declare const __PLENVIO_DOMAIN__: string | undefined;
 /** The build's base address; empty means "the host that served the page". */
 const builtDomain = typeof __PLENVIO_DOMAIN__ === "string" ? __PLENVIO_DOMAIN__ : "";
 
+/** Configured cases of the event detail page; the lists hold event ids. */
+export interface EventDetailSettings {
+  /** Events whose detail page has no back link. */
+  backHiddenEvents: string[];
+  /** Events whose place line has no map link. */
+  noMapLinkEvents: string[];
+  /** Events whose closed registration button opens the learning site. */
+  learningSiteEvents: string[];
+  learningSiteUrl: string;
+  /** Events whose ticket list is never shown. */
+  hiddenTicketListEvents: string[];
+  /** Label naming the contact person, in place of "咨询电话", by event id. */
+  contactLabels: Record<string, string>;
+  /** Footer notice of events without a company. */
+  platformNotice: string;
+  /** Target of the download box's "立即下载". */
+  appStoreUrl: string;
+  /** Picture of the debug log banner. */
+  debugLogoUrl: string;
+}
+
 export interface Settings {
   /** Client version sent to the version check and shown on the settings pages. */
   clientVersion: string;
@@ -27,6 +48,8 @@ export interface Settings {
   mainSiteRoot: string;
   /** Path under which the platform's server serves the pages. */
   pagesPath: string;
+  /** The event detail page's configured cases. */
+  eventDetail: EventDetailSettings;
   /** App ids and keys of outside services; development values or empty. */
   keys: {
     wechatAppId: string;
@@ -53,6 +76,17 @@ export const settings: Settings = {
   mainSiteLabels: ["m", "www", "test", "plenvio"],
   mainSiteRoot: "http://m.plenvio.com/",
   pagesPath: "/h5/enterprise/",
+  eventDetail: {
+    backHiddenEvents: ["1099"],
+    noMapLinkEvents: ["1098"],
+    learningSiteEvents: ["1097"],
+    learningSiteUrl: "https://learn.plenvio.com/",
+    hiddenTicketListEvents: ["1096"],
+    contactLabels: { "1008": "读书会联系人" },
+    platformNotice: "Plenvio 活动平台 提供技术支持",
+    appStoreUrl: "download.html",
+    debugLogoUrl: "http://test.plenvio.com/images/logo.png",
+  },
   keys: {
     wechatAppId: "",
     umengAppKey: "",

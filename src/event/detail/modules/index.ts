@@ -1,0 +1,13 @@
+/**
+ * The feature modules of the event detail page. Adding a section is one
+ * module file here and one entry below; the controller runs each in its turn
+ * of the run order and skips names without a module.
+ */
+
+import type { ModuleEntry, PageWiring } from "../module";
+import { event } from "./event";
+
+export const detailModules: readonly ModuleEntry[] = [["event", event]];
+
+/** The page wiring (`noteClick`) run after the modules, when one is in place. */
+export const pageWiring: PageWiring | undefined = undefined;
