@@ -191,7 +191,7 @@ export function purchaseRoutes(app: FastifyInstance): void {
       return { status: 0, data: null, msg: "购物车数据有误" };
     }
     if (!isRecord(record)) return { status: 0, data: null, msg: "购物车数据有误" };
-    const refused = refusal(record, eventId);
+    const refused = plantedRefusal(session) ?? refusal(record, eventId);
     if (refused) return { status: 0, data: null, msg: refused };
     setSessionCart(session, eventId, channelId, record);
     return { status: 1, data: null, msg: "" };
@@ -204,11 +204,27 @@ export function purchaseRoutes(app: FastifyInstance): void {
   });
 }
 
-/** Test mode: the calling session's cart record of an event and channel, as the server holds it. */
+const REFUSE_KEY = "cart:refuse-next-save";
+
+/**
+ * Test mode: the calling session's cart record of an event and channel as
+ * the server holds it; `record` (JSON) replaces it first, and `refuse` makes
+ * the session's next save be refused with that message.
+ */
 export function testCartRoutes(app: FastifyInstance): void {
   platform(app, "/__test/cart", ({ fields, request, reply }) => {
     const session = sessionOf(request, reply);
-    const record = sessionCart(session, (fields.event_id ?? "").trim(), channelOf(fields));
-    return { status: 1, data: record ?? null };
+    const eventId = (fields.event_id ?? "").trim();
+    if (fields.record) setSessionCart(session, eventId, channelOf(fields), JSON.parse(fields.record));
+    if (fields.refuse) session.records.set(REFUSE_KEY, fields.refuse);
+    return { status: 1, data: sessionCart(session, eventId, channelOf(fields)) ?? null };
   });
+}
+
+/** A refusal planted by a test for the session's next save. */
+function plantedRefusal(session: Session): string | undefined {
+  const msg = session.records.get(REFUSE_KEY);
+  if (typeof msg !== "string") return undefined;
+  session.records.delete(REFUSE_KEY);
+  return msg;
 }

@@ -14,6 +14,7 @@ import { pvoScroll } from "../../frame/scroller";
 import { setRedisInfo } from "../../frame/store";
 import { cartRecord, toggleCartInfo } from "../../purchase/cart";
 import { decideTileTap, ONE_TYPE_TEXT, writeTicketPick } from "../../purchase/ticket-pick";
+import { buttonOffSetTop, eventId, url } from "./module";
 
 export const ADD_FAVOURITE_PATH = "/account/addFavoritesEvent.do";
 export const DEL_FAVOURITE_PATH = "/account/delFavoritesEvent.do";
@@ -23,7 +24,6 @@ export interface WiringHost {
   eventId: string;
   /** Document offset of the sign-up bar below the header; 0 without a bar. */
   buttonOffsetTop: number;
-  setStorage(key: string, value: string, lifetime?: number): void;
   url(path: string): string;
 }
 
@@ -34,18 +34,6 @@ let navigate = (address: string): void => {
 
 export function setWiringNavigation(fn: (address: string) => void): void {
   navigate = fn;
-}
-
-/** Section memory: a tapped link remembers its section (the back arrow excepted). */
-function wireSectionMemory(host: WiringHost): void {
-  for (const link of $$("a")) {
-    link.addEventListener("click", () => {
-      if (String(link.className).includes("fanhui")) return;
-      const section = link.closest("article");
-      if (section?.id) host.setStorage(`locationUrl_${host.eventId}`, section.id, 5);
-      host.setStorage(`is_placard_show_${host.eventId}`, "no");
-    });
-  }
 }
 
 /** The sign-up bar leaves the scrolled content while the page is scrolled past it. */
@@ -77,7 +65,8 @@ function wireFavourite(host: WiringHost): void {
   const buttons = document.querySelectorAll<HTMLElement>("#addFavorite");
   if (buttons.length !== 1) return;
   const button = buttons[0];
-  button.addEventListener("click", async (event) => {
+  // a property handler: wiring again replaces the earlier one
+  button.onclick = async (event) => {
     event.preventDefault();
     const isFavourite = button.getAttribute("data-status") === "1";
     const path = isFavourite ? DEL_FAVOURITE_PATH : ADD_FAVOURITE_PATH;
@@ -98,7 +87,7 @@ function wireFavourite(host: WiringHost): void {
       setRedisInfo("wx_last_url", `event_detail.html?event_id=${encodeURIComponent(host.eventId)}`);
       navigate("login.html");
     });
-  });
+  };
 }
 
 function ticketTiles(): HTMLElement[] {
@@ -145,9 +134,13 @@ function wireTicketPick(host: WiringHost): void {
   if (tiles.length === 1) tapTile(host, tiles[0]);
 }
 
-/** `noteClick`: wires the rendered page. */
-export function noteClick(host: WiringHost): void {
-  wireSectionMemory(host);
+/**
+ * `noteClick`: wires the rendered page. (The section memory of every link is
+ * bound by the page start itself, for links drawn later too.)
+ */
+export function noteClick(
+  host: WiringHost = { eventId: eventId(), buttonOffsetTop: buttonOffSetTop(), url },
+): void {
   wireStickyBar(host);
   wireFavourite(host);
   wireTicketPick(host);

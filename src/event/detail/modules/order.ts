@@ -6,7 +6,8 @@
  * other modules and the page wiring.
  */
 
-import { byId, hide } from "../../../frame/dom";
+import { hide } from "../../../frame/dom";
+import { companyInfo } from "../../../frame/globals";
 import { safeColor } from "../../../frame/html";
 import { isFailure, postSync } from "../../../frame/http";
 import { alert } from "../../../frame/messages";
@@ -14,12 +15,22 @@ import { orderButtonEvents } from "../../../frame/settings";
 import { setRedisInfo } from "../../../frame/store";
 import type { EventRecord } from "../../event-record";
 import {
+  type DetailSectionModule,
+  detailConfig,
+  eventId,
+  eventRecord,
+  loginStatus,
+  refresh,
+  url,
+} from "../module";
+import {
   type ButtonPlan,
   type ButtonTarget,
   type ButtonTemplate,
   buyRoute,
   type EventOrderState,
   isLoggedInStatus,
+  isTemplateEvent,
   orderStatePlan,
 } from "../order-button";
 
@@ -185,7 +196,37 @@ export function createOrderModule(): OrderModule {
   return module;
 }
 
-/** Whether the page holds a sign-up button at all (the wiring's and the tests' look-up). */
-export function signUpButton(): HTMLElement | null {
-  return byId("signUp");
+/** The controller as the order module sees it. */
+function pageHost(): OrderHost | undefined {
+  const info = eventRecord();
+  if (!info) return undefined;
+  return {
+    eventId: eventId(),
+    eventInfo: info,
+    userLoginStatus: loginStatus(),
+    url,
+    refresh,
+    // the template record of a company event, as the skin request or the template path left it
+    template: () => (isTemplateEvent(info) ? (companyInfo() as ButtonTemplate | undefined) : undefined),
+    synopsis: detailConfig().synopsis,
+  };
 }
+
+const inner = createOrderModule();
+
+/** The module `order` of the detail page. */
+export const order: DetailSectionModule<EventOrderState> & { inited: boolean } = {
+  _version: inner._version,
+  _request_url: inner._request_url,
+  get _info() {
+    return inner._info;
+  },
+  get inited() {
+    return inner.inited;
+  },
+  _dom_id: inner._dom_id,
+  on() {
+    const host = pageHost();
+    if (host) inner.on(host);
+  },
+};
