@@ -10,7 +10,6 @@ import { hide } from "../../../frame/dom";
 import { companyInfo } from "../../../frame/globals";
 import { safeColor } from "../../../frame/html";
 import { isFailure, postSync } from "../../../frame/http";
-import { alert } from "../../../frame/messages";
 import { orderButtonEvents } from "../../../frame/settings";
 import { setRedisInfo } from "../../../frame/store";
 import type { EventRecord } from "../../event-record";
@@ -33,9 +32,9 @@ import {
   isTemplateEvent,
   orderStatePlan,
 } from "../order-button";
+import { jumpLoginURL } from "../ticket-jump";
 
 export const ORDER_STATUS_PATH = "/order/geteventstatus.do";
-export const CHOOSE_TICKET_TEXT = "请选择门票";
 
 /** What the order module needs of the controller. */
 export interface OrderHost {
@@ -90,13 +89,14 @@ function onButtonTap(this: HTMLElement, event: Event): void {
     return;
   }
   if (target.kind === "login-for-ticket") {
-    if (this.ownerDocument.querySelector(".price .innerTicket.selected") || isSynopsis)
-      navigate(target.address);
-    else alert(CHOOSE_TICKET_TEXT);
+    // the description page has no tiles: it opens the login page at once
+    if (isSynopsis) navigate(target.address);
+    else jumpLoginURL(buttonEventId);
   }
 }
 
 let isSynopsis = false;
+let buttonEventId = "";
 const bound = new WeakSet<HTMLElement>();
 
 function setTarget(button: HTMLElement, target: ButtonTarget): void {
@@ -185,6 +185,7 @@ export function createOrderModule(): OrderModule {
     _dom_id: "#orderInfo",
     on(host) {
       isSynopsis = !!host.synopsis;
+      buttonEventId = host.eventId;
       if (same(host.eventInfo.is_repeat_buy, "1")) {
         addBuyButton(host);
         host.refresh("order", 1);
