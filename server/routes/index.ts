@@ -4,9 +4,10 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { eventRoutes } from "./event";
 import { skinRoutes } from "./skin";
 
-export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes, accountRoutes];
+export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes, accountRoutes, eventRoutes];
 
 /** Routes offered only in test mode. */
 export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes];
