@@ -4,10 +4,11 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { eventRoutes } from "./event";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { skinRoutes } from "./skin";
 
-export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes, accountRoutes, purchaseRoutes];
+export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes, accountRoutes, eventRoutes, purchaseRoutes];
 
 /** Routes offered only in test mode. */
 export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes, testCartRoutes];

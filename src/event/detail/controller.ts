@@ -242,10 +242,8 @@ function containerOf(name: string): SafeHtml {
 }
 
 function reportLater(error: unknown): void {
-  // a section that fails to draw must not stop the ones after it
-  setTimeout(() => {
-    throw error;
-  });
+  // a section that fails to draw must not stop the ones after it; the fault still shows in the console
+  console.error(error);
 }
 
 /** Inserts each listed section's container and runs its module, in the run order. */

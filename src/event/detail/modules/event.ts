@@ -102,9 +102,8 @@ function record(): EventRecord {
 
 function markCompany(info: EventRecord): void {
   if (info.business_id) {
-    const logo = document.querySelector<HTMLElement>(".global_header .imgLogo");
-    const title = logo?.parentElement;
-    if (logo && title) {
+    const title = document.querySelector<HTMLElement>(".global_header .title");
+    if (title) {
       title.classList.remove("imgLogo");
       title.textContent = text(info.name);
     }
