@@ -7,7 +7,8 @@ test.describe("cart store", () => {
     server,
   }) => {
     await openEvent(page, "1002");
-    await server.fault("/shoppingCart/toggleCartInfo.do", "fail", { times: 1 });
+    // every try fails (the browser retries a request whose connection drops)
+    await server.fault("/shoppingCart/toggleCartInfo.do", "fail");
     await tile(page, "2012").tap();
     const panel = page.locator("#no_net");
     await expect(panel).toBeVisible();
@@ -58,6 +59,12 @@ test.describe("cart store", () => {
     page,
   }) => {
     await openEvent(page, "1002");
+    await page.evaluate(() =>
+      fetch("/shoppingCart/toggleCartInfo.do", {
+        method: "POST",
+        body: new URLSearchParams({ type: "get", info: "", channelid: "", eventid: "1002" }),
+      }),
+    );
     const fetched = await serverCart(page, "1002");
     const planted = {
       ...fetched,
@@ -96,7 +103,8 @@ test.describe("cart store inside WeChat", () => {
 
   test("a failed cart request reloads the page instead of showing the panel", async ({ page, server }) => {
     await openEvent(page, "1002");
-    await server.fault("/shoppingCart/toggleCartInfo.do", "fail", { times: 1 });
+    // every try fails (the browser retries a request whose connection drops)
+    await server.fault("/shoppingCart/toggleCartInfo.do", "fail");
     await Promise.all([page.waitForEvent("load"), tile(page, "2012").tap()]);
     await expect(page.locator("#eventInfo")).toBeVisible();
     await expect(page.locator("#no_net")).toHaveCount(0);

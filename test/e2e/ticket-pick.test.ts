@@ -103,12 +103,16 @@ test.describe("favourite button", () => {
     expect(decodeURIComponent(stored)).toContain("wx_last_url=event_detail.html?event_id=1004");
   });
 
-  test("shows a logged-in user the server's refusal without a login offer", async ({ page, server }) => {
+  test("shows a logged-in user the server's refusal without a login offer", async ({ page }) => {
     await signIn(page, "13800000003");
     await openEvent(page, "1005");
     // the same account adds the event elsewhere meanwhile
-    await server.call("/__test/login", { username: "13800000003" });
-    await server.call("/account/addFavoritesEvent.do", { event_id: "1005" });
+    const add = (path: string) =>
+      page.evaluate(
+        (p) => fetch(p, { method: "POST", body: new URLSearchParams({ event_id: "1005" }) }),
+        path,
+      );
+    await add("/account/addFavoritesEvent.do");
     try {
       await page.locator("#addFavorite").tap();
       await expect(page.getByText("您已收藏过该活动")).toBeVisible();
@@ -117,7 +121,7 @@ test.describe("favourite button", () => {
       await page.getByText("确定", { exact: true }).tap();
       expect(page.url()).toContain("event_detail.html");
     } finally {
-      await server.call("/account/delFavoritesEvent.do", { event_id: "1005" });
+      await add("/account/delFavoritesEvent.do");
     }
   });
 });
