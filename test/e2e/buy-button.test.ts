@@ -48,6 +48,22 @@ test.describe("buy button routes", () => {
   });
 });
 
+test("a login-first event asks a logged-out user to log in and stores the return address only at the tap", async ({
+  page,
+}) => {
+  // the private event's password was given before
+  await page
+    .context()
+    .addCookies([{ name: "plenvio_1006_key", value: "open", domain: "m.localhost", path: "/" }]);
+  await openEvent(page, "1006");
+  const button = page.locator("#signUp");
+  await expect(button).toHaveText("我要登录");
+  expect(await storedReturn(page)).toBeNull();
+  await button.tap();
+  await page.waitForURL(/\/login\.html$/);
+  expect(await storedReturn(page)).toBe("event_detail.html?event_id=1006");
+});
+
 test.describe("buy button by the user's order", () => {
   const states: Array<[string, string, string, string | null, string]> = [
     [
@@ -84,9 +100,16 @@ test.describe("buy button by the user's order", () => {
     });
   }
 
-  test("an event that allows buying again keeps the buy route and the tickets", async ({ page }) => {
+  test("an event that allows repeat buying keeps the buy route and the tickets, without asking for the order", async ({
+    page,
+  }) => {
     await signIn(page, "13800000003");
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/order/geteventstatus.do")) asked.push(r.url());
+    });
     await openEvent(page, "1008");
+    expect(asked).toEqual([]);
     await expect(page.locator("#signUp")).toHaveText("我要报名");
     await expect(page.locator(".price")).toBeVisible();
     await expect(page.locator("#signUp")).toHaveAttribute("href", "buy_order.html?event_id=1008");

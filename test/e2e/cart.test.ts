@@ -43,9 +43,10 @@ test.describe("cart store", () => {
     await openEvent(page, "1002");
     await tile(page, "2012").tap();
     await expect(tile(page, "2012")).toHaveClass(/selected/);
-    await plantCart(page, "1002", { refuse: "「VIP 票」余票不足" });
+    await plantCart(page, "1002", { refuse: "「VIP 票」<b>余票不足</b>" });
     await tile(page, "2013").tap();
-    await expect(page.getByText("「VIP 票」余票不足")).toBeVisible();
+    // the server's message is text, not markup
+    await expect(page.getByText("「VIP 票」<b>余票不足</b>")).toBeVisible();
     await expect(tile(page, "2013")).not.toHaveClass(/selected/);
     expect(chosen(await serverCart(page, "1002"))).toEqual({ "2012": [2, 798] });
     await page.getByText("确定", { exact: true }).tap();

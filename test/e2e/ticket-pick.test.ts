@@ -125,3 +125,38 @@ test.describe("favourite button", () => {
     }
   });
 });
+
+test("the sign-up bar leaves the scrolled content while the page is scrolled past it", async ({ page }) => {
+  await openEvent(page, "1002");
+  const inContent = () =>
+    page.evaluate(() => {
+      const bar = document.querySelector(".signUp");
+      return {
+        inBase: !!bar?.closest(".detailBase"),
+        beforeContent: bar?.nextElementSibling?.id === "global_content",
+        beforeTickets: bar?.nextElementSibling?.classList.contains("price") ?? false,
+      };
+    });
+  expect(await inContent()).toMatchObject({ inBase: true, beforeContent: false });
+  // the sections below the base block make the page long
+  await page.evaluate(() => {
+    const filler = document.createElement("article");
+    filler.style.height = "2000px";
+    document.querySelector(".detailAd")?.before(filler);
+    window.dispatchEvent(new Event("resize"));
+  });
+  // a finger drags the page up, then down again
+  const cdp = await page.context().newCDPSession(page);
+  const drag = (yDistance: number) =>
+    cdp.send("Input.synthesizeScrollGesture", {
+      x: 200,
+      y: 500,
+      yDistance,
+      gestureSourceType: "touch",
+      speed: 1200,
+    });
+  await drag(-600);
+  await expect.poll(inContent).toEqual({ inBase: false, beforeContent: true, beforeTickets: false });
+  await drag(700);
+  await expect.poll(inContent).toEqual({ inBase: true, beforeContent: false, beforeTickets: true });
+});
