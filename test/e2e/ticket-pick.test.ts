@@ -155,8 +155,17 @@ test("the sign-up bar leaves the scrolled content while the page is scrolled pas
       gestureSourceType: "touch",
       speed: 1200,
     });
-  await drag(-600);
-  await expect.poll(inContent).toEqual({ inBase: false, beforeContent: true, beforeTickets: false });
-  await drag(700);
-  await expect.poll(inContent).toEqual({ inBase: true, beforeContent: false, beforeTickets: true });
+  // (dragged again until the scroller has measured the longer page)
+  await expect
+    .poll(async () => {
+      await drag(-600);
+      return inContent();
+    })
+    .toEqual({ inBase: false, beforeContent: true, beforeTickets: false });
+  await expect
+    .poll(async () => {
+      await drag(1500);
+      return inContent();
+    })
+    .toEqual({ inBase: true, beforeContent: false, beforeTickets: true });
 });
