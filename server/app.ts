@@ -11,7 +11,9 @@ import fastifyCookie from "@fastify/cookie";
 import fastifyFormbody from "@fastify/formbody";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { settings } from "../src/frame/settings";
 import { registerFaultControl } from "./faults";
+import { hostLabel } from "./http";
 import { areas, testAreas } from "./routes/index";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -70,7 +72,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (!existsSync(distDir)) throw new Error(`no built client in ${distDir}: run npm run build first`);
   await app.register(fastifyStatic, { root: distDir, prefix: PAGES_PREFIX, cacheControl: false, etag: true });
 
-  app.get("/", async (_request, reply) => reply.redirect(PAGES_PREFIX + "comp/100/index.html", 302));
+  // the root of the main site is the platform start page, that of a company site the company's own
+  app.get("/", async (request, reply) => {
+    const label = hostLabel(request);
+    const start = settings.mainSiteLabels.includes(label) ? "comp/100/index.html" : "index.html";
+    return reply.redirect(PAGES_PREFIX + start, 302);
+  });
 
   for (const area of areas) area(app);
   if (options.testMode) for (const register of testAreas) register(app);

@@ -11,14 +11,30 @@ export interface Account {
   zhijieupdatepwd: "yes" | "no";
   /** True for an organiser account (publishes events). */
   organiser: boolean;
+  /** The WeChat user (open id) bound to the account, when one is. */
+  wechatOpenId?: string;
 }
 
 export const accounts: Account[] = [
   { username: "13800000001", password: "demo1234", name: "张晓明", zhijieupdatepwd: "no", organiser: false },
-  { username: "13800000002", password: "demo1234", name: "李娜", zhijieupdatepwd: "yes", organiser: false },
+  {
+    username: "13800000002",
+    password: "demo1234",
+    name: "李娜",
+    zhijieupdatepwd: "yes",
+    organiser: false,
+    wechatOpenId: "oPlenvioDemoLiNa0000000000001",
+  },
   { username: "13800000003", password: "demo1234", name: "王强", zhijieupdatepwd: "no", organiser: true },
 ];
 
 export function accountByName(username: string): Account | undefined {
   return accounts.find((a) => a.username === username);
+}
+
+/** The WeChat user that the development server's stand-in authorisation signs in. */
+export const DEMO_WECHAT_OPEN_ID = "oPlenvioDemoLiNa0000000000001";
+
+export function accountByWechat(openId: string): Account | undefined {
+  return accounts.find((a) => a.wechatOpenId === openId);
 }

@@ -6,8 +6,14 @@ import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { eventRoutes } from "./event";
 import { skinRoutes } from "./skin";
+import { standInRoutes } from "./stand-ins";
 
-export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes, accountRoutes, eventRoutes];
+export const areas: Array<(app: FastifyInstance) => void> = [
+  skinRoutes,
+  accountRoutes,
+  standInRoutes,
+  eventRoutes,
+];
 
 /** Routes offered only in test mode. */
 export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes];

@@ -1,19 +1,72 @@
 /**
  * The common library's start-up: the first call of every page's entry.
  *
- * (Interface in place; the common library's issue adds the gate's redirects,
- * the ready handler, analytics and site statistics.)
+ * In order: the page's globals (network state, client version, page name,
+ * store and back navigation), the blocking login gate, the ready handler
+ * (company check in a browser, header menu, download banner), and, chosen
+ * once now, the analytics labels in the app or the site-statistics tag in a
+ * browser.
  */
 
-import { reloadOnBackForwardCache } from "./dom";
+import { labelledEvent } from "../platform/analytics";
+import { isAppMode, onBridgeReady } from "../platform/bridge";
+import { loadSiteStatistics } from "../platform/site-statistics";
+import { isBusi } from "./company-check";
+import { ready, reloadOnBackForwardCache } from "./dom";
+import { downloadShow, needDownloadPage } from "./download-banner";
+import { rightNav } from "./header-menu";
+import { historyLog } from "./history";
 import { gatekeeper } from "./login-gate";
+import { setNetworkInterrupted, settleOfflineReload } from "./network";
+import { getCurrentUrlname, getQueryString } from "./query";
+import { settings } from "./settings";
+import { storage } from "./store";
+import { isNull } from "./validators";
 
 export interface CommonOptions {
   /** Skips the login gate (pages without login status). */
   withoutGate?: boolean;
 }
 
+let started = false;
+let pageName = "";
+
+/** `plenvio_cd_version`: the client version the settings pages show and send. */
+export function plenvioCdVersion(): string {
+  return settings.clientVersion;
+}
+
+/** `global_pagename`: the current page's file name, trimmed, taken at start-up. */
+export function globalPagename(): string {
+  return pageName || getCurrentUrlname();
+}
+
+/** The common library's ready handler. */
+function commonReady(): void {
+  if (!isAppMode()) void isBusi();
+  rightNav();
+  if (needDownloadPage()) downloadShow();
+}
+
+/** In the app: the category and city of the page as labelled analytics events, once the bridge is ready. */
+function analyticsLabels(): void {
+  const category = getQueryString("category_name");
+  const city = getQueryString("city_name");
+  if (!isNull(category)) labelledEvent("分类", category as string);
+  if (!isNull(city)) labelledEvent("城市", city as string);
+}
+
 export function startCommon(options: CommonOptions = {}): void {
+  if (started) return;
+  started = true;
   reloadOnBackForwardCache();
+  setNetworkInterrupted(false);
+  pageName = getCurrentUrlname();
+  storage();
+  historyLog();
+  settleOfflineReload();
   if (!options.withoutGate) gatekeeper();
+  ready(commonReady);
+  if (isAppMode()) onBridgeReady(analyticsLabels);
+  else loadSiteStatistics();
 }

@@ -2,18 +2,104 @@
  * The login gate: the blocking login status request every page makes before
  * its own code runs, the return address after login, and logout.
  *
- * (Interface in place; the common library's issue builds the whole gate.)
+ * The gate's request is synchronous, so the page's own scripts can read the
+ * status while they load. Browsers refuse a time-out on a synchronous request
+ * made from a page: the request fails only by a network error or an
+ * unreadable reply, never by waiting.
  */
 
-import { isFailure, postSync } from "./http";
+import { isCompany, isWeixin } from "./company";
+import { isFailure, post, postSync } from "./http";
 import { goOffline, setNetworkInterrupted } from "./network";
+import { pagesRoot } from "./pages-root";
 import { getCurrentUrlname } from "./query";
+import { baseAddress, settings } from "./settings";
 import { setRedisInfo } from "./store";
 
 export interface LoginInfo {
   username?: string;
   name?: string;
   zhijieupdatepwd?: string;
+  plenviocd_refer?: string;
+}
+
+/** The login status request's path. */
+export const LOGIN_INFO_PATH = "/getlogininfo.do";
+
+/** Page file names that need no login; every other page that runs the gate is gated. */
+export const OPEN_PAGES: readonly string[] = [
+  "index.html",
+  "event_category_list.html",
+  "event_category.html",
+  "event_weather.html",
+  "event_album.html",
+  "topic_list.html",
+  "event_speaker.html",
+  "event_speaker_list.html",
+  "event_partners.html",
+  "event_contact_us.html",
+  "event_detail.html",
+  "event_label_search_list.html",
+  "event_list_com.html",
+  "event_list_busi.html",
+  "event_special.html",
+  "find_calendar.html",
+  "find_code.html",
+  "find_index.html",
+  "find_search.html",
+  "find_search_busi.html",
+  "findpassword.html",
+  "login.html",
+  "register.html",
+  "my_account.html",
+  "my_setting.html",
+  "my_feedback.html",
+  "my_about.html",
+  "my_protocol.html",
+  "my_channel.html",
+  "my_onelevelgroup.html",
+  "my_twolevelgroup.html",
+  "wechat_push.html",
+  "wechat_list.html",
+  "buy_order.html",
+  "event_sponsor_host.html",
+  "company_select.html",
+  "event_synopsis.html",
+  "event_map.html",
+  "event_speaker_xq.html",
+  "event_agenda.html",
+  "activity_survey_list.html",
+  "activity_survey_Multiplechoice.html",
+  "activity_survey_Titlelist.html",
+  "activity_survey_check.html",
+  "activity_survey_back.html",
+  "event_survey_list.html",
+  "event_survey_Multiplechoice.html",
+  "event_survey_Titlelist.html",
+  "event_survey_check.html",
+  "event_survey_back.html",
+  "event_zhinan.html",
+  "event_note.html",
+  "event_note_publish.html",
+  "topic_info.html",
+  "event_password.html",
+  "vote_list.html",
+  "vote_info.html",
+  "event_download_list.html",
+  "event_download.html",
+  "event_zhinan_xq_img.html",
+  "comp_register.html",
+  "event_near_list_com.html",
+  "brand_list.html",
+  "brand_search.html",
+  "brand_sponsor.html",
+  "event_special2.html",
+  "activity_video.html",
+];
+
+/** True for a page that runs for logged-out users too; the name is compared exactly, trimmed. */
+export function isOpenPage(pageName: string): boolean {
+  return OPEN_PAGES.includes(pageName.trim());
 }
 
 let status: string | undefined;
@@ -33,16 +119,46 @@ export function loginInfo(): LoginInfo | undefined {
   return info;
 }
 
+/**
+ * WeChat's authorisation address for a page address: the app id, the server's
+ * binding action as `redirect_uri`, "code", "snsapi_base" and the page as
+ * `state`, each value encoded as a query value.
+ */
+export function wechatAuthorizeUrl(pageAddress: string, base: string = baseAddress()): string {
+  const authorize = settings.services.wechatAuthorize;
+  const target = /^https?:\/\//i.test(authorize) ? authorize : base + authorize;
+  const query = [
+    ["appid", settings.keys.wechatAppId],
+    ["redirect_uri", base + "/account/wxbangding.do"],
+    ["response_type", "code"],
+    ["scope", "snsapi_base"],
+    ["state", pageAddress],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join("&");
+  return `${target}?${query}#wechat_redirect`;
+}
+
+/** The login page the gate opens outside WeChat, in the pages' root folder. */
+export function gateLoginUrl(root: string = pagesRoot()): string {
+  return root + "login.html?flag=my";
+}
+
 /** `gatekeeper`: runs the gate once; the page's own code runs after it. */
 export function gatekeeper(): void {
-  const result = postSync<LoginInfo>("/getlogininfo.do", [["plenviocd_refer", getCurrentUrlname()]]);
+  const pageName = getCurrentUrlname();
+  const result = postSync<LoginInfo | null>(LOGIN_INFO_PATH, [["plenviocd_refer", pageName]]);
   if (isFailure(result)) {
+    // inside WeChat one reload first, then (as elsewhere) the offline panel
     goOffline();
     return;
   }
   setNetworkInterrupted(false);
-  status = String(result.status).trim();
-  info = result.data ?? undefined;
+  status = String(result.status ?? "").trim();
+  info = result.data && typeof result.data === "object" ? result.data : undefined;
+  if (isOpenPage(pageName) || status !== "0") return;
+  if (isWeixin()) location.replace(wechatAuthorizeUrl(location.href));
+  else location.href = gateLoginUrl();
 }
 
 /**
@@ -56,9 +172,30 @@ export function toThePageOrAction(
   returnAddress?: string,
 ): void {
   if (isLoggedIn()) {
-    ifLoggedIn();
+    if (typeof ifLoggedIn === "function") ifLoggedIn();
     return;
   }
   setRedisInfo("wx_last_url", returnAddress || location.href);
-  otherwise();
+  if (typeof otherwise === "function") otherwise();
+}
+
+/** The start page logout opens: the company's in company mode, else the platform's. */
+export function logoutStartPage(root: string = pagesRoot()): string {
+  return root + (isCompany() ? "index.html" : "comp/100/index.html");
+}
+
+/**
+ * `userLogout`: ends the server's session, then opens the start page. A failed
+ * request leaves the user on the page, still logged in. The client store is
+ * left as it is.
+ */
+export function userLogout(): Promise<void> {
+  const target = logoutStartPage();
+  return post("/account/logout.do", [["channelid", "3"]]).then((result) => {
+    // the reply is an HTML text: any successful answer counts
+    const arrived = isFailure(result)
+      ? result.reason === "parse" && result.httpStatus >= 200 && result.httpStatus < 300
+      : true;
+    if (arrived) location.href = target;
+  });
 }

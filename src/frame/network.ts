@@ -2,13 +2,20 @@
  * The network-lost state of a page (`NETWORK_INTERRUPTED`) and the offline
  * panel that replaces a page whose login gate or cart request failed.
  *
- * (Interface in place; the common library's issue fills in the details.)
+ * Inside WeChat's browser a failed request first reloads the page, but only
+ * once in a row: the reload is marked in session storage, a second failure on
+ * the same address shows the panel, and a page load that completes without
+ * a failure clears the mark. A server that is down is thus not hammered.
  */
 
 import { isWeixin } from "./company";
 import { html, setHtml } from "./html";
+import { pagesRoot } from "./pages-root";
+
+const RELOAD_MARK = "pvo_offline_reload";
 
 let interrupted = false;
+let failedThisLoad = false;
 
 /** `NETWORK_INTERRUPTED`: once true, later `alert` boxes on the page stay silent. */
 export function isNetworkInterrupted(): boolean {
@@ -19,22 +26,76 @@ export function setNetworkInterrupted(value: boolean): void {
   interrupted = value;
 }
 
-/**
- * A request the page cannot do without has failed: inside WeChat's browser
- * the page reloads, elsewhere the body becomes the offline panel that reloads
- * on a tap, and the page counts as offline.
- */
-export function goOffline(assetRoot = "./"): void {
-  if (isWeixin()) {
-    location.reload();
-    return;
+function session(): globalThis.Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
   }
-  interrupted = true;
+}
+
+/** True when this address already reloaded after a failure (or the mark cannot be kept). */
+function reloadedAlready(): boolean {
+  const store = session();
+  if (!store) return true;
+  try {
+    return store.getItem(RELOAD_MARK) === location.href;
+  } catch {
+    return true;
+  }
+}
+
+function markReload(): void {
+  try {
+    session()?.setItem(RELOAD_MARK, location.href);
+  } catch {
+    // without session storage the next failure shows the panel
+  }
+}
+
+/**
+ * Clears the reload mark once the page has loaded without a failed request.
+ * The common library's start-up calls it.
+ */
+export function settleOfflineReload(win: Window = window): void {
+  win.addEventListener(
+    "load",
+    () => {
+      if (failedThisLoad) return;
+      try {
+        if (session()?.getItem(RELOAD_MARK) === win.location.href) session()?.removeItem(RELOAD_MARK);
+      } catch {
+        // nothing to clear
+      }
+    },
+    { once: true },
+  );
+}
+
+/** Replaces the body's content by the offline panel; a tap anywhere reloads the page. */
+export function showOfflinePanel(assetRoot: string = pagesRoot()): void {
   const body = document.body;
   if (!body) return;
   setHtml(
     body,
-    html`<div id="no_net" class="no_net"><img src="${assetRoot}images/nodata_nonet_icon2.png" alt=""><p>数据加载失败</p><p>请检查网络后重试</p></div>`,
+    html`<div id="no_net" class="loadContent"><div class="no_net_inner"><a class="no_net_pic" role="img" aria-label="无网络"><img src="${assetRoot}images/nodata_nonet_icon2.png" alt=""></a><p class="no_net_title">数据加载失败</p><p class="no_net_hint">请检查网络后重试</p></div></div>`,
   );
   body.querySelector("#no_net")?.addEventListener("click", () => location.reload());
+}
+
+/**
+ * A request the page cannot do without has failed. Inside WeChat's browser
+ * the page reloads once; otherwise (and on the next failure in a row) the body
+ * becomes the offline panel and the page counts as offline. `assetRoot` is the
+ * pages' root folder, found from the page when not given.
+ */
+export function goOffline(assetRoot?: string): void {
+  failedThisLoad = true;
+  if (isWeixin() && !reloadedAlready()) {
+    markReload();
+    location.reload();
+    return;
+  }
+  interrupted = true;
+  showOfflinePanel(assetRoot ?? pagesRoot());
 }

@@ -1,30 +1,18 @@
 /**
  * The page scroller (`pvoScroll`): the touch scroller of a page's content
- * area `#global_content`. Pages refresh it after changing their content and
- * load further list pages on its "scrollEnd".
- *
- * (Interface in place; the UI kit's issue completes the set-up.)
+ * area `#global_content`, whose first child (the page's `section`) moves.
+ * Native page scrolling is off on every page, so this is what moves a page.
+ * Pages refresh it after changing their content and load further list pages
+ * on its "scrollEnd".
  */
 
-import BScroll from "@better-scroll/core";
-import MouseWheel from "@better-scroll/mouse-wheel";
 import { ready } from "./dom";
+import { isImgLoad, showSliderList } from "./image-load";
+import type { ScrollEvent, TouchScroller } from "./touch-scroller";
+import { touchScroller } from "./touch-scroller";
 
-export type ScrollEvent = "scroll" | "scrollEnd";
-
-export interface PageScroller {
-  /** Current vertical position: 0 at the top, negative below. */
-  readonly y: number;
-  refresh(): void;
-  on(event: ScrollEvent, handler: () => void): void;
-  scrollTo(x: number, y: number, durationMs?: number): void;
-  scrollToElement(
-    target: HTMLElement | string,
-    durationMs?: number,
-    offsetX?: number | boolean,
-    offsetY?: number | boolean | null,
-  ): void;
-}
+export type { ScrollEvent };
+export type PageScroller = TouchScroller;
 
 let scroller: PageScroller | undefined;
 
@@ -35,31 +23,24 @@ export function pvoScroll(): PageScroller | undefined {
 
 let registered = false;
 
-/** Creates the page scroller at document ready, when the page has `#global_content`. */
+/**
+ * Creates the page scroller at document ready, when the page has
+ * `#global_content`: no bounce, the position reported on every movement.
+ * 300 ms later it is refreshed and the carousel list shown; the image-load
+ * wait then keeps it measured while pictures arrive.
+ */
 export function startPageScroller(): void {
   if (registered) return;
   registered = true;
   ready(() => {
     const wrapper = document.getElementById("global_content");
-    if (!wrapper || !wrapper.firstElementChild) return;
-    BScroll.use(MouseWheel);
-    const bs = new BScroll(wrapper, {
-      mouseWheel: true,
-      bounce: false,
-      probeType: 3,
-      tap: "tap",
-      click: true,
-    });
-    scroller = {
-      get y() {
-        return bs.y;
-      },
-      refresh: () => bs.refresh(),
-      on: (event, handler) => bs.on(event, handler),
-      scrollTo: (x, y, ms = 0) => bs.scrollTo(x, y, ms),
-      scrollToElement: (target, ms = 0, x = 0, y = 0) =>
-        bs.scrollToElement(target, ms, x as number | boolean, (y ?? 0) as number | boolean),
-    };
-    setTimeout(() => scroller?.refresh(), 300);
+    if (!wrapper?.firstElementChild) return;
+    scroller = touchScroller(wrapper, { probeType: 3, bounce: false });
+    setTimeout(() => {
+      scroller?.refresh();
+      showSliderList();
+    }, 300);
+    isImgLoad();
+    window.addEventListener("resize", () => setTimeout(showSliderList, 100));
   });
 }

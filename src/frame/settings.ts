@@ -24,8 +24,6 @@ export interface EventDetailSettings {
   contactLabels: Record<string, string>;
   /** Footer notice of events without a company. */
   platformNotice: string;
-  /** Target of the download box's "立即下载". */
-  appStoreUrl: string;
   /** Picture of the debug log banner. */
   debugLogoUrl: string;
 }
@@ -50,6 +48,12 @@ export interface Settings {
   pagesPath: string;
   /** The event detail page's configured cases. */
   eventDetail: EventDetailSettings;
+  /**
+   * Domain under which company sub-sites live (NAME.domain); empty: the
+   * domain of the serving host without its first label (the development
+   * server's NAME.localhost:PORT).
+   */
+  companySiteDomain: string;
   /** App ids and keys of outside services; development values or empty. */
   keys: {
     wechatAppId: string;
@@ -59,8 +63,12 @@ export interface Settings {
   };
   /** Addresses of outside services. */
   services: {
+    /** WeChat's OAuth authorisation page (the development server's stand-in here). */
     wechatAuthorize: string;
+    /** The site-statistics script of browser visits. */
     siteStatisticsScript: string;
+    /** The app store's page of the app, opened by the download page. */
+    appStore: string;
   };
 }
 
@@ -84,18 +92,20 @@ export const settings: Settings = {
     hiddenTicketListEvents: ["1096"],
     contactLabels: { "1008": "读书会联系人" },
     platformNotice: "Plenvio 活动平台 提供技术支持",
-    appStoreUrl: "download.html",
     debugLogoUrl: "http://test.plenvio.com/images/logo.png",
   },
+  companySiteDomain: "",
   keys: {
-    wechatAppId: "",
+    // development values of the real shapes
+    wechatAppId: "wx0123456789abcdef",
     umengAppKey: "",
     talkingDataAppId: "",
-    cnzzSiteId: "",
+    cnzzSiteId: "1000000001",
   },
   services: {
     wechatAuthorize: "/__stand-in/wechat/authorize",
     siteStatisticsScript: "/__stand-in/cnzz/stat.js",
+    appStore: "/__stand-in/app-store.html",
   },
 };
 

@@ -37,3 +37,59 @@ export function bridge(win: Window = window): Bridge | undefined {
 export function isAppMode(win: Window = window): boolean {
   return bridge(win) !== undefined;
 }
+
+/** The event the bridge script dispatches on the document once it is ready. */
+export const BRIDGE_READY_EVENT = "deviceready";
+
+interface ReadyWatch {
+  seen: boolean;
+  waiting: Array<() => void>;
+}
+
+const watches = new WeakMap<Window, ReadyWatch>();
+
+function runListener(listener: () => void): void {
+  try {
+    listener();
+  } catch (error) {
+    // one failing listener must not keep the others from the event
+    setTimeout(() => {
+      throw error;
+    });
+  }
+}
+
+/**
+ * Runs `listener` when the bridge is ready: at once when it already is (also
+ * for a listener that comes after the event), else when the bridge reports it.
+ * In a browser (no bridge) the listener never runs.
+ */
+export function onBridgeReady(listener: () => void, win: Window = window): void {
+  const found = bridge(win);
+  if (!found) return;
+  let watch = watches.get(win);
+  if (!watch) {
+    const created: ReadyWatch = { seen: false, waiting: [] };
+    watch = created;
+    watches.set(win, created);
+    const fire = () => {
+      if (created.seen) return;
+      created.seen = true;
+      for (const waiting of created.waiting.splice(0)) runListener(waiting);
+    };
+    win.document.addEventListener(BRIDGE_READY_EVENT, fire, { once: true });
+    if (typeof found.onReady === "function") {
+      try {
+        found.onReady(fire);
+      } catch {
+        // the document event still reaches us
+      }
+    }
+  }
+  if (watch.seen || found.isReady === true) {
+    watch.seen = true;
+    runListener(listener);
+    return;
+  }
+  watch.waiting.push(listener);
+}

@@ -141,6 +141,8 @@ test.describe("the event page shows each demo event", () => {
     await expect(page.locator(".global_header .title")).not.toHaveClass(/imgLogo/);
     await expect(page.locator(".banquan")).toHaveCount(0);
     await expect(page.locator("#eventInfo .name")).toHaveText("蓝海科技年度产品发布会");
+    // the header menu keeps "我的" only
+    await expect(page.locator("#rightNavBox li")).toHaveText(["我的"]);
   });
 });
 
@@ -343,6 +345,9 @@ test.describe("the back link", () => {
 });
 
 test.describe("the section memory", () => {
+  // the test page with stand-in sections is not among the pages open without login
+  test.beforeEach(async ({ page }) => signIn(page));
+
   test("the page comes back at the section the user last left", async ({ page }) => {
     await page.goto("__t/event_detail_sections.html?event_id=1001");
     await expect(page.locator("#agendaInfo")).toBeVisible();

@@ -1,0 +1,210 @@
+/**
+ * Carousels: `slideAdv` turns a container's slide list (`li` items, by the
+ * pages' convention `ul#sliderUl.slider_ul`) into an endless touch carousel
+ * with one dot per slide in the container's `sliderPoint`; `slidePhoto`
+ * opens a group's pictures as a full-screen carousel in the dialog frame.
+ * The carousel library stays in here: pages see only `Carousel`.
+ */
+
+import BScroll from "@better-scroll/core";
+import Slide from "@better-scroll/slide";
+import { dialog, dialogClosed, dialogFrame, dialogOpened } from "./dialog";
+import { appendHtml, html, safeUrl } from "./html";
+
+/** Slide duration of every carousel. */
+export const SLIDE_MS = 400;
+
+export interface Carousel {
+  /** The slide shown now, 0 to number of slides - 1. */
+  getPos(): number;
+  getNumSlides(): number;
+  /** Moves to slide `to` over `ms` milliseconds (default the slide duration). */
+  slide(to: number, ms?: number): void;
+  next(): void;
+  prev(): void;
+  /** Runs `handler` with the position each time the carousel arrives at a slide. */
+  onSlide(handler: (pos: number) => void): void;
+  /** Re-measures the carousel (after its container changed size or was shown). */
+  refresh(): void;
+}
+
+const carousels = new WeakMap<Element, Carousel>();
+
+/** The carousel made on `container` (its `swipeObj`), if any. */
+export function swipeObj(container: Element | null | undefined): Carousel | undefined {
+  return container ? carousels.get(container) : undefined;
+}
+
+let pluginReady = false;
+
+function useSlide(): void {
+  if (pluginReady) return;
+  pluginReady = true;
+  BScroll.use(Slide);
+}
+
+function containerOf(selector: string | Element): HTMLElement | null {
+  if (typeof selector !== "string") return selector as HTMLElement;
+  if (selector.startsWith("#")) return document.getElementById(selector.slice(1));
+  try {
+    return document.querySelector<HTMLElement>(selector);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Makes the carousel of `container` ("#" and an id): none when it has no
+ * slide (the container is removed) or one slide (nothing changes); else an
+ * endless carousel advancing every `intervalMs` when given, with its dots.
+ * Vertical moves of a finger on it still scroll the page.
+ */
+export function slideAdv(container: string | Element, intervalMs?: number): Carousel | undefined {
+  const box = containerOf(container);
+  if (!box) return undefined;
+  const items = Array.from(box.getElementsByTagName("li"));
+  if (items.length === 0) {
+    box.remove();
+    return undefined;
+  }
+  if (items.length === 1) return undefined;
+
+  const list = items[0].parentElement as HTMLElement;
+  const wrapper = list.parentElement as HTMLElement;
+  const count = list.children.length;
+  // inside a touch scroller the outer scroller makes the clicks; a second would double them
+  const nested = wrapper.closest("#global_content, .boxContent") !== null;
+  useSlide();
+  const bs = new BScroll(wrapper, {
+    scrollX: true,
+    scrollY: false,
+    momentum: false,
+    bounce: false,
+    probeType: 2,
+    eventPassthrough: "vertical",
+    click: !nested,
+    tap: nested ? "" : "tap",
+    specifiedIndexAsContent: Array.from(wrapper.children).indexOf(list),
+    slide: {
+      loop: true,
+      speed: SLIDE_MS,
+      threshold: 0.1,
+      autoplay: Boolean(intervalMs && intervalMs > 0),
+      interval: intervalMs && intervalMs > 0 ? intervalMs : 3000,
+    },
+  });
+
+  const handlers: Array<(pos: number) => void> = [];
+  const pos = () => ((bs.getCurrentPage().pageX % count) + count) % count;
+
+  const dots = box.querySelector<HTMLElement>(".sliderPoint");
+  const spans: HTMLElement[] = [];
+  if (dots) {
+    for (let i = 0; i < count; i++) {
+      const span = document.createElement("span");
+      if (i === 0) span.className = "current";
+      dots.appendChild(span);
+      spans.push(span);
+    }
+  }
+  const light = (at: number) => {
+    spans.forEach((span, i) => {
+      span.classList.toggle("current", i === at % count);
+    });
+  };
+
+  bs.on("slidePageChanged", (page: { pageX: number }) => {
+    const at = ((page.pageX % count) + count) % count;
+    light(at);
+    for (const handler of handlers) handler(at);
+  });
+
+  const carousel: Carousel = {
+    getPos: pos,
+    getNumSlides: () => count,
+    slide: (to, ms = SLIDE_MS) => bs.goToPage(((to % count) + count) % count, 0, ms),
+    next: () => bs.next(),
+    prev: () => bs.prev(),
+    onSlide: (handler) => {
+      handlers.push(handler);
+    },
+    refresh: () => bs.refresh(),
+  };
+
+  // the list is often hidden until the page has been measured: re-measure once it shows
+  if (typeof ResizeObserver === "function") {
+    let last = `${wrapper.clientWidth}x${wrapper.clientHeight}`;
+    new ResizeObserver(() => {
+      const now = `${wrapper.clientWidth}x${wrapper.clientHeight}`;
+      if (now === last) return;
+      last = now;
+      bs.refresh();
+    }).observe(wrapper);
+  }
+
+  carousels.set(box, carousel);
+  return carousel;
+}
+
+function pictureAddresses(group: Element, itemSelector: string): string[] {
+  const out: string[] = [];
+  for (const item of Array.from(group.querySelectorAll(itemSelector))) {
+    for (const img of Array.from(item.getElementsByTagName("img"))) out.push(img.getAttribute("src") ?? "");
+  }
+  return out;
+}
+
+/**
+ * Makes each item of each group open the group's pictures in a full-screen
+ * carousel in the dialog frame, starting at the tapped item. The dialog
+ * content (`contentSelector`, "#" and an id) is declared full-screen by the
+ * page (`dialogSize` "100% 100%"); a tap on the pictures closes it.
+ */
+export function slidePhoto(groups: ArrayLike<Element>, itemSelector: string, contentSelector: string): void {
+  Array.from(groups).forEach((group, n) => {
+    group.addEventListener("click", (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const item = target?.closest(itemSelector);
+      if (!item || !group.contains(item)) return;
+      const items = Array.from(group.querySelectorAll(itemSelector));
+      const a = items.indexOf(item);
+      const content = containerOf(contentSelector);
+      if (!content) return;
+      openPhotos(content, pictureAddresses(group, itemSelector), n, a, items.length);
+    });
+  });
+}
+
+function openPhotos(content: HTMLElement, pictures: string[], n: number, a: number, itemCount: number): void {
+  content.replaceChildren();
+  // the page's own carousel list is `#sliderUl`; this one is told apart by its class
+  appendHtml(
+    content,
+    html`<div class="photoWrap"><ul class="slider_ul photo_ul">${pictures.map(
+      (src) => html`<li><span style="background-image:url(&quot;${cssUrl(src)}&quot;)"></span></li>`,
+    )}</ul></div>`,
+  );
+  const wrap = content.querySelector<HTMLElement>(".photoWrap")!;
+  const list = wrap.querySelector<HTMLElement>("ul")!;
+  list.style.left = "0px";
+  list.addEventListener("click", () => {
+    void dialogClosed().then(() => {
+      // a viewer opened again meanwhile keeps its pictures
+      if (!content.isConnected || content.style.display === "none") content.replaceChildren();
+    });
+  });
+  dialog(content, "");
+  dialogFrame()?.classList.add("global_photoDialog");
+  wrap.id = "photo" + n;
+  // the carousel measures the full-screen box, so it is made once the box has its size
+  void dialogOpened().then(() => {
+    if (!wrap.isConnected) return;
+    const carousel = slideAdv(wrap);
+    if (carousel && itemCount > 1 && a > 0) carousel.slide(a, 1);
+  });
+}
+
+/** An address for `url("…")`: a safe address with the characters that could end the value escaped. */
+function cssUrl(address: string): string {
+  return safeUrl(address).replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
+}

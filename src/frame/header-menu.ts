@@ -1,0 +1,128 @@
+/**
+ * The header's drop-down menu (`rightNav`): "首页", "发现" and "我的" under the
+ * header's menu link, opened and closed by taps.
+ */
+
+import { isAppMode } from "../platform/bridge";
+import { getCompanyDomain, isCompany } from "./company";
+import { html, setHtml } from "./html";
+import { getCurrentUrlname, getQueryString } from "./query";
+import { settings } from "./settings";
+
+/** Pages of the app whose header has no menu link. */
+const APP_PAGES_WITHOUT_MENU = ["index.html", "find_index.html", "my_account.html", "find_search_busi.html"];
+
+const ANIMATION_MS = 200;
+
+/** The brand search address of the header link that follows the menu link. */
+export function brandSearchHref(firstname: string | null): string {
+  const href = "find_search_busi.html?fromtype=brand";
+  return firstname ? href + "&firstname=" + encodeURIComponent(firstname) : href;
+}
+
+/** The company sub-sites' domain: the setting, or the serving host without its first label. */
+function companySiteDomain(loc: Location): string {
+  if (settings.companySiteDomain) return settings.companySiteDomain;
+  const host = loc.host || settings.hosts.mobile;
+  const dot = host.indexOf(".");
+  return dot >= 0 ? host.slice(dot + 1) : host;
+}
+
+export interface MenuLinks {
+  home: string;
+  discover: string;
+  mine: string;
+}
+
+/** The menu's three targets for the current page. */
+export function menuLinks(win: Window = window): MenuLinks {
+  const loc = win.location;
+  let home = "comp/100/index.html";
+  let prefix = "";
+  if (loc.pathname.includes("/comp/")) {
+    prefix = "../../";
+    home = "index.html";
+  }
+  if (isCompany(win)) home = `http://${getCompanyDomain(win)}.${companySiteDomain(loc)}/`;
+  return { home, discover: prefix + "find_index.html", mine: prefix + "my_account.html" };
+}
+
+function pointFollowingLink(menuLink: HTMLElement, win: Window): void {
+  const next = menuLink.nextElementSibling;
+  if (next instanceof HTMLAnchorElement)
+    next.href = brandSearchHref(getQueryString("firstname", win.location));
+}
+
+/** Animates an element's height; the element keeps its own height afterwards. */
+function animateHeight(el: HTMLElement, from: number, to: number, done?: () => void): void {
+  if (typeof el.animate !== "function") {
+    done?.();
+    return;
+  }
+  const animation = el.animate([{ height: `${from}px` }, { height: `${to}px` }], {
+    duration: ANIMATION_MS,
+    fill: "forwards",
+  });
+  animation.onfinish = () => {
+    animation.cancel();
+    done?.();
+  };
+}
+
+/** `rightNav`: builds the header menu at document ready. */
+export function rightNav(win: Window = window): void {
+  const doc = win.document;
+  const menuLink = doc.querySelector<HTMLElement>(".rightNav");
+  if (!menuLink) return;
+  const brand = getQueryString("fromtype", win.location) === "brand";
+
+  if (isAppMode(win) && APP_PAGES_WITHOUT_MENU.includes(getCurrentUrlname(win.location))) {
+    if (brand) pointFollowingLink(menuLink, win);
+    menuLink.remove();
+    return;
+  }
+
+  const links = menuLinks(win);
+  if (brand) {
+    menuLink.style.display = "none";
+    pointFollowingLink(menuLink, win);
+  }
+
+  const holder = document.createElement("div");
+  setHtml(
+    holder,
+    html`<ul id="rightNavBox" class="nav"><li><a class="shouye" href="${links.home}">首页</a></li><li><a class="faxian" href="${links.discover}">发现</a></li><li><a class="wode" href="${links.mine}">我的</a></li></ul>`,
+  );
+  const list = holder.firstElementChild as HTMLElement;
+  const group = menuLink.closest(".hBtn") ?? menuLink;
+  group.after(list);
+
+  const header = menuLink.closest<HTMLElement>(".global_header, header");
+  let closing = false;
+
+  const open = () => {
+    if (header) header.style.zIndex = "100";
+    list.style.display = "block";
+    list.style.overflow = "hidden";
+    animateHeight(list, 0, list.scrollHeight);
+  };
+
+  const close = () => {
+    closing = true;
+    animateHeight(list, list.offsetHeight, 0, () => {
+      list.removeAttribute("style");
+      if (header) header.style.zIndex = "1";
+      closing = false;
+    });
+  };
+
+  menuLink.addEventListener("click", (event) => {
+    event.preventDefault();
+    // a tap on the menu link never reaches the page: a second tap leaves the list open
+    event.stopPropagation();
+    if (!list.hasAttribute("style")) open();
+  });
+  doc.addEventListener("click", () => {
+    if (list.hasAttribute("style") && !closing) close();
+  });
+}

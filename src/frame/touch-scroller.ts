@@ -1,0 +1,83 @@
+/**
+ * The touch scroller behind the page scroller and the dialog frame's inner
+ * scroller. The scrolling library stays in here: the rest of the client sees
+ * only `TouchScroller`.
+ *
+ * The scroller listens on its own wrapper element, so it keeps working while
+ * the head script cancels native touch moves on the document.
+ */
+
+import BScroll from "@better-scroll/core";
+import MouseWheel from "@better-scroll/mouse-wheel";
+
+export type ScrollEvent = "scroll" | "scrollEnd";
+
+export interface TouchScroller {
+  /** Current vertical position: 0 at the top, negative below. */
+  readonly y: number;
+  /** Re-measures the content; call it after changing the content. */
+  refresh(): void;
+  /** "scroll" runs on every movement, "scrollEnd" when a movement has come to rest. */
+  on(event: ScrollEvent, handler: () => void): void;
+  scrollTo(x: number, y: number, durationMs?: number): void;
+  /**
+   * Moves the content so that `target` is at the top; `offsetY` true centres
+   * it vertically, null means no offset. A missing target is left alone.
+   */
+  scrollToElement(
+    target: HTMLElement | string,
+    durationMs?: number,
+    offsetX?: number | boolean,
+    offsetY?: number | boolean | null,
+  ): void;
+}
+
+export interface TouchScrollerOptions {
+  /** How often the position is reported: 1 coarse (at rest), 3 on every movement. */
+  probeType: 1 | 3;
+  bounce: boolean;
+}
+
+let pluginsReady = false;
+
+function usePlugins(): void {
+  if (pluginsReady) return;
+  pluginsReady = true;
+  BScroll.use(MouseWheel);
+}
+
+export interface OwnedScroller extends TouchScroller {
+  destroy(): void;
+}
+
+/**
+ * A vertical touch scroller on `wrapper`, moving its first child: mouse wheel
+ * on, taps and clicks synthesised (the scroller takes the touches, so it
+ * makes the clicks).
+ */
+export function touchScroller(wrapper: HTMLElement, options: TouchScrollerOptions): OwnedScroller {
+  usePlugins();
+  const bs = new BScroll(wrapper, {
+    mouseWheel: true,
+    bounce: options.bounce,
+    probeType: options.probeType,
+    tap: "tap",
+    click: true,
+  });
+  return {
+    get y() {
+      return bs.y;
+    },
+    refresh: () => bs.refresh(),
+    on: (event, handler) => {
+      bs.on(event, handler);
+    },
+    scrollTo: (x, y, ms = 0) => bs.scrollTo(x, y, ms),
+    scrollToElement: (target, ms = 0, x = 0, y = 0) => {
+      const element = typeof target === "string" ? wrapper.querySelector<HTMLElement>(target) : target;
+      if (!element || !wrapper.contains(element)) return;
+      bs.scrollToElement(element, ms, x, y ?? 0);
+    },
+    destroy: () => bs.destroy(),
+  };
+}
