@@ -5,6 +5,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { EVENT_CREATORS, EVENT_PASSWORDS, eventById } from "../data/events";
+import { isFavourite } from "../data/favorites";
 import { platform } from "../http";
 import { sessionOf } from "../session";
 
@@ -21,7 +22,8 @@ export function eventRoutes(app: FastifyInstance): void {
     const session = sessionOf(request, reply);
     const creator = EVENT_CREATORS[found.event_id];
     const isCreator = !!creator && session.username === creator;
-    return { status: 1, data: { ...found, is_event_creater: isCreator ? "1" : "0" }, msg: "" };
+    const favorite = isFavourite(session.username, found.event_id) ? "1" : "0";
+    return { status: 1, data: { ...found, is_event_creater: isCreator ? "1" : "0", favorite }, msg: "" };
   });
 
   platform(app, "/event/checkpassword.do", ({ fields }) => {

@@ -128,3 +128,20 @@ export function baseAddress(): string {
   if (location.protocol === "http:" || location.protocol === "https:") return location.origin;
   return "";
 }
+
+/**
+ * Configured event lists of the detail page's sign-up button: events that
+ * ask for a login before anything else, and events whose registered-order
+ * button shows another text.
+ */
+export const orderButtonEvents: {
+  loginFirst: string[];
+  checkInCode: string[];
+  admissionTicket: string[];
+  registeredNote: string[];
+} = {
+  loginFirst: ["1006"],
+  checkInCode: [],
+  admissionTicket: [],
+  registeredNote: [],
+};

@@ -5,9 +5,14 @@
  */
 
 import type { ModuleEntry, PageWiring } from "../module";
+import { noteClick } from "../wiring";
 import { event } from "./event";
+import { order } from "./order";
 
-export const detailModules: readonly ModuleEntry[] = [["event", event]];
+export const detailModules: readonly ModuleEntry[] = [
+  ["event", event],
+  ["order", order],
+];
 
 /** The page wiring (`noteClick`) run after the modules, when one is in place. */
-export const pageWiring: PageWiring | undefined = undefined;
+export const pageWiring: PageWiring | undefined = () => noteClick();
