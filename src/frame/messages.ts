@@ -4,8 +4,10 @@
  * built by the client passes as markup. Both return at once: what must wait
  * for the user goes into the callback, which is always a function.
  *
- * There is one box at a time (`global_alert_div`): a new box removes the open
- * box or dialog, and the replaced box's callback is dropped.
+ * There is one box at a time (`global_alert_div`): a new box closes the open
+ * box and dialogs, and the replaced box's callback is dropped. Each box stands
+ * in a holder element of its own, where the frame puts it back on closing;
+ * removing the holder removes a replaced box for good.
  */
 
 import { dialog, dialogClose } from "./dialog";
@@ -16,10 +18,13 @@ export type Message = string | SafeHtml;
 export type Callback = () => void;
 
 const BOX_ID = "global_alert_div";
+const HOLDER_CLASS = "global_alert_holder";
 
 /** The pending actions of the open box (`alertCallBack`, `confirmCallBack`). */
 let alertCallBack: Callback | undefined;
 let confirmCallBack: Callback | undefined;
+/** The newest box; an older one has been replaced. */
+let currentBox: HTMLElement | undefined;
 
 function render(message: Message): SafeHtml {
   return isSafeHtml(message) ? message : html`${message}`;
@@ -29,44 +34,62 @@ function run(callback: Callback | undefined): void {
   if (typeof callback === "function") callback();
 }
 
-/** Removes every message box and every dialog frame. */
-function removeBoxesAndDialogs(): void {
-  for (const el of Array.from(document.querySelectorAll(`#${BOX_ID}, .global_dialog`))) el.remove();
+/** Takes away every message box and closes every open dialog. */
+function clearBoxesAndDialogs(): void {
+  for (const el of Array.from(document.querySelectorAll(`.${HOLDER_CLASS}`))) el.remove();
+  // each call closes the dialog opened last that is not closing yet
+  const open = document.querySelectorAll(".global_dialog").length;
+  for (let i = 0; i < open; i++) dialogClose();
+  for (const el of Array.from(document.querySelectorAll(`#${BOX_ID}`))) el.removeAttribute("id");
 }
 
-function buildBox(message: Message, buttons: SafeHtml): HTMLElement {
-  const template = document.createElement("template");
+function buildBox(message: Message, buttons: SafeHtml, atStart: boolean): HTMLElement {
+  const holder = document.createElement("div");
+  holder.className = HOLDER_CLASS;
   // the box is hidden until the dialog frame shows it
   setHtml(
-    template,
+    holder,
     html`<div id="${BOX_ID}" dialog="" dialogSize="80% auto" style="display:none"><div class="alert_msg">${render(message)}</div><div class="boxFooter">${buttons}</div></div>`,
   );
-  return template.content.firstElementChild as HTMLElement;
+  if (atStart) document.body.prepend(holder);
+  else document.body.append(holder);
+  const box = holder.firstElementChild as HTMLElement;
+  currentBox = box;
+  return box;
 }
 
 /**
- * Closes the dialog frame of `box` and removes the box with its frame only:
- * a box or dialog that opened in the meantime stays.
+ * Closes `box` with its own frame only: a box or dialog opened in the
+ * meantime (by a callback, say) stays open.
  */
 function closeBox(box: HTMLElement): void {
-  if (!box.isConnected) return; // a newer box has replaced it
+  if (box !== currentBox) return; // a newer box has replaced it
+  currentBox = undefined;
   const frame = box.closest(".global_dialog");
-  const others = Array.from(document.querySelectorAll(".global_dialog")).filter((f) => f !== frame);
-  if (frame && others.length === 0) dialogClose();
-  box.remove();
-  frame?.remove();
+  const holder = box.closest(`.${HOLDER_CLASS}`) ?? document.querySelector(`.${HOLDER_CLASS}`);
+  const frames = Array.from(document.querySelectorAll(".global_dialog"));
+  if (frame && frames[frames.length - 1] === frame) {
+    // the frame opened last: the frame closes it and puts the box back into its holder
+    dialogClose();
+  } else {
+    frame?.remove();
+  }
+  box.removeAttribute("id");
+  for (const el of Array.from(document.querySelectorAll(`.${HOLDER_CLASS}`))) {
+    if (el === holder || el.contains(box)) el.remove();
+  }
 }
 
 /** Shows `message` with "确定"; runs `then` after OK. Silent while the page is offline. */
 export function alert(message: Message, then?: Callback): void {
   if (isNetworkInterrupted()) return;
   alertCallBack = then;
-  removeBoxesAndDialogs();
-  const box = buildBox(message, html`<a class="dialogOk">确定</a>`);
-  document.body.prepend(box);
+  clearBoxesAndDialogs();
+  const box = buildBox(message, html`<a class="dialogOk">确定</a>`, true);
   box.querySelector(".dialogOk")?.addEventListener("click", (event) => {
     // the box closes itself here; the frame's own closing must not close a box the callback opens
     event.stopPropagation();
+    if (box !== currentBox) return;
     const callback = alertCallBack;
     alertCallBack = undefined;
     closeBox(box);
@@ -78,11 +101,11 @@ export function alert(message: Message, then?: Callback): void {
 /** Shows `message` with "取消" and "确定"; runs `ok` on OK only. */
 export function confirm(message: Message, ok?: Callback): void {
   confirmCallBack = ok;
-  removeBoxesAndDialogs();
-  const box = buildBox(message, html`<a class="dialogCancel">取消</a><a class="dialogOk">确定</a>`);
-  document.body.append(box);
+  clearBoxesAndDialogs();
+  const box = buildBox(message, html`<a class="dialogCancel">取消</a><a class="dialogOk">确定</a>`, false);
   box.querySelector(".dialogOk")?.addEventListener("click", (event) => {
     event.stopPropagation();
+    if (box !== currentBox) return;
     const callback = confirmCallBack;
     confirmCallBack = undefined;
     run(callback);
@@ -90,6 +113,7 @@ export function confirm(message: Message, ok?: Callback): void {
   });
   box.querySelector(".dialogCancel")?.addEventListener("click", (event) => {
     event.stopPropagation();
+    if (box !== currentBox) return;
     confirmCallBack = undefined;
     closeBox(box);
   });

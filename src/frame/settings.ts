@@ -24,8 +24,6 @@ export interface EventDetailSettings {
   contactLabels: Record<string, string>;
   /** Footer notice of events without a company. */
   platformNotice: string;
-  /** Target of the download box's "立即下载". */
-  appStoreUrl: string;
   /** Picture of the debug log banner. */
   debugLogoUrl: string;
 }
@@ -94,7 +92,6 @@ export const settings: Settings = {
     hiddenTicketListEvents: ["1096"],
     contactLabels: { "1008": "读书会联系人" },
     platformNotice: "Plenvio 活动平台 提供技术支持",
-    appStoreUrl: "download.html",
     debugLogoUrl: "http://test.plenvio.com/images/logo.png",
   },
   companySiteDomain: "",

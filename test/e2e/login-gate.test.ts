@@ -1,24 +1,8 @@
 import type { Page } from "@playwright/test";
+import "./common-probe";
 import { expect, pagesUrl, signIn, test, WECHAT_UA } from "./fixtures";
 
 const GATE = "/getlogininfo.do";
-
-interface CommonProbe {
-  atLoad: { userLoginStatus?: string; interrupted: boolean };
-  log: string[];
-  userLoginStatus(): string | undefined;
-  loginInfo(): { name?: string } | undefined;
-  isNetworkInterrupted(): boolean;
-  toThePageOrAction(a: () => void, b: () => void, back?: string): void;
-  alert(message: string, then?: () => void): void;
-  confirm(message: string, ok?: () => void): void;
-  getRedisInfo(key: string): string | null;
-}
-declare global {
-  interface Window {
-    __common: CommonProbe;
-  }
-}
 
 const status = (page: Page) => page.evaluate(() => window.__common.userLoginStatus());
 
@@ -152,9 +136,7 @@ test.describe("login gate", () => {
 
       // once the server answers again, the tap's reload runs the gate, which sends to login
       await server.call("/__test/reset");
-      await page.evaluate(() =>
-        document.querySelector<HTMLElement>("#global_alert_div .dialogCancel")?.click(),
-      );
+      await page.evaluate(() => document.querySelector<HTMLElement>(".global_dialog .dialogCancel")?.click());
       await panel.click();
       await page.waitForURL("**/login.html?flag=my");
     });

@@ -11,7 +11,7 @@ export function setUpDownloadBox(): void {
   const box = document.querySelector<HTMLElement>(".download_box");
   if (!box) return;
   const button = box.querySelector<HTMLAnchorElement>(".download_btn");
-  if (button) button.href = safeUrl(settings.eventDetail.appStoreUrl, "download.html");
+  if (button) button.href = safeUrl(settings.services.appStore, "download.html");
   box.querySelector(".download_close")?.addEventListener("click", () => {
     box.style.display = "none";
     document.getElementById("global_content")?.classList.remove("app_download");

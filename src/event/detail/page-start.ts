@@ -1,12 +1,12 @@
 /**
- * The start-up of the event detail page, step by step: the frame, the page
- * scroller, the event record, the module registry, then at document ready
+ * The start-up of the event detail page, step by step: the UI kit (page
+ * scroller), the common library (login gate), the event record, the module registry, then at document ready
  * the slider's height, the controller and the page's own links.
  */
 
 import { startCommon } from "../../frame/common";
 import { byId, ready } from "../../frame/dom";
-import { startPageScroller } from "../../frame/scroller";
+import { startKit } from "../../frame/kit";
 import type { EventRecord } from "../event-record";
 import { setUpBackLink } from "./back-link";
 import { brandCheck } from "./brand-check";
@@ -23,8 +23,8 @@ export interface DetailPageParts {
 }
 
 export function startEventDetailPage(parts: DetailPageParts): void {
+  startKit();
   startCommon();
-  startPageScroller();
   const record: EventRecord | undefined = loadEventRecord();
   useEventRecord(record);
   for (const [name, module] of parts.modules) registerModule(name, module);

@@ -11,8 +11,11 @@ import { alert } from "../../frame/messages";
 
 const FALLBACK_DELAY_MS = 800;
 
+/** Connected and taking room on the screen (a holder whose box has gone back hidden takes none). */
 function isShown(element: Element): boolean {
-  return element.isConnected && element.getClientRects().length > 0;
+  if (!element.isConnected) return false;
+  const rect = element.getBoundingClientRect();
+  return rect.width > 0 && rect.height > 0;
 }
 
 export function leaveRefusedPage(message: string, host: string, win: Window = window): void {

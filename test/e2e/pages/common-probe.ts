@@ -1,6 +1,6 @@
 /**
  * A page of the browser tests that stands on the common library: it starts
- * the page scroller and the common library as a page entry does and hands
+ * the UI kit and the common library as a page entry does and hands
  * the library's calls to the tests through `window.__common`.
  */
 
@@ -8,6 +8,7 @@ import { startCommon } from "../../../src/frame/common";
 import { dialog } from "../../../src/frame/dialog";
 import { byId, ready } from "../../../src/frame/dom";
 import { html } from "../../../src/frame/html";
+import { startKit } from "../../../src/frame/kit";
 import {
   isLoggedIn,
   loginInfo,
@@ -17,10 +18,9 @@ import {
 } from "../../../src/frame/login-gate";
 import { alert, confirm } from "../../../src/frame/messages";
 import { goOffline, isNetworkInterrupted } from "../../../src/frame/network";
-import { startPageScroller } from "../../../src/frame/scroller";
 import { getRedisInfo } from "../../../src/frame/store";
 
-startPageScroller();
+startKit();
 startCommon();
 
 /** What the page's own scripts saw while they loaded, right after the gate. */

@@ -108,8 +108,7 @@ function markCompany(info: EventRecord): void {
       title.textContent = text(info.name);
     }
     // the company keeps "我的" of the header menu only
-    for (const entry of Array.from(document.querySelectorAll(".global_header .rightNav_menu li")).slice(0, 2))
-      entry.remove();
+    for (const entry of Array.from(document.querySelectorAll("#rightNavBox li")).slice(0, 2)) entry.remove();
     return;
   }
   const anchor = document.querySelector(".detailAd");
