@@ -88,6 +88,9 @@ test.describe("favourite button", () => {
     await fav.tap();
     await expect(fav).toHaveAttribute("data-status", "1");
     await expect(fav).toHaveClass(/btnCol(?!No)/);
+    // the event record of the next visit knows it
+    await openEvent(page, "1004");
+    await expect(fav).toHaveAttribute("data-status", "1");
     await fav.tap();
     await expect(fav).toHaveAttribute("data-status", "0");
     await expect(fav).toHaveClass(/btnColNo/);
