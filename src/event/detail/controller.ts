@@ -14,6 +14,7 @@ import { baseAddress, settings } from "../../frame/settings";
 import { isNull } from "../../frame/validators";
 import { isAppMode } from "../../platform/bridge";
 import type { EventRecord } from "../event-record";
+import { debugLog } from "./debug-log";
 import { getStorage } from "./detail-store";
 import type { DetailModule, ModuleName, PageWiring } from "./module";
 import { leaveRefusedPage } from "./refused-page";
@@ -198,6 +199,11 @@ export function moduleTitle(key: string, fallback: string): string {
   const record = eventDetail._event_info;
   const own = record ? record.module_name?.[key] : undefined;
   return typeof own === "string" && own.trim() ? own : fallback;
+}
+
+/** `log`: debug lines while `DEBUG` is on; true when something was written. */
+export function log(...values: unknown[]): boolean {
+  return debugLog(eventDetail.DEBUG, values);
 }
 
 export function alertBox(message: Message, then?: () => void): void {

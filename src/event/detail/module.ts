@@ -68,6 +68,7 @@ export {
   detailLoginStatus as loginStatus,
   detailOrderId as orderId,
   isInited,
+  log,
   moduleTitle,
   refresh,
   runOrder,

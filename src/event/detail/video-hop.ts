@@ -27,7 +27,11 @@ export function videoPageAddress(eventId: string, status: VideoStatus): string {
   );
 }
 
-export async function gettype(eventId: string, channelId?: string | number | null): Promise<void> {
+export async function gettype(
+  eventId: string,
+  channelId?: string | number | null,
+  open: (address: string) => void = (address) => location.assign(address),
+): Promise<void> {
   const result = await post<VideoStatus | string>(VIDEO_STATUS_PATH, [
     ["event_id", eventId],
     ["gcid", channelId || 0],
@@ -39,5 +43,5 @@ export async function gettype(eventId: string, channelId?: string | number | nul
   }
   const data = result.data;
   if (!data || typeof data !== "object") return;
-  location.href = videoPageAddress(eventId, data);
+  open(videoPageAddress(eventId, data));
 }
