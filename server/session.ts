@@ -37,3 +37,23 @@ export function endSession(session: Session): void {
   session.username = undefined;
   session.records.clear();
 }
+
+/** The session's cart of one event and sales channel ("" for none), kept whole as the client saved it. */
+function cartKey(eventId: string, channelId: string): string {
+  return `cart:${eventId}:${channelId}`;
+}
+
+export function sessionCart(session: Session, eventId: string, channelId: string): unknown {
+  return session.records.get(cartKey(eventId, channelId));
+}
+
+export function setSessionCart(session: Session, eventId: string, channelId: string, record: unknown): void {
+  session.records.set(cartKey(eventId, channelId), record);
+}
+
+/** Empties every cart of the event (all channels) in the session. */
+export function clearSessionCarts(session: Session, eventId: string): void {
+  const prefix = cartKey(eventId, "");
+  for (const key of Array.from(session.records.keys()))
+    if (key.startsWith(prefix)) session.records.delete(key);
+}

@@ -11,6 +11,12 @@
  *   1007  hidden: the server refuses to show it
  *   1008  repeat and again-buy flags, no coordinates
  *   1009  an event of the company "lanhai", which has a page template
+ *   1010  ended (state 6): the ended button, no ticket list, WeChat contact only, no scale line
+ *   1011  registration closed but not ended: a disabled button, e-mail contact only
+ *
+ * Event states: 1, 2, 3 and 7 are shown to the creator only, 6 and 8 are
+ * ended, 4 and 5 are open. `onceStatus` "我要报名" means registration is open.
+ * Ticket sale states: 1 not yet on sale, 2 on sale, 3 sale ended, 4 paused.
  */
 
 import type { EventRecord, TicketSetting } from "../../src/event/event-record";
@@ -35,7 +41,7 @@ function ticket(id: string, name: string, price: number, extra: Partial<TicketSe
     qty: "100",
     saleqty: "0",
     special_channels: "",
-    sale_ticket_status: "1",
+    sale_ticket_status: "2",
     description: "",
     if_hide_desc: "0",
     limit_min: "1",
@@ -49,16 +55,16 @@ function event(id: string, name: string, startOffsetDays: number, fields: Partia
   const end = time(now + startOffsetDays * 24 * HOUR + 8 * HOUR);
   return {
     event_id: id,
-    status: "1",
+    status: "4",
     is_event_creater: "0",
-    onceStatus: "0",
+    onceStatus: "我要报名",
     favorite: "0",
     business_id: "",
     business_template_num: "0",
     privacy: "1",
     if_password: "0",
     haibao_array: [],
-    logo: "images/demo/event_" + id + ".jpg",
+    logo: "images/demo/event_" + id + ".png",
     name,
     description: "",
     fuza_description: "",
@@ -98,13 +104,24 @@ function event(id: string, name: string, startOffsetDays: number, fields: Partia
 
 export const events: EventRecord[] = [
   event("1001", "2027 春季创业者沙龙", 10, {
-    description: "与十位成功创业者面对面交流，分享融资、团队与产品的经验。",
+    description:
+      "与十位成功创业者面对面交流，分享融资、团队搭建与产品打磨的经验。\n现场设自由交流环节，欢迎带着你的项目来。",
+    fuza_description:
+      "<p>与十位成功创业者面对面交流，分享<strong>融资、团队搭建与产品打磨</strong>的经验。</p><p>现场设自由交流环节，欢迎带着你的项目来。</p>",
+    address: "上海市徐汇区漕溪北路 88 号 创业咖啡 2 楼",
+    person_num: "80",
+    refer_telephone: "021-6888 1234;138 1700 2233",
     ticket_setting: [ticket("2001", "免费票", 0, { limit_min: "1", limit_max: "1" })],
   }),
   event("1002", "第五届长三角人工智能大会", 20, {
-    description: "汇聚产业领袖与学者，探讨大模型、智能制造与数据安全。",
-    haibao_array: ["images/demo/poster_1002_1.jpg", "images/demo/poster_1002_2.jpg"],
+    description: "汇聚产业领袖与学者，探讨大模型、智能制造与数据安全，两天十二场主题论坛。",
+    fuza_description:
+      "<p>汇聚产业领袖与学者，探讨<strong>大模型、智能制造与数据安全</strong>。</p><ul><li>两天十二场主题论坛</li><li>百家企业展台</li></ul>",
+    haibao_array: ["images/demo/poster_1002_1.png", "images/demo/poster_1002_2.png"],
+    address: "上海市浦东新区世博会议中心 3 号馆",
     person_num: "2000",
+    refer_telephone: "400-820-1234;021-5888 6000;021-5888 6001",
+    module_name: { agenda: "大会议程", speaker: "特邀嘉宾" },
     ticket_setting: [
       ticket("2011", "早鸟票", 199, {
         sale_ticket_status: "2",
@@ -112,7 +129,12 @@ export const events: EventRecord[] = [
         saleqty: "100",
         description: "限量早鸟优惠",
       }),
-      ticket("2012", "普通票", 399, { limit_min: "2", limit_max: "5", description: "含午餐及会议资料" }),
+      ticket("2012", "普通票", 399, {
+        limit_min: "2",
+        limit_max: "5",
+        description: "含午餐及会议资料\n两张起售",
+        if_hide_desc: "2",
+      }),
       ticket("2013", "VIP 票", 1299, {
         qty: "20",
         saleqty: "18",
@@ -120,17 +142,23 @@ export const events: EventRecord[] = [
         description: "前排座位与晚宴",
         if_hide_desc: "1",
       }),
-      ticket("2014", "学生票", 99, { sale_ticket_status: "0", description: "凭学生证入场" }),
+      ticket("2014", "学生票", 99, { sale_ticket_status: "1", description: "凭学生证入场" }),
+      ticket("2015", "团体票", 3000, { sale_ticket_status: "4", description: "十人团体，暂停发售" }),
     ],
   }),
   event("1003", "城市马拉松志愿者招募", 30, {
-    is_ticket_channel: "1",
+    description: "为城市马拉松提供补给、引导与医疗协助，志愿者将获得纪念服与服务证书。",
+    address: "上海市黄浦区外滩陈毅广场",
+    person_num: "500",
+    is_ticket_channel: "2",
     ticket_setting: [
       ticket("2021", "志愿者报名", 0),
       ticket("2022", "合作单位报名", 0, { special_channels: "1" }),
     ],
   }),
   event("1004", "国际设计周 · 多场馆通票", 40, {
+    description: "设计周覆盖五个场馆，展出工业设计、建筑与数字艺术作品，并设设计师论坛。",
+    address: "上海市静安区延平路 121 号 设计中心",
     is_ticket_group: "2",
     ticket_setting: [
       ticket("2031", "主展馆单日票", 80),
@@ -139,31 +167,67 @@ export const events: EventRecord[] = [
     ],
   }),
   event("1005", "周末亲子音乐会", 15, {
-    is_ticket_group: "1",
+    description: "交响乐团为孩子们演奏经典动画配乐，演出后可与乐手合影、体验乐器。",
+    address: "上海市浦东新区东方艺术中心 音乐厅",
+    person_num: "1200",
+    is_ticket_group: "3",
     ticket_setting: [ticket("2041", "成人票", 120), ticket("2042", "儿童票", 60)],
   }),
   event("1006", "私享品酒会（会员专场）", 12, {
+    description: "侍酒师带来六款勃艮第佳酿，搭配精致冷餐，仅限会员凭密码进入。",
+    address: "上海市长宁区虹桥路 1665 号 酒窖会所",
+    person_num: "30",
     privacy: "2",
-    if_password: "1",
+    if_password: "2",
     ticket_setting: [ticket("2051", "会员票", 500, { limit_max: "2" })],
   }),
-  event("1007", "内部评审会", 5, { status: "0", privacy: "2" }),
+  event("1007", "内部评审会", 5, {
+    description: "年度项目内部评审，仅供组织方查看。",
+    status: "7",
+    privacy: "2",
+  }),
   event("1008", "每周读书会", 3, {
+    description: "每周三晚八点线上共读一本书，本期书目《置身事内》。",
     is_repeat_buy: "1",
     is_again_buy: "1",
     longitude: "",
     latitude: "-1",
     address: "线上（腾讯会议）",
-    ticket_setting: [ticket("2061", "单次票", 19.9), ticket("2062", "月卡", 59)],
+    person_num: "60",
+    ticket_setting: [ticket("2061", "单次票", 19.9), ticket("2062", "月卡", 59, { sale_ticket_status: "3" })],
   }),
   event("1009", "蓝海科技年度产品发布会", 25, {
+    description: "蓝海科技发布新一代智能家居产品线，现场体验与限量礼品。",
     business_id: "lanhai",
     business_template_num: "1",
     domain_name: "lanhai",
     organizer_list: [{ organizer_id: "502", name: "蓝海科技", logo_url: "images/demo/organizer_502.png" }],
     ticket_setting: [ticket("2071", "嘉宾票", 0)],
   }),
+  event("1010", "2026 冬季城市定向赛", -30, {
+    description: "以城市地标为打卡点的团队定向赛，已圆满结束，感谢每一位参赛者。",
+    status: "6",
+    onceStatus: "活动已结束",
+    person_num: "0",
+    refer_telephone: "",
+    refer_email: "",
+    refer_weixin: "plenvio_run",
+    address: "上海市杨浦区复旦大学正门",
+    ticket_setting: [ticket("2081", "个人赛", 50)],
+  }),
+  event("1011", "摄影作品分享夜", 7, {
+    description: "摄影师分享城市夜景的拍摄技巧，报名人数已满。",
+    onceStatus: "报名已截止",
+    person_num: null as unknown as string,
+    refer_telephone: "",
+    refer_email: "photo@plenvio.com",
+    address: "上海市黄浦区南京东路 300 号 影像空间",
+    ticket_setting: [ticket("2091", "入场票", 30, { qty: "40", saleqty: "40" })],
+  }),
 ];
+
+/** Events only their creator may see, with the creator's account. */
+export const EVENT_CREATORS: Record<string, string> = { "1007": "13800000003" };
 
 /** The password of the private demo event. */
 export const EVENT_PASSWORDS: Record<string, string> = { "1006": "123456" };

@@ -4,10 +4,18 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { eventRoutes } from "./event";
+import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
 
-export const areas: Array<(app: FastifyInstance) => void> = [skinRoutes, accountRoutes, standInRoutes];
+export const areas: Array<(app: FastifyInstance) => void> = [
+  skinRoutes,
+  accountRoutes,
+  standInRoutes,
+  eventRoutes,
+  purchaseRoutes,
+];
 
 /** Routes offered only in test mode. */
-export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes];
+export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes, testCartRoutes];

@@ -9,6 +9,25 @@ declare const __PLENVIO_DOMAIN__: string | undefined;
 /** The build's base address; empty means "the host that served the page". */
 const builtDomain = typeof __PLENVIO_DOMAIN__ === "string" ? __PLENVIO_DOMAIN__ : "";
 
+/** Configured cases of the event detail page; the lists hold event ids. */
+export interface EventDetailSettings {
+  /** Events whose detail page has no back link. */
+  backHiddenEvents: string[];
+  /** Events whose place line has no map link. */
+  noMapLinkEvents: string[];
+  /** Events whose closed registration button opens the learning site. */
+  learningSiteEvents: string[];
+  learningSiteUrl: string;
+  /** Events whose ticket list is never shown. */
+  hiddenTicketListEvents: string[];
+  /** Label naming the contact person, in place of "咨询电话", by event id. */
+  contactLabels: Record<string, string>;
+  /** Footer notice of events without a company. */
+  platformNotice: string;
+  /** Picture of the debug log banner. */
+  debugLogoUrl: string;
+}
+
 export interface Settings {
   /** Client version sent to the version check and shown on the settings pages. */
   clientVersion: string;
@@ -27,6 +46,8 @@ export interface Settings {
   mainSiteRoot: string;
   /** Path under which the platform's server serves the pages. */
   pagesPath: string;
+  /** The event detail page's configured cases. */
+  eventDetail: EventDetailSettings;
   /**
    * Domain under which company sub-sites live (NAME.domain); empty: the
    * domain of the serving host without its first label (the development
@@ -63,6 +84,16 @@ export const settings: Settings = {
   mainSiteLabels: ["m", "www", "test", "plenvio"],
   mainSiteRoot: "http://m.plenvio.com/",
   pagesPath: "/h5/enterprise/",
+  eventDetail: {
+    backHiddenEvents: ["1099"],
+    noMapLinkEvents: ["1098"],
+    learningSiteEvents: ["1097"],
+    learningSiteUrl: "https://learn.plenvio.com/",
+    hiddenTicketListEvents: ["1096"],
+    contactLabels: { "1008": "读书会联系人" },
+    platformNotice: "Plenvio 活动平台 提供技术支持",
+    debugLogoUrl: "http://test.plenvio.com/images/logo.png",
+  },
   companySiteDomain: "",
   keys: {
     // development values of the real shapes
@@ -97,3 +128,20 @@ export function baseAddress(): string {
   if (location.protocol === "http:" || location.protocol === "https:") return location.origin;
   return "";
 }
+
+/**
+ * Configured event lists of the detail page's sign-up button: events that
+ * ask for a login before anything else, and events whose registered-order
+ * button shows another text.
+ */
+export const orderButtonEvents: {
+  loginFirst: string[];
+  checkInCode: string[];
+  admissionTicket: string[];
+  registeredNote: string[];
+} = {
+  loginFirst: ["1006"],
+  checkInCode: [],
+  admissionTicket: [],
+  registeredNote: [],
+};

@@ -1,0 +1,131 @@
+/**
+ * Orders of the demo accounts. Between them they show every state the event
+ * page's sign-up button knows (order status codes of the platform:
+ * 0 cancelled, 1 awaiting review, 3 review failed, 4 awaiting payment,
+ * 5/7/8 tickets issued, 9 refunded):
+ *
+ *   13800000001 张晓明  a cancelled order of 1002 only: a new buyer everywhere
+ *   13800000002 李娜    1001 tickets issued, 1002 awaiting payment,
+ *                       1008 review failed (the event lets a refused buyer buy again)
+ *   13800000003 王强    1002 awaiting review, 1005 review failed, 1003 tickets issued,
+ *                       1004 refunded, 1008 tickets issued (the event allows repeat buying)
+ */
+
+export type OrderStatus = 0 | 1 | 3 | 4 | 5 | 7 | 8 | 9;
+
+export interface DemoOrder {
+  order_id: string;
+  username: string;
+  event_id: string;
+  status: OrderStatus;
+  /** Unix seconds. */
+  created: number;
+  /** Ticket lines: ticket id and count. */
+  lines: Array<{ ticket_id: string; qty: number }>;
+  total_price: number;
+}
+
+const created = Math.floor(Date.UTC(2026, 11, 1, 2, 0, 0) / 1000);
+
+export const orders: DemoOrder[] = [
+  {
+    order_id: "880010021",
+    username: "13800000001",
+    event_id: "1002",
+    status: 0,
+    created,
+    lines: [{ ticket_id: "2012", qty: 2 }],
+    total_price: 798,
+  },
+  {
+    order_id: "880020011",
+    username: "13800000002",
+    event_id: "1001",
+    status: 7,
+    created,
+    lines: [{ ticket_id: "2001", qty: 1 }],
+    total_price: 0,
+  },
+  {
+    order_id: "880020021",
+    username: "13800000002",
+    event_id: "1002",
+    status: 4,
+    created,
+    lines: [{ ticket_id: "2012", qty: 2 }],
+    total_price: 798,
+  },
+  {
+    order_id: "880020081",
+    username: "13800000002",
+    event_id: "1008",
+    status: 3,
+    created,
+    lines: [{ ticket_id: "2061", qty: 1 }],
+    total_price: 19.9,
+  },
+  {
+    order_id: "880030021",
+    username: "13800000003",
+    event_id: "1002",
+    status: 1,
+    created,
+    lines: [{ ticket_id: "2013", qty: 1 }],
+    total_price: 1299,
+  },
+  {
+    order_id: "880030051",
+    username: "13800000003",
+    event_id: "1005",
+    status: 3,
+    created,
+    lines: [{ ticket_id: "2041", qty: 2 }],
+    total_price: 240,
+  },
+  {
+    order_id: "880030031",
+    username: "13800000003",
+    event_id: "1003",
+    status: 8,
+    created,
+    lines: [{ ticket_id: "2021", qty: 1 }],
+    total_price: 0,
+  },
+  {
+    order_id: "880030041",
+    username: "13800000003",
+    event_id: "1004",
+    status: 9,
+    created,
+    lines: [{ ticket_id: "2031", qty: 1 }],
+    total_price: 80,
+  },
+  {
+    order_id: "880030081",
+    username: "13800000003",
+    event_id: "1008",
+    status: 7,
+    created,
+    lines: [{ ticket_id: "2062", qty: 1 }],
+    total_price: 59,
+  },
+];
+
+/** The account's standing order of an event: the latest that is neither cancelled nor refunded. */
+export function standingOrder(username: string, eventId: string): DemoOrder | undefined {
+  return orders
+    .filter((o) => o.username === username && o.event_id === eventId && o.status !== 0 && o.status !== 9)
+    .sort((a, b) => b.created - a.created)[0];
+}
+
+/**
+ * The order state the event page's button shows ("/order/geteventstatus.do"
+ * has codes of its own): 1 awaiting review, 2 awaiting payment, 3 review
+ * failed, 4 registered.
+ */
+export function eventOrderState(order: DemoOrder): 1 | 2 | 3 | 4 {
+  if (order.status === 1) return 1;
+  if (order.status === 4) return 2;
+  if (order.status === 3) return 3;
+  return 4;
+}

@@ -1,0 +1,46 @@
+/**
+ * The purchase settings of the demo events as the cart record carries them
+ * (`data.baseevent`), beside the event records of events.ts.
+ */
+
+export interface PurchaseSettings {
+  /** 2: one registration form per ticket and person; 1: no participant data. */
+  mode: 1 | 2;
+  /** 2: no invoice; 1: invoices offered. */
+  is_invoice: 1 | 2;
+  /** 0 none, 1 ordinary, 2 value-added tax, 3 both. */
+  invoice: 0 | 1 | 2 | 3;
+  has_discount: "yes" | "no";
+  is_easy: 0 | 1;
+  /** 1: one ticket kind per order. */
+  is_one_buy: 0 | 1;
+  /** 2: invitation only. */
+  is_invited: 1 | 2;
+  /** 1: purchase blocked, with `managermsg`. */
+  managerstatus: 0 | 1;
+  managermsg: string;
+}
+
+const plain: PurchaseSettings = {
+  mode: 2,
+  is_invoice: 2,
+  invoice: 0,
+  has_discount: "no",
+  is_easy: 0,
+  is_one_buy: 0,
+  is_invited: 1,
+  managerstatus: 0,
+  managermsg: "",
+};
+
+const byEvent: Record<string, Partial<PurchaseSettings>> = {
+  "1001": { mode: 1 },
+  "1002": { is_invoice: 1, invoice: 3, has_discount: "yes" },
+  "1006": { is_invited: 2 },
+  // a reading club: one ticket kind per order (single session or month card)
+  "1008": { is_one_buy: 1, mode: 1 },
+};
+
+export function purchaseSettings(eventId: string): PurchaseSettings {
+  return { ...plain, ...byEvent[eventId] };
+}

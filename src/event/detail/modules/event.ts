@@ -1,0 +1,328 @@
+/**
+ * The event base model (`event`): decides whether the event may be shown,
+ * applies the password gate, lays the poster layers, reveals the page and
+ * builds the base block (logo slide, name, time, place, scale, contact, the
+ * favourite and sign-up bar and the ticket list), then has the controller
+ * run the other modules.
+ */
+
+import { byId } from "../../../frame/dom";
+import { html, join, raw, type SafeHtml, safeUrl, setHtml } from "../../../frame/html";
+import { settings } from "../../../frame/settings";
+import { getRedisInfo, setRedisInfo } from "../../../frame/store";
+import type { EventRecord, TicketSetting } from "../../event-record";
+import {
+  eventDetail,
+  moduleOf,
+  noteClick,
+  pushStateModelMapForRelevant,
+  setStateModelMap,
+  shareFun,
+  transferModel,
+} from "../controller";
+import { cssUrl } from "../css-url";
+import { getStorage, removeStorage } from "../detail-store";
+import { imgScale } from "../img-scale";
+import type { DetailModule } from "../module";
+import { detailConfig, eventId, eventRecord, host } from "../module";
+import { swipe } from "../poster-swipe";
+import { loadImg } from "../preload";
+import { leaveRefusedPage } from "../refused-page";
+import { getUrlParam } from "../text";
+
+export const REGISTRATION_OPEN = "我要报名";
+const NOT_VIEWABLE = ["1", "2", "3", "7"];
+const ENDED = ["6", "8"];
+const PASSWORD_DELAY_MS = 600;
+const WIRING_DELAY_MS = 500;
+
+export interface EventBaseModel extends DetailModule {
+  _inited: boolean;
+  _info: EventRecord | false;
+  _dom_id: string;
+  _placard_status: boolean;
+  _preview: string | null;
+  off(): void;
+  spliceBase(): void;
+  baseHtml(): SafeHtml;
+  spliceHtmlTicket(): SafeHtml;
+  spliceHtmlTicketNew(): SafeHtml;
+  getContact(): SafeHtml;
+  renderPlacard(): true;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+
+/** A template number, show flag or code that counts as 0: 0, "0", "" and absent. */
+function isZero(value: unknown): boolean {
+  return value === undefined || value === null || text(value).trim() === "" || Number(value) === 0;
+}
+
+function isTemplateEvent(record: EventRecord, preview: string | null): boolean {
+  return !!record.business_id && (!isZero(record.business_template_num) || !!preview);
+}
+
+/** A number the dialler may get: digits, "+", "-" and blanks only. */
+function dialable(number: string): string | null {
+  return /^[0-9+\- ]*[0-9][0-9+\- ]*$/.test(number) ? number.replace(/ /g, "") : null;
+}
+
+function lines(value: string): SafeHtml {
+  return join(
+    value.split(/\r?\n/).map((line) => html`${line}`),
+    raw("<br>"),
+  );
+}
+
+function stateOf(ticket: TicketSetting): { classes: string; label: string } {
+  const left = Number(ticket.qty) - Number(ticket.saleqty);
+  if (left <= 0) return { classes: "unSelect unSelect05", label: "已售完" };
+  const status = text(ticket.sale_ticket_status);
+  if (status !== "2") {
+    const labels: Record<string, string> = { "1": "未开始售票", "3": "售票结束", "4": "暂停售票" };
+    return { classes: "unSelect unSelect0" + status, label: labels[status] ?? "暂不可选" };
+  }
+  return { classes: "", label: "" };
+}
+
+function ticketTile(ticket: TicketSetting): SafeHtml {
+  const state = stateOf(ticket);
+  const free = Number.parseFloat(text(ticket.price)) === 0;
+  const price = free ? "免费票" : "\uffe5" + text(ticket.price);
+  const tip =
+    text(ticket.description) && text(ticket.if_hide_desc) === "2"
+      ? html`<div class="innerTip">${lines(text(ticket.description))}</div>`
+      : "";
+  return html`<div class="priceInner"><div class="innerTicket ${state.classes}" data-id="${text(ticket.ticket_id)}"><p class="innerPrice">${price}</p><p class="innerName">${text(ticket.name)}</p>${state.label ? html`<em class="ticketState">${state.label}</em>` : ""}<i class="check"></i></div>${tip}</div>`;
+}
+
+function record(): EventRecord {
+  return event._info as EventRecord;
+}
+
+function markCompany(info: EventRecord): void {
+  if (info.business_id) {
+    const title = document.querySelector<HTMLElement>(".global_header .title");
+    if (title) {
+      title.classList.remove("imgLogo");
+      title.textContent = text(info.name);
+    }
+    // the company keeps "我的" of the header menu only
+    for (const entry of Array.from(document.querySelectorAll("#rightNavBox li")).slice(0, 2)) entry.remove();
+    return;
+  }
+  const anchor = document.querySelector(".detailAd");
+  anchor?.insertAdjacentHTML(
+    "afterend",
+    html`<footer class="banquan">${settings.eventDetail.platformNotice}</footer>`.value,
+  );
+}
+
+function showPage(): void {
+  const hideEl = byId("nodata");
+  if (hideEl) hideEl.style.display = "none";
+  for (const el of [
+    document.querySelector<HTMLElement>(".global_header"),
+    byId("slider"),
+    byId("eventInfo"),
+  ]) {
+    if (el) el.style.display = "";
+  }
+  // the slider is measured once it is shown
+  const slider = byId("slider");
+  if (slider) imgScale([slider], 0.6);
+}
+
+function synopsisMode(info: EventRecord, preview: string | null): void {
+  const favourite = byId("addFavorite");
+  if (favourite) {
+    if (isZero(info.favorite)) favourite.setAttribute("data-status", "0");
+    else {
+      favourite.classList.replace("btnColNo", "btnCol");
+      favourite.setAttribute("data-status", "1");
+    }
+  }
+  if (isTemplateEvent(info, preview)) {
+    favourite?.closest(".btnL")?.remove();
+    moduleOf("company")?.on();
+    return;
+  }
+  event.off();
+  if (text(info.onceStatus) !== REGISTRATION_OPEN) {
+    const button = byId("signUp");
+    if (button) {
+      button.classList.replace("btnYes", "btnNo");
+      button.textContent = text(info.onceStatus);
+    }
+    return;
+  }
+  setStateModelMap(["order"]);
+  transferModel();
+}
+
+export const event: EventBaseModel = {
+  _inited: false,
+  _info: false,
+  _dom_id: "#eventInfo",
+  _placard_status: false,
+  _preview: null,
+
+  on() {
+    const info = eventRecord();
+    if (!info) return;
+    event._info = info;
+    event._preview = getUrlParam("preview");
+    const id = eventId();
+
+    if (NOT_VIEWABLE.includes(text(info.status)) && text(info.is_event_creater) !== "1") {
+      leaveRefusedPage("此活动暂不能查看~", host());
+      return;
+    }
+    if (detailConfig().synopsis) {
+      synopsisMode(info, event._preview);
+      return;
+    }
+    markCompany(info);
+    shareFun();
+
+    if (text(info.privacy) === "2" && text(info.if_password) === "2") {
+      if (getRedisInfo("plenvio_" + id + "_key") !== "open") {
+        setTimeout(() => {
+          location.href = "event_password.html?event_id=" + encodeURIComponent(id);
+        }, PASSWORD_DELAY_MS);
+        return;
+      }
+    }
+
+    event.renderPlacard();
+    showPage();
+
+    if (isTemplateEvent(info, event._preview)) {
+      setRedisInfo("is_business_event", "yes");
+      setRedisInfo("company_event_id", id);
+      const template = moduleOf("company");
+      if (template) {
+        template.on();
+        return;
+      }
+      // no template model on this page: the event is drawn as a plain one
+    }
+
+    event.spliceBase();
+    event.off();
+    pushStateModelMapForRelevant();
+    transferModel();
+  },
+
+  off() {
+    setTimeout(noteClick, WIRING_DELAY_MS);
+  },
+
+  spliceBase() {
+    const info = record();
+    const logo = safeUrl(info.logo);
+    setHtml(
+      byId("sliderUl"),
+      html`<li style="background-image:url(${cssUrl(logo)})"><a class="sliderLink"><img src="${logo}" alt="" style="display:none"></a></li>`,
+    );
+    setHtml(byId("eventInfo"), html`${event.baseHtml()}${event.spliceHtmlTicket()}`);
+  },
+
+  baseHtml() {
+    const info = record();
+    const id = eventId();
+    const hasPlace =
+      !!text(info.longitude) &&
+      !!text(info.latitude) &&
+      text(info.longitude) !== "-1" &&
+      text(info.latitude) !== "-1" &&
+      !settings.eventDetail.noMapLinkEvents.includes(id);
+    const mapLink = hasPlace
+      ? html`<a class="mapLink" href="event_map.html?event_id=${encodeURIComponent(id)}">查看地图</a>`
+      : "";
+    const scale =
+      text(info.person_num) !== "0" && info.person_num !== null && info.person_num !== undefined
+        ? html`<li><i class="icon scale"></i><span class="infoText">规模${text(info.person_num)}人</span></li>`
+        : "";
+    return html`<h2 class="name">${text(info.name)}</h2><ul class="info"><li><i class="icon time"></i><span class="infoText">${text(info.start_time)} ~ ${text(info.end_time)}</span></li><li><i class="icon location"></i><span class="infoText">${text(info.address)}</span>${mapLink}</li>${scale}${event.getContact()}</ul>`;
+  },
+
+  getContact() {
+    const info = record();
+    const phone = text(info.refer_telephone).trim();
+    if (phone) {
+      const label = settings.eventDetail.contactLabels[eventId()] ?? "咨询电话";
+      const numbers = phone
+        .split(";")
+        .slice(0, 2)
+        .map((n) => n.trim())
+        .filter(Boolean);
+      const links = numbers.map((n) => {
+        const dial = dialable(n);
+        return dial ? html`<a class="blue" href="tel:${dial}">${n}</a>` : html`<a class="blue">${n}</a>`;
+      });
+      return html`<li><i class="icon phone"></i><span class="infoText"><em id="referPhoneText">${label}</em>${links}</span></li>`;
+    }
+    const email = text(info.refer_email).trim();
+    if (email)
+      return html`<li><i class="icon email"></i><span class="infoText"><em id="referPhoneText">官方邮箱</em><a class="blue">${email}</a></span></li>`;
+    const weixin = text(info.refer_weixin).trim();
+    if (weixin)
+      return html`<li><i class="icon weChat"></i><span class="infoText"><em id="referPhoneText">官方微信</em><a class="blue">${weixin}</a></span></li>`;
+    return html`<li><i class="icon"></i><span class="infoText"><em id="referPhoneText"></em></span></li>`;
+  },
+
+  spliceHtmlTicket() {
+    const info = record();
+    const favourite = isZero(info.favorite)
+      ? html`<a id="addFavorite" class="global_btn btnColNo" data-status="0"><i class="icon"></i>收藏</a>`
+      : html`<a id="addFavorite" class="global_btn btnCol" data-status="1"><i class="icon"></i>收藏</a>`;
+    const once = text(info.onceStatus);
+    const open = once === REGISTRATION_OPEN;
+    let button: SafeHtml;
+    if (ENDED.includes(text(info.status)))
+      button = html`<a id="eventEnd" class="global_btn btnNo">${open ? "活动已结束" : once}</a>`;
+    else if (open) button = html`<a id="signUp" class="global_btn btnYes">我要报名</a>`;
+    else if (settings.eventDetail.learningSiteEvents.includes(eventId()))
+      button = html`<a class="global_btn btnYes" href="${safeUrl(settings.eventDetail.learningSiteUrl)}">我要学习</a>`;
+    else button = html`<a id="eventEnd" class="global_btn btnNo">${once}</a>`;
+    const bar = html`<div class="signUp"><div class="btnL">${favourite}</div><div class="btnR">${button}</div></div>`;
+    if (!open || ENDED.includes(text(info.status))) return bar;
+    return html`${bar}${event.spliceHtmlTicketNew()}</div><div class="priceTips"><i class="icon tips"></i>票务价格最终解释权归主办方所有</div>`;
+  },
+
+  spliceHtmlTicketNew() {
+    const info = record();
+    const tickets = Array.isArray(info.ticket_setting) ? info.ticket_setting : [];
+    const shown = tickets.length <= 5 && !settings.eventDetail.hiddenTicketListEvents.includes(eventId());
+    if (!shown) return raw('<div class="price" style="display:none">');
+    const tiles = tickets.filter((t) => text(t.special_channels) !== "1").map(ticketTile);
+    return html`${raw('<div class="price">')}${tiles}`;
+  },
+
+  renderPlacard() {
+    const info = record();
+    const container = byId("poster");
+    const posters = Array.isArray(info.haibao_array) ? info.haibao_array.filter((p) => safeUrl(p)) : [];
+    if (posters.length === 0) {
+      container?.remove();
+      return true;
+    }
+    const id = eventId();
+    let top = 0;
+    if (getStorage("is_placard_show_" + id) === "no") {
+      top = -eventDetail._window_height;
+      removeStorage("is_placard_show_" + id);
+      removeStorage("locationUrl_" + id);
+    }
+    event._placard_status = true;
+    const layers = posters.map((poster) => {
+      const address = safeUrl(poster);
+      loadImg(address);
+      return html`<li style="top:${top}px;background-image:url(${cssUrl(address)})"><i class="arrow"></i><i class="arrow shadow"></i></li>`;
+    });
+    setHtml(container, html`${layers}`);
+    swipe();
+    return true;
+  },
+};

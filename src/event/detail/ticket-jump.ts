@@ -1,0 +1,28 @@
+/**
+ * `jumpURL` and `jumpLoginURL`: the buy button's way on for an event whose
+ * ticket the page has already chosen; without a chosen tile, "请选择门票".
+ */
+
+import { alert } from "../../frame/messages";
+
+function hasChosenTicket(): boolean {
+  return document.querySelector(".innerTicket.selected") !== null;
+}
+
+function openWhenChosen(address: string): void {
+  if (!hasChosenTicket()) {
+    alert("请选择门票");
+    return;
+  }
+  location.href = address;
+}
+
+/** The registration form of the chosen ticket. */
+export function jumpURL(eventId: string): void {
+  openWhenChosen("buy_order_two.html?event_id=" + encodeURIComponent(eventId));
+}
+
+/** The login page first, which leads on to the registration form. */
+export function jumpLoginURL(eventId: string): void {
+  openWhenChosen("login.html?event_id=" + encodeURIComponent(eventId));
+}
