@@ -36,7 +36,11 @@ async function baseBlock(page: Page) {
       favourite: root.querySelector("#addFavorite")?.getAttribute("data-status"),
       tiles: Array.from(root.querySelectorAll(".price .innerTicket")).map((t) => [
         t.getAttribute("data-id"),
-        t.className.replace("innerTicket", "").trim(),
+        // sale-state classes only: the page wiring may have chosen a single ticket by now
+        t.className
+          .split(" ")
+          .filter((c) => c && c !== "innerTicket" && c !== "selected")
+          .join(" "),
         t.querySelector(".innerPrice")?.textContent,
         t.querySelector(".innerName")?.textContent,
         t.querySelector(".ticketState")?.textContent ?? "",
