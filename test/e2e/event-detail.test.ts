@@ -372,6 +372,23 @@ test.describe("the section memory", () => {
     await expect.poll(async () => Math.round((await page.locator("#agendaInfo").boundingBox())!.y)).toBe(50);
   });
 
+  test("the favourite and sign-up bar sticks under the header once the page scrolls past it", async ({
+    page,
+  }) => {
+    await page.goto("__t/event_detail_sections.html?event_id=1008");
+    await expect(page.locator("#agendaInfo")).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 750 }] });
+    for (let y = 730; y >= 150; y -= 20)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 200, y }] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect
+      .poll(async () => Math.round((await page.locator(".signUp").boundingBox())?.y ?? -1))
+      .toBe(44);
+    await expect(page.locator(".signUp")).toBeInViewport();
+    await expect(page.locator("#signUp")).toHaveText("我要报名");
+  });
+
   test("a link in the base block is remembered but moves nothing", async ({ page }) => {
     await page.goto("__t/event_detail_sections.html?event_id=1001");
     await page.evaluate(() => localStorage.setItem("locationUrl_1001_1.0.1", "eventInfo"));
