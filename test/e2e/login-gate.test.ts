@@ -105,6 +105,33 @@ test.describe("login gate", () => {
     expect(await bind("javascript:alert(1)").then((u) => u.pathname)).toBe(
       "/h5/enterprise/comp/100/index.html",
     );
+
+    // the stand-in sends codes only to the platform's binding action, and a code serves once
+    const origin = new URL(pagesUrl("")).origin;
+    const get = (address: string) => {
+      // the test runner resolves no *.localhost names: ask the loopback with the page's host
+      const url = new URL(address);
+      const host = url.host;
+      url.hostname = "127.0.0.1";
+      return page.request.get(url.toString(), { headers: { Host: host }, maxRedirects: 0 });
+    };
+    const query = (redirect: string) =>
+      new URLSearchParams({
+        appid: "wx0123456789abcdef",
+        redirect_uri: redirect,
+        response_type: "code",
+        scope: "snsapi_base",
+        state: own,
+      }).toString();
+    const authorize = `${origin}/__stand-in/wechat/authorize`;
+    expect((await get(`${authorize}?${query("http://evil.example/account/wxbangding.do")}`)).status()).toBe(
+      400,
+    );
+    const granted = await get(`${authorize}?${query(`${origin}/account/wxbangding.do`)}`);
+    const back = granted.headers().location;
+    expect(new URL(back).searchParams.get("state")).toBe(own);
+    expect((await get(back)).status()).toBe(302);
+    expect((await get(back)).status()).toBe(400);
   });
 
   for (const mode of ["fail", "garbage"] as const) {
