@@ -57,11 +57,15 @@ function containerOf(selector: string | Element): HTMLElement | null {
  * Makes the carousel of `container` ("#" and an id): none when it has no
  * slide (the container is removed) or one slide (nothing changes); else an
  * endless carousel advancing every `intervalMs` when given, with its dots.
- * Vertical moves of a finger on it still scroll the page.
+ * Vertical moves of a finger on it still scroll the page. Called again on
+ * the same container it returns the carousel already there.
  */
 export function slideAdv(container: string | Element, intervalMs?: number): Carousel | undefined {
   const box = containerOf(container);
   if (!box) return undefined;
+  // a second call keeps the one carousel and its dots
+  const existing = carousels.get(box);
+  if (existing) return existing;
   const items = Array.from(box.getElementsByTagName("li"));
   if (items.length === 0) {
     box.remove();

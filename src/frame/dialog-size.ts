@@ -32,10 +32,10 @@ export interface InitialSize {
  * value for both). A missing or empty part is "auto".
  */
 export function parseDialogSize(attribute: string | null | undefined): InitialSize {
-  const text = (attribute ?? "").trim();
-  if (!text) return { width: "auto", height: "auto" };
+  const text = attribute ?? "";
+  if (!text.trim()) return { width: "auto", height: "auto" };
   const at = text.indexOf(" ");
-  if (at < 0) return { width: text, height: text };
+  if (at < 0) return { width: text.trim(), height: text.trim() };
   const width = text.slice(0, at).trim() || "auto";
   const height = text.slice(at + 1).trim() || "auto";
   return { width, height };

@@ -124,6 +124,8 @@ function resize(d: OpenDialog): void {
   setTimeout(
     () => {
       if (!isOpen(d)) return;
+      // the frame first takes the new window size, so the box is placed against it
+      placeOuter(d.outer);
       const size = measureSize(d);
       d.box.style.width = size.width;
       d.box.style.height = size.height;
@@ -162,6 +164,7 @@ function markInner(content: HTMLElement): void {
  * Opening an element that is already open does nothing.
  */
 export function dialog(content: HTMLElement, closeSelector = ""): void {
+  prune();
   const closingSame = stack.find((d) => d.content === content);
   if (closingSame?.closing) closingSame.finishClose?.();
   else if (closingSame) return;
@@ -306,7 +309,19 @@ function closeDialog(d: OpenDialog): Promise<void> {
   return d.closing;
 }
 
+/** Forgets dialogs whose frame element was taken out of the page by other code. */
+function prune(): void {
+  for (const d of [...stack]) {
+    if (d.outer.isConnected || d.closing) continue;
+    d.unbind();
+    d.scroller.destroy();
+    d.markOpened();
+    stack.splice(stack.indexOf(d), 1);
+  }
+}
+
 function top(): OpenDialog | undefined {
+  prune();
   for (let i = stack.length - 1; i >= 0; i--) if (!stack[i].closing) return stack[i];
   return undefined;
 }

@@ -22,7 +22,8 @@ function isListOpen(list: HTMLElement | null): boolean {
 export function wireHeaderDropDowns(): void {
   for (const button of Array.from(document.querySelectorAll<HTMLElement>("header .caidan"))) {
     const header = button.closest("header") as HTMLElement;
-    const list = header.querySelector<HTMLElement>(".nav");
+    // the common library's menu (`rightNavBox`) has handlers of its own
+    const list = header.querySelector<HTMLElement>(".nav:not(#rightNavBox)");
     let closing = false;
 
     button.addEventListener("click", (event) => {

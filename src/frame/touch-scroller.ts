@@ -66,7 +66,7 @@ export function touchScroller(wrapper: HTMLElement, options: TouchScrollerOption
   });
   return {
     get y() {
-      return bs.y;
+      return bs.y + 0; // 0 at the top, never -0
     },
     refresh: () => bs.refresh(),
     on: (event, handler) => {

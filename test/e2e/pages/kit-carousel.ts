@@ -21,6 +21,7 @@ ready(() => {
 Object.assign(window, {
   __kit: {
     positions,
+    again: (id: string) => slideAdv(`#${id}`),
     pos: (id: string) => swipeObj(byId(id))?.getPos(),
     count: (id: string) => swipeObj(byId(id))?.getNumSlides(),
     slide: (id: string, to: number) => swipeObj(byId(id))?.slide(to, 0),
