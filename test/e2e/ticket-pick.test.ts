@@ -88,6 +88,9 @@ test.describe("favourite button", () => {
     await fav.tap();
     await expect(fav).toHaveAttribute("data-status", "1");
     await expect(fav).toHaveClass(/btnCol(?!No)/);
+    // the event record of the next visit knows it
+    await openEvent(page, "1004");
+    await expect(fav).toHaveAttribute("data-status", "1");
     await fav.tap();
     await expect(fav).toHaveAttribute("data-status", "0");
     await expect(fav).toHaveClass(/btnColNo/);
@@ -155,8 +158,17 @@ test("the sign-up bar leaves the scrolled content while the page is scrolled pas
       gestureSourceType: "touch",
       speed: 1200,
     });
-  await drag(-600);
-  await expect.poll(inContent).toEqual({ inBase: false, beforeContent: true, beforeTickets: false });
-  await drag(700);
-  await expect.poll(inContent).toEqual({ inBase: true, beforeContent: false, beforeTickets: true });
+  // (dragged again until the scroller has measured the longer page)
+  await expect
+    .poll(async () => {
+      await drag(-600);
+      return inContent();
+    })
+    .toEqual({ inBase: false, beforeContent: true, beforeTickets: false });
+  await expect
+    .poll(async () => {
+      await drag(1500);
+      return inContent();
+    })
+    .toEqual({ inBase: true, beforeContent: false, beforeTickets: true });
 });

@@ -28,12 +28,8 @@ export interface WiringHost {
 }
 
 /** Opens a page of this site. */
-let navigate = (address: string): void => {
+function navigate(address: string): void {
   location.href = address;
-};
-
-export function setWiringNavigation(fn: (address: string) => void): void {
-  navigate = fn;
 }
 
 /** The sign-up bar leaves the scrolled content while the page is scrolled past it. */

@@ -8,7 +8,7 @@
 
 import { hide } from "../../../frame/dom";
 import { companyInfo } from "../../../frame/globals";
-import { safeColor } from "../../../frame/html";
+import { safeColor, safeUrl } from "../../../frame/html";
 import { isFailure, postSync } from "../../../frame/http";
 import { orderButtonEvents } from "../../../frame/settings";
 import { setRedisInfo } from "../../../frame/store";
@@ -64,15 +64,8 @@ export interface OrderModule {
 }
 
 /** Opens a page of this site. */
-export type Navigate = (address: string) => void;
-
-let navigate: Navigate = (address) => {
+function navigate(address: string): void {
   location.href = address;
-};
-
-/** Tests and the app shell may route page changes elsewhere. */
-export function setOrderNavigation(fn: Navigate): void {
-  navigate = fn;
 }
 
 /** The current tap action of each sign-up button. */
@@ -105,7 +98,7 @@ function setTarget(button: HTMLElement, target: ButtonTarget): void {
     bound.add(button);
     button.addEventListener("click", onButtonTap);
   }
-  if (target.kind === "open") button.setAttribute("href", target.address);
+  if (target.kind === "open") button.setAttribute("href", safeUrl(target.address));
   else button.removeAttribute("href");
 }
 
