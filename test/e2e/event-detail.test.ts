@@ -36,7 +36,11 @@ async function baseBlock(page: Page) {
       favourite: root.querySelector("#addFavorite")?.getAttribute("data-status"),
       tiles: Array.from(root.querySelectorAll(".price .innerTicket")).map((t) => [
         t.getAttribute("data-id"),
-        t.className.replace("innerTicket", "").trim(),
+        // sale-state classes only: the page wiring may have chosen a single ticket by now
+        t.className
+          .split(" ")
+          .filter((c) => c && c !== "innerTicket" && c !== "selected")
+          .join(" "),
         t.querySelector(".innerPrice")?.textContent,
         t.querySelector(".innerName")?.textContent,
         t.querySelector(".ticketState")?.textContent ?? "",
@@ -366,6 +370,23 @@ test.describe("the section memory", () => {
     await page.goBack();
     await expect(page.locator("#agendaInfo")).toBeVisible();
     await expect.poll(async () => Math.round((await page.locator("#agendaInfo").boundingBox())!.y)).toBe(50);
+  });
+
+  test("the favourite and sign-up bar sticks under the header once the page scrolls past it", async ({
+    page,
+  }) => {
+    await page.goto("__t/event_detail_sections.html?event_id=1008");
+    await expect(page.locator("#agendaInfo")).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 750 }] });
+    for (let y = 730; y >= 150; y -= 20)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 200, y }] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect
+      .poll(async () => Math.round((await page.locator(".signUp").boundingBox())?.y ?? -1))
+      .toBe(44);
+    await expect(page.locator(".signUp")).toBeInViewport();
+    await expect(page.locator("#signUp")).toHaveText("我要报名");
   });
 
   test("a link in the base block is remembered but moves nothing", async ({ page }) => {

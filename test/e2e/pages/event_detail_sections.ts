@@ -5,7 +5,7 @@
 
 import { refresh } from "../../../src/event/detail/controller";
 import type { DetailModule, ModuleEntry, ModuleName } from "../../../src/event/detail/module";
-import { detailModules } from "../../../src/event/detail/modules/index";
+import { detailModules, pageWiring } from "../../../src/event/detail/modules/index";
 import { startEventDetailPage } from "../../../src/event/detail/page-start";
 import { html, setHtml } from "../../../src/frame/html";
 import { pvoScroll } from "../../../src/frame/scroller";
@@ -32,5 +32,5 @@ const modules: ModuleEntry[] = [
   ["album", section("album", "官方相册", 1200)],
 ];
 
-startEventDetailPage({ modules });
+startEventDetailPage({ modules, wiring: pageWiring });
 Object.assign(window, { __detail: { scroller: pvoScroll } });
