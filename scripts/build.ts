@@ -10,10 +10,20 @@
  *                    into dist/__t/
  */
 
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
+import { type DerivedPage, derivedPages } from "../test/e2e/pages/derived";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const dist = join(root, "dist");
@@ -30,6 +40,23 @@ function entriesUnder(dir: string, ext: RegExp): string[] {
     else if (ext.test(name) && !name.endsWith(".d.ts")) out.push(path);
   }
   return out;
+}
+
+/**
+ * A test page made from another page: pages of www/ sit one folder higher, so
+ * their relative addresses get "../"; a given entry replaces the page's module script.
+ */
+function writeDerivedPage(page: DerivedPage, outDir: string): void {
+  let text = readFileSync(join(root, page.from), "utf8");
+  if (page.from.startsWith("www/")) {
+    text = text.replace(/\b(src|href)="(?![a-z][a-z0-9+.-]*:|\/|#)([^"]*)"/gi, '$1="../$2"');
+  }
+  if (page.entry)
+    text = text.replace(
+      /<script type="module" src="[^"]*"><\/script>/,
+      `<script type="module" src="${page.entry}"></script>`,
+    );
+  writeFileSync(join(outDir, page.name), text);
 }
 
 const define = { __PLENVIO_DOMAIN__: JSON.stringify(domain) };
@@ -59,7 +86,8 @@ export async function buildClient(): Promise<void> {
   if (withTestPages) {
     const testDir = join(root, "test/e2e/pages");
     cpSync(testDir, join(dist, "__t"), { recursive: true, filter: (src) => !src.endsWith(".ts") });
-    for (const file of entriesUnder(testDir, /\.ts$/)) {
+    for (const page of derivedPages) writeDerivedPage(page, join(dist, "__t"));
+    for (const file of entriesUnder(testDir, /\.ts$/).filter((f) => !f.endsWith("derived.ts"))) {
       entryPoints["__t/" + relative(testDir, file).replace(/\.ts$/, "")] = file;
     }
   }
