@@ -30,7 +30,7 @@ export interface Failure {
 
 export type Result<T = unknown> = Reply<T> | Failure;
 
-/** Field list in wire order; `null`/`undefined` values are sent as "null"/"" as the caller decides. */
+/** Fields in wire order; a `null` or `undefined` value is sent as the empty text. */
 export type Fields =
   | ReadonlyArray<readonly [string, string | number | boolean | null | undefined]>
   | Record<string, string | number | boolean | null | undefined>;
