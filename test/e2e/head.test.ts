@@ -48,7 +48,7 @@ test.describe("head start-up", () => {
     );
     expect(ids).toEqual(["declared_before", "template_add_css_0", "template_add_css_1", "declared_after"]);
     const info = await page.evaluate(() => window.company_info);
-    expect(info).toMatchObject({ type_userd: "1", signup_text_userd: "立即报名" });
+    expect(info).toMatchObject({ type_userd: "1", beforebuttonname_userd: "立即报名" });
   });
 
   for (const mode of ["fail", "garbage"] as const) {
