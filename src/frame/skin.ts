@@ -79,6 +79,7 @@ export function defaultHeaderStyle(pagesRoot: string): string {
   ].join("\n");
 }
 
+/** Adds a style element with the rules at the end of the head; none for empty rules. */
 export function addStyle(doc: Document, css: string, id?: string): HTMLStyleElement | null {
   if (!css) return null;
   const style = doc.createElement("style");
