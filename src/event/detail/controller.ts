@@ -6,7 +6,7 @@
  */
 
 import { byId } from "../../frame/dom";
-import { html, raw, type SafeHtml } from "../../frame/html";
+import { beforeHtml, html, raw, type SafeHtml } from "../../frame/html";
 import { userLoginStatus } from "../../frame/login-gate";
 import { alert, confirm, type Message } from "../../frame/messages";
 import { pvoScroll } from "../../frame/scroller";
@@ -186,6 +186,10 @@ export function isInited(): boolean {
 export function buttonOffSetTop(): number {
   return eventDetail._buttonOffSetTop;
 }
+/** The screen height as the page took it at start (the poster layers' start offset). */
+export function windowHeight(): number {
+  return eventDetail._window_height;
+}
 /** The sign-up bar (class `signUp`) of the base block or the template. */
 export function signUpBar(): HTMLElement | null {
   return document.querySelector<HTMLElement>(".signUp");
@@ -276,7 +280,7 @@ export function transferModelNew(): void {
 /** Inserts markup right before the anchor block. */
 export function append(markup: SafeHtml): true {
   const anchor = eventDetail._dom_detailWin_append;
-  if (markup.value && anchor) anchor.insertAdjacentHTML("beforebegin", markup.value);
+  if (markup.value) beforeHtml(anchor, markup);
   return true;
 }
 

@@ -6,6 +6,9 @@
  */
 
 import type { EventRecord } from "../event-record";
+import { isTemplateEvent } from "./template-event";
+
+export { isTemplateEvent };
 
 /** The template record's button fields (`*_userd`); absent on an event without a template. */
 export interface ButtonTemplate {
@@ -75,12 +78,6 @@ export function isLoggedInStatus(status: unknown): boolean {
 
 function same(value: unknown, code: string): boolean {
   return String(value ?? "").trim() === code;
-}
-
-/** A template event: a company and a template number that is not 0. */
-export function isTemplateEvent(info: EventRecord): boolean {
-  const num = String(info.business_template_num ?? "").trim();
-  return String(info.business_id ?? "").trim() !== "" && num !== "" && num !== "0";
 }
 
 const q = encodeURIComponent;

@@ -18,6 +18,7 @@ import {
   detailConfig,
   eventId,
   eventRecord,
+  getUrlParam,
   loginStatus,
   refresh,
   url,
@@ -29,9 +30,9 @@ import {
   buyRoute,
   type EventOrderState,
   isLoggedInStatus,
-  isTemplateEvent,
   orderStatePlan,
 } from "../order-button";
+import { drawsFromTemplate } from "../template-event";
 import { jumpLoginURL } from "../ticket-jump";
 
 export const ORDER_STATUS_PATH = "/order/geteventstatus.do";
@@ -201,7 +202,10 @@ function pageHost(): OrderHost | undefined {
     url,
     refresh,
     // the template record of a company event, as the skin request or the template path left it
-    template: () => (isTemplateEvent(info) ? (companyInfo() as ButtonTemplate | undefined) : undefined),
+    template: () =>
+      drawsFromTemplate(info, getUrlParam("preview"))
+        ? (companyInfo() as ButtonTemplate | undefined)
+        : undefined,
     synopsis: detailConfig().synopsis,
   };
 }
