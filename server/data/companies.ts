@@ -34,6 +34,12 @@ export const companies: Company[] = [
         signup_text_userd: "立即报名",
         signup_color_userd: "#1e6fd9",
         show_favorite_userd: "1",
+        // the sign-up button of the company's event pages
+        beforebuttonname_userd: "立即报名",
+        afterbuttonname_userd: "我的门票",
+        buttoncolor_userd: "#1e6fd9",
+        buttoncolortext_userd: "#ffffff",
+        buttonuserd_userd: "1",
       },
     },
   },
