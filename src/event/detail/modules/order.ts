@@ -31,6 +31,7 @@ import {
   type EventOrderState,
   isLoggedInStatus,
   orderStatePlan,
+  same,
 } from "../order-button";
 import { drawsFromTemplate } from "../template-event";
 import { jumpLoginURL } from "../ticket-jump";
@@ -82,15 +83,9 @@ function onButtonTap(this: HTMLElement, event: Event): void {
     navigate("login.html");
     return;
   }
-  if (target.kind === "login-for-ticket") {
-    // the description page has no tiles: it opens the login page at once
-    if (isSynopsis) navigate(target.address);
-    else jumpLoginURL(buttonEventId);
-  }
+  if (target.kind === "login-for-ticket") jumpLoginURL(target.eventId);
 }
 
-let isSynopsis = false;
-let buttonEventId = "";
 const bound = new WeakSet<HTMLElement>();
 
 function setTarget(button: HTMLElement, target: ButtonTarget): void {
@@ -127,10 +122,6 @@ function hideTicketList(doc: Document = document): void {
   for (const el of Array.from(doc.querySelectorAll<HTMLElement>(".price"))) hide(el);
 }
 
-function same(value: unknown, code: string): boolean {
-  return String(value ?? "").trim() === code;
-}
-
 /** `addBuyButton`: the buy route. */
 function addBuyButton(host: OrderHost): void {
   applyButtonPlan(
@@ -141,6 +132,7 @@ function addBuyButton(host: OrderHost): void {
       template: host.template?.(),
       lists: orderButtonEvents,
       colour: safeColor,
+      synopsis: host.synopsis,
     }),
   );
 }
@@ -178,8 +170,6 @@ export function createOrderModule(): OrderModule {
     inited: false,
     _dom_id: "#orderInfo",
     on(host) {
-      isSynopsis = !!host.synopsis;
-      buttonEventId = host.eventId;
       if (same(host.eventInfo.is_repeat_buy, "1")) {
         addBuyButton(host);
         host.refresh("order", 1);
