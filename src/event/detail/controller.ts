@@ -108,6 +108,8 @@ export const MODULE_CONTAINERS: Readonly<Partial<Record<ModuleName, string>>> = 
 };
 
 const registry = new Map<string, DetailModule>();
+/** The record the page loaded (`event_info`), taken by `setInit`. */
+let loadedRecord: EventRecord | undefined;
 let stateModelMap: string[] = [...INITIAL_RUN_ORDER];
 let pageWiring: PageWiring | undefined;
 let shareHook: (() => void) | undefined;
@@ -130,6 +132,12 @@ export function resetController(): void {
   stateModelMap = [...INITIAL_RUN_ORDER];
   pageWiring = undefined;
   shareHook = undefined;
+  loadedRecord = undefined;
+}
+
+/** Hands the record loaded by the page (`event_info`) to the controller. */
+export function useEventRecord(record: EventRecord | undefined): void {
+  loadedRecord = record;
 }
 
 /** The page wiring (`noteClick`) that `off` schedules. */
@@ -359,13 +367,6 @@ export function setInit(config: Partial<DetailConfig> = {}): void {
   }
   eventDetail._locationPlace = getStorage("locationUrl_" + (eventDetail._event_id ?? ""));
   Object.assign(eventDetail._config, config);
-}
-
-let loadedRecord: EventRecord | undefined;
-
-/** Hands the record loaded by the page (`event_info`) to the controller. */
-export function useEventRecord(record: EventRecord | undefined): void {
-  loadedRecord = record;
 }
 
 /**

@@ -44,7 +44,7 @@ export interface OrderHost {
   eventId: string;
   eventInfo: EventRecord;
   /** The login status as the controller took it at start. */
-  userLoginStatus: unknown;
+  userLoginStatus: string | number | undefined;
   /** The request address of a server path. */
   url(path: string): string;
   /** Re-measures the page and scrolls back to the remembered section. */
