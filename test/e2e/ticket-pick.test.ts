@@ -60,6 +60,15 @@ test.describe("ticket pick on the event page", () => {
     expect(cart.cart_totalnum).toBe(1);
   });
 
+  test("opening the page empties the event's cart left from an earlier visit", async ({ page }) => {
+    await openEvent(page, "1002");
+    await tile(page, "2012").tap();
+    expect(chosen(await serverCart(page, "1002"))).toEqual({ "2012": [2, 798] });
+    await openEvent(page, "1002");
+    await expect(tile(page, "2012")).not.toHaveClass(/selected/);
+    expect(await serverCart(page, "1002")).toBeNull();
+  });
+
   test("an event of one ticket kind per order refuses a second kind", async ({ page }) => {
     await openEvent(page, "1008");
     await tile(page, "2061").tap();
