@@ -89,6 +89,8 @@ test.describe("buy button by the user's order", () => {
       await openEvent(page, eventId);
       const button = page.locator("#signUp");
       await expect(button).toHaveText(text);
+      // every state is drawn as a button, not as bare text
+      expect(await button.evaluate((b) => getComputedStyle(b).backgroundColor)).not.toBe("rgba(0, 0, 0, 0)");
       await expect(page.locator(".price")).toBeHidden();
       if (address) {
         await button.tap();
