@@ -187,6 +187,7 @@ export const events: EventRecord[] = [
     description: "年度项目内部评审，仅供组织方查看。",
     status: "7",
     privacy: "2",
+    ticket_setting: [ticket("2101", "评审席位", 0, { qty: "12" })],
   }),
   event("1008", "每周读书会", 3, {
     description: "每周三晚八点线上共读一本书，本期书目《置身事内》。",
