@@ -221,7 +221,7 @@ export const events: EventRecord[] = [
   event("1011", "摄影作品分享夜", 7, {
     description: "摄影师分享城市夜景的拍摄技巧，报名人数已满。",
     onceStatus: "报名已截止",
-    person_num: null as unknown as string,
+    person_num: null,
     refer_telephone: "",
     refer_email: "photo@plenvio.com",
     address: "上海市黄浦区南京东路 300 号 影像空间",

@@ -195,10 +195,10 @@ test.describe("what the record says reaches the page as text", () => {
   });
 
   test("a scale that is empty, null or 0 leaves out its line", async ({ page }) => {
-    let scale: unknown = "";
+    let scale: string | number | null = "";
     await page.route(LOAD, async (route) => {
       const reply = demoReply("1001");
-      reply.data.person_num = scale as string;
+      reply.data.person_num = scale;
       await route.fulfill({ json: reply });
     });
     for (const value of ["", " ", null, 0]) {
