@@ -5,12 +5,13 @@
  *   1001  free, one ticket type, at most one per order   (one-ticket route)
  *   1002  paid, several tickets with sale states and limits, poster layers   (plain route)
  *   1003  sales channels   (channel route)
- *   1004  two-level ticket groups
+ *   1004  two-level ticket groups; a buyer whose order was refused may buy again
  *   1005  one-level ticket groups
  *   1006  private, with a password ("123456")
  *   1007  hidden: the server refuses to show it
- *   1008  repeat and again-buy flags, no coordinates
- *   1009  an event of the company "lanhai", which has a page template
+ *   1008  repeat and again-buy flags (repeat buying: the order is not asked for), no coordinates
+ *   1009  an event of the company "lanhai", which has a page template (its sign-up
+ *         button text and colours show on lanhai.localhost)
  *   1010  ended (state 6): the ended button, no ticket list, WeChat contact only, no scale line
  *   1011  registration closed but not ended: a disabled button, e-mail contact only
  *
@@ -160,6 +161,7 @@ export const events: EventRecord[] = [
     description: "设计周覆盖五个场馆，展出工业设计、建筑与数字艺术作品，并设设计师论坛。",
     address: "上海市静安区延平路 121 号 设计中心",
     is_ticket_group: "2",
+    is_again_buy: "1",
     ticket_setting: [
       ticket("2031", "主展馆单日票", 80),
       ticket("2032", "主展馆三日票", 200),
@@ -185,6 +187,7 @@ export const events: EventRecord[] = [
     description: "年度项目内部评审，仅供组织方查看。",
     status: "7",
     privacy: "2",
+    ticket_setting: [ticket("2101", "评审席位", 0, { qty: "12" })],
   }),
   event("1008", "每周读书会", 3, {
     description: "每周三晚八点线上共读一本书，本期书目《置身事内》。",
@@ -218,7 +221,7 @@ export const events: EventRecord[] = [
   event("1011", "摄影作品分享夜", 7, {
     description: "摄影师分享城市夜景的拍摄技巧，报名人数已满。",
     onceStatus: "报名已截止",
-    person_num: null as unknown as string,
+    person_num: null,
     refer_telephone: "",
     refer_email: "photo@plenvio.com",
     address: "上海市黄浦区南京东路 300 号 影像空间",

@@ -6,7 +6,8 @@
  *
  *   13800000001 张晓明  a cancelled order of 1002 only: a new buyer everywhere
  *   13800000002 李娜    1001 tickets issued, 1002 awaiting payment,
- *                       1008 review failed (the event lets a refused buyer buy again)
+ *                       1004 review failed (the event lets a refused buyer buy again),
+ *                       1008 review failed (never asked: the event allows repeat buying)
  *   13800000003 王强    1002 awaiting review, 1005 review failed, 1003 tickets issued,
  *                       1004 refunded, 1008 tickets issued (the event allows repeat buying)
  */
@@ -54,6 +55,15 @@ export const orders: DemoOrder[] = [
     created,
     lines: [{ ticket_id: "2012", qty: 2 }],
     total_price: 798,
+  },
+  {
+    order_id: "880020041",
+    username: "13800000002",
+    event_id: "1004",
+    status: 3,
+    created,
+    lines: [{ ticket_id: "2032", qty: 1 }],
+    total_price: 200,
   },
   {
     order_id: "880020081",

@@ -56,7 +56,8 @@ export interface EventRecord {
   /** "" or "-1" when there is no coordinate. */
   longitude?: string;
   latitude?: string;
-  person_num?: string | number;
+  /** Expected attendance; "0" or null: not shown. */
+  person_num?: string | number | null;
   refer_telephone?: string;
   refer_email?: string;
   refer_weixin?: string;

@@ -1,4 +1,4 @@
-import { expect, signIn, test } from "./fixtures";
+import { expect, pagesUrl, signIn, test } from "./fixtures";
 import { openEvent, tile } from "./purchase-helpers";
 
 const storedReturn = (page: import("@playwright/test").Page) =>
@@ -89,6 +89,8 @@ test.describe("buy button by the user's order", () => {
       await openEvent(page, eventId);
       const button = page.locator("#signUp");
       await expect(button).toHaveText(text);
+      // every state is drawn as a button, not as bare text
+      expect(await button.evaluate((b) => getComputedStyle(b).backgroundColor)).not.toBe("rgba(0, 0, 0, 0)");
       await expect(page.locator(".price")).toBeHidden();
       if (address) {
         await button.tap();
@@ -99,6 +101,19 @@ test.describe("buy button by the user's order", () => {
       }
     });
   }
+
+  test("a refused order of an event that lets the buyer try again keeps the buy route and the tickets", async ({
+    page,
+  }) => {
+    await signIn(page, "13800000002");
+    await openEvent(page, "1004");
+    await expect(page.locator("#signUp")).toHaveText("我要报名");
+    await expect(page.locator(".price")).toBeVisible();
+    await expect(page.locator("#signUp")).toHaveAttribute(
+      "href",
+      "my_twolevelgroup.html?event_id=1004&channel_id=-1&sign=2",
+    );
+  });
 
   test("an event that allows repeat buying keeps the buy route and the tickets, without asking for the order", async ({
     page,
@@ -114,4 +129,16 @@ test.describe("buy button by the user's order", () => {
     await expect(page.locator(".price")).toBeVisible();
     await expect(page.locator("#signUp")).toHaveAttribute("href", "buy_order.html?event_id=1008");
   });
+});
+
+test("a company event on the company's site takes the template's button text and colours", async ({
+  page,
+}) => {
+  await page.goto(pagesUrl("event_detail.html?event_id=1009", "lanhai.localhost"));
+  const button = page.locator("#signUp");
+  await expect(button).toHaveText("立即报名");
+  await expect(button).toHaveAttribute("href", "buy_order.html?event_id=1009");
+  expect(await button.evaluate((b) => [b.style.backgroundColor, b.style.borderColor, b.style.color])).toEqual(
+    ["rgb(30, 111, 217)", "rgb(30, 111, 217)", "rgb(255, 255, 255)"],
+  );
 });

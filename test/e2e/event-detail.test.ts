@@ -43,7 +43,12 @@ async function baseBlock(page: Page) {
           .join(" "),
         t.querySelector(".innerPrice")?.textContent,
         t.querySelector(".innerName")?.textContent,
-        t.querySelector(".ticketState")?.textContent ?? "",
+        // the sale state the skin shows over the check mark
+        (() => {
+          const check = t.querySelector(".check");
+          const label = check ? getComputedStyle(check, "::after").content : "none";
+          return label === "none" ? "" : label.replace(/^"|"$/g, "");
+        })(),
       ]),
       priceShown: root.querySelector(".price")
         ? (root.querySelector(".price") as HTMLElement).style.display
@@ -187,6 +192,20 @@ test.describe("what the record says reaches the page as text", () => {
     expect(styles.join(" ")).not.toContain("javascript");
     await expect(page.locator("#poster li")).toHaveCount(1);
     await expect(page.locator("#sliderUl img")).not.toHaveAttribute("src", /javascript/);
+  });
+
+  test("a scale that is empty, null or 0 leaves out its line", async ({ page }) => {
+    let scale: string | number | null = "";
+    await page.route(LOAD, async (route) => {
+      const reply = demoReply("1001");
+      reply.data.person_num = scale;
+      await route.fulfill({ json: reply });
+    });
+    for (const value of ["", " ", null, 0]) {
+      scale = value;
+      await page.goto("event_detail.html?event_id=1001");
+      expect((await baseBlock(page)).kinds).toEqual(["time", "location", "phone"]);
+    }
   });
 
   test("six ticket types hide the list, five show it", async ({ page }) => {

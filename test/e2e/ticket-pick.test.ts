@@ -60,6 +60,15 @@ test.describe("ticket pick on the event page", () => {
     expect(cart.cart_totalnum).toBe(1);
   });
 
+  test("opening the page empties the event's cart left from an earlier visit", async ({ page }) => {
+    await openEvent(page, "1002");
+    await tile(page, "2012").tap();
+    expect(chosen(await serverCart(page, "1002"))).toEqual({ "2012": [2, 798] });
+    await openEvent(page, "1002");
+    await expect(tile(page, "2012")).not.toHaveClass(/selected/);
+    expect(await serverCart(page, "1002")).toBeNull();
+  });
+
   test("an event of one ticket kind per order refuses a second kind", async ({ page }) => {
     await openEvent(page, "1008");
     await tile(page, "2061").tap();
@@ -68,7 +77,10 @@ test.describe("ticket pick on the event page", () => {
     await expect(page.getByText("只允许选择一种门票")).toBeVisible();
     await expect(tile(page, "2062")).not.toHaveClass(/selected/);
     expect(chosen(await serverCart(page, "1008"))).toEqual({ "2061": [1, 19.9] });
+    await page.evaluate(() => localStorage.removeItem("is_placard_show_1008_1.0.1"));
     await page.getByText("确定", { exact: true }).tap();
+    // the box's button leaves the user on the page: the posters' memory stays unset
+    expect(await page.evaluate(() => localStorage.getItem("is_placard_show_1008_1.0.1"))).toBeNull();
 
     // tapping the chosen kind again unchooses it
     await tile(page, "2061").tap();

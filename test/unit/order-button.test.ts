@@ -49,7 +49,7 @@ function route(fields: Partial<EventRecord>, extra: Partial<BuyRouteInput> = {})
 const one = (limit_max: string) => [{ ticket_id: "1", name: "a", price: "0", qty: 1, saleqty: 0, limit_max }];
 
 describe("the buy route", () => {
-  it.each<[string, Partial<EventRecord>, boolean, unknown]>([
+  it.each<[string, Partial<EventRecord>, boolean, unknown, Partial<BuyRouteInput>?]>([
     [
       "channels come before groups",
       { is_ticket_channel: "2", is_ticket_group: "2" },
@@ -78,7 +78,14 @@ describe("the buy route", () => {
       "one ticket at most one, logged out",
       { ticket_setting: one("1") },
       false,
-      { kind: "login-for-ticket", address: "login.html?event_id=7" },
+      { kind: "login-for-ticket", eventId: "7" },
+    ],
+    [
+      "one ticket at most one, logged out, description page",
+      { ticket_setting: one("1") },
+      false,
+      { kind: "open", address: "login.html?event_id=7" },
+      { synopsis: true },
     ],
     [
       "one ticket at most one, logged out, template event",
@@ -93,8 +100,8 @@ describe("the buy route", () => {
       { kind: "open", address: "buy_order.html?event_id=7" },
     ],
     ["several tickets", {}, true, { kind: "open", address: "buy_order.html?event_id=7" }],
-  ])("%s", (_name, fields, loggedIn, target) => {
-    expect(route(fields, { loggedIn }).target).toEqual(target);
+  ])("%s", (_name, fields, loggedIn, target, extra) => {
+    expect(route(fields, { loggedIn, ...extra }).target).toEqual(target);
   });
 
   it("asks a logged-out user to log in first on a login-first event, storing nothing until the tap", () => {

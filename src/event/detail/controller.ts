@@ -6,7 +6,7 @@
  */
 
 import { byId } from "../../frame/dom";
-import { html, raw, type SafeHtml } from "../../frame/html";
+import { beforeHtml, html, raw, type SafeHtml } from "../../frame/html";
 import { userLoginStatus } from "../../frame/login-gate";
 import { alert, confirm, type Message } from "../../frame/messages";
 import { pvoScroll } from "../../frame/scroller";
@@ -108,6 +108,8 @@ export const MODULE_CONTAINERS: Readonly<Partial<Record<ModuleName, string>>> = 
 };
 
 const registry = new Map<string, DetailModule>();
+/** The record the page loaded (`event_info`), taken by `setInit`. */
+let loadedRecord: EventRecord | undefined;
 let stateModelMap: string[] = [...INITIAL_RUN_ORDER];
 let pageWiring: PageWiring | undefined;
 let shareHook: (() => void) | undefined;
@@ -130,6 +132,12 @@ export function resetController(): void {
   stateModelMap = [...INITIAL_RUN_ORDER];
   pageWiring = undefined;
   shareHook = undefined;
+  loadedRecord = undefined;
+}
+
+/** Hands the record loaded by the page (`event_info`) to the controller. */
+export function useEventRecord(record: EventRecord | undefined): void {
+  loadedRecord = record;
 }
 
 /** The page wiring (`noteClick`) that `off` schedules. */
@@ -185,6 +193,10 @@ export function isInited(): boolean {
 }
 export function buttonOffSetTop(): number {
   return eventDetail._buttonOffSetTop;
+}
+/** The screen height as the page took it at start (the poster layers' start offset). */
+export function windowHeight(): number {
+  return eventDetail._window_height;
 }
 /** The sign-up bar (class `signUp`) of the base block or the template. */
 export function signUpBar(): HTMLElement | null {
@@ -276,7 +288,7 @@ export function transferModelNew(): void {
 /** Inserts markup right before the anchor block. */
 export function append(markup: SafeHtml): true {
   const anchor = eventDetail._dom_detailWin_append;
-  if (markup.value && anchor) anchor.insertAdjacentHTML("beforebegin", markup.value);
+  if (markup.value) beforeHtml(anchor, markup);
   return true;
 }
 
@@ -355,13 +367,6 @@ export function setInit(config: Partial<DetailConfig> = {}): void {
   }
   eventDetail._locationPlace = getStorage("locationUrl_" + (eventDetail._event_id ?? ""));
   Object.assign(eventDetail._config, config);
-}
-
-let loadedRecord: EventRecord | undefined;
-
-/** Hands the record loaded by the page (`event_info`) to the controller. */
-export function useEventRecord(record: EventRecord | undefined): void {
-  loadedRecord = record;
 }
 
 /**

@@ -69,15 +69,20 @@ export {
   detailOrderId as orderId,
   isInited,
   log,
+  moduleOf,
   moduleTitle,
+  noteClick,
+  pushStateModelMapForRelevant,
   refresh,
   runOrder,
   setStateModelMap,
+  shareFun,
   signUpBar,
   signUpButton,
   transferModel,
   transferModelNew,
   url,
+  windowHeight,
 } from "./controller";
 export { getStorage, removeStorage, setStorage } from "./detail-store";
 export { cut_str, fontNum, formatDate, getUrlParam, isChinese } from "./text";

@@ -6,6 +6,9 @@
  */
 
 import type { EventRecord } from "../event-record";
+import { isTemplateEvent } from "./template-event";
+
+export { isTemplateEvent };
 
 /** The template record's button fields (`*_userd`); absent on an event without a template. */
 export interface ButtonTemplate {
@@ -32,11 +35,11 @@ export type ButtonTarget =
   /** Stores the return address when tapped, then opens the login page. */
   | { kind: "login"; returnAddress: string }
   /**
-   * Opens the login page with the event id, which leads on to the
-   * registration form after login; on the detail page only once the ticket
-   * is chosen ("请选择门票" otherwise).
+   * The detail page's `jumpLoginURL`: the login page with the event id, which
+   * leads on to the registration form after login, once the ticket is chosen
+   * ("请选择门票" otherwise).
    */
-  | { kind: "login-for-ticket"; address: string };
+  | { kind: "login-for-ticket"; eventId: string };
 
 export interface ButtonPlan {
   /** New text; unchanged when absent. */
@@ -73,14 +76,9 @@ export function isLoggedInStatus(status: unknown): boolean {
   return status === 1 || String(status ?? "").trim() === "1";
 }
 
-function same(value: unknown, code: string): boolean {
+/** A code of the server compared loosely: 6 and "6" are the same. */
+export function same(value: unknown, code: string): boolean {
   return String(value ?? "").trim() === code;
-}
-
-/** A template event: a company and a template number that is not 0. */
-export function isTemplateEvent(info: EventRecord): boolean {
-  const num = String(info.business_template_num ?? "").trim();
-  return String(info.business_id ?? "").trim() !== "" && num !== "" && num !== "0";
 }
 
 const q = encodeURIComponent;
@@ -93,6 +91,8 @@ export interface BuyRouteInput {
   lists: OrderButtonLists;
   /** A colour check: the colour, or null when the value is not one. */
   colour: (value: unknown) => string | null;
+  /** The description page, which has no ticket tiles to choose from. */
+  synopsis?: boolean;
 }
 
 /** The buy route (`addBuyButton`): the first matching case decides. */
@@ -120,8 +120,9 @@ export function buyRoute(input: BuyRouteInput): ButtonPlan {
   if (tickets.length === 1 && same(tickets[0].limit_max, "1")) {
     if (loggedIn) return { target: { kind: "open", address: `buy_order_two.html?event_id=${id}` } };
     // the login page's event_id leads on to the registration form: no return address is stored
-    if (isTemplateEvent(info)) return { target: { kind: "open", address: `login.html?event_id=${id}` } };
-    return { target: { kind: "login-for-ticket", address: `login.html?event_id=${id}` } };
+    if (isTemplateEvent(info) || input.synopsis)
+      return { target: { kind: "open", address: `login.html?event_id=${id}` } };
+    return { target: { kind: "login-for-ticket", eventId: String(eventId) } };
   }
   if (template && !isShown(template.buttonuserd_userd)) return { hideFooter: true };
   const background = input.colour(template?.buttoncolor_userd) ?? undefined;

@@ -2,7 +2,8 @@
  * The section memory: a tapped link remembers the section (`article`) it
  * stands in, so that the next showing of this event comes back to it, and
  * sets the poster flag, so that the posters start out of sight then. The
- * header's back link remembers nothing.
+ * header's back link remembers nothing, and neither do the buttons of a
+ * message box or dialog over the page: they leave the user on the page.
  */
 
 import { setStorage } from "./detail-store";
@@ -23,7 +24,7 @@ export function bindSectionMemory(eventId: () => string, root: Document = docume
     "click",
     (event) => {
       const link = event.target instanceof Element ? event.target.closest("a") : null;
-      if (link) rememberSection(link, eventId());
+      if (link && !link.closest(".global_dialog")) rememberSection(link, eventId());
     },
     true,
   );

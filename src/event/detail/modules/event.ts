@@ -11,24 +11,29 @@ import { html, join, raw, type SafeHtml, safeUrl, setHtml } from "../../../frame
 import { settings } from "../../../frame/settings";
 import { getRedisInfo, setRedisInfo } from "../../../frame/store";
 import type { EventRecord, TicketSetting } from "../../event-record";
+import { cssUrl } from "../css-url";
+import { imgScale } from "../img-scale";
+import type { DetailModule } from "../module";
 import {
-  eventDetail,
+  detailConfig,
+  eventId,
+  eventRecord,
+  getStorage,
+  getUrlParam,
+  host,
   moduleOf,
   noteClick,
   pushStateModelMapForRelevant,
+  removeStorage,
   setStateModelMap,
   shareFun,
   transferModel,
-} from "../controller";
-import { cssUrl } from "../css-url";
-import { getStorage, removeStorage } from "../detail-store";
-import { imgScale } from "../img-scale";
-import type { DetailModule } from "../module";
-import { detailConfig, eventId, eventRecord, host } from "../module";
+  windowHeight,
+} from "../module";
 import { swipe } from "../poster-swipe";
 import { loadImg } from "../preload";
 import { leaveRefusedPage } from "../refused-page";
-import { getUrlParam } from "../text";
+import { drawsFromTemplate } from "../template-event";
 
 export const REGISTRATION_OPEN = "我要报名";
 const NOT_VIEWABLE = ["1", "2", "3", "7"];
@@ -53,13 +58,9 @@ export interface EventBaseModel extends DetailModule {
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
-/** A template number, show flag or code that counts as 0: 0, "0", "" and absent. */
+/** A favourite code that counts as 0: 0, "0", "" and absent. */
 function isZero(value: unknown): boolean {
   return value === undefined || value === null || text(value).trim() === "" || Number(value) === 0;
-}
-
-function isTemplateEvent(record: EventRecord, preview: string | null): boolean {
-  return !!record.business_id && (!isZero(record.business_template_num) || !!preview);
 }
 
 /** A number the dialler may get: digits, "+", "-" and blanks only. */
@@ -74,26 +75,21 @@ function lines(value: string): SafeHtml {
   );
 }
 
-function stateOf(ticket: TicketSetting): { classes: string; label: string } {
-  const left = Number(ticket.qty) - Number(ticket.saleqty);
-  if (left <= 0) return { classes: "unSelect unSelect05", label: "已售完" };
+/** The sale-state classes of a tile; the skins show the state over its check mark. */
+function stateClasses(ticket: TicketSetting): string {
+  if (Number(ticket.qty) - Number(ticket.saleqty) <= 0) return "unSelect unSelect05";
   const status = text(ticket.sale_ticket_status);
-  if (status !== "2") {
-    const labels: Record<string, string> = { "1": "未开始售票", "3": "售票结束", "4": "暂停售票" };
-    return { classes: "unSelect unSelect0" + status, label: labels[status] ?? "暂不可选" };
-  }
-  return { classes: "", label: "" };
+  return status === "2" ? "" : "unSelect unSelect0" + status;
 }
 
 function ticketTile(ticket: TicketSetting): SafeHtml {
-  const state = stateOf(ticket);
   const free = Number.parseFloat(text(ticket.price)) === 0;
   const price = free ? "免费票" : "\uffe5" + text(ticket.price);
   const tip =
     text(ticket.description) && text(ticket.if_hide_desc) === "2"
       ? html`<div class="innerTip">${lines(text(ticket.description))}</div>`
       : "";
-  return html`<div class="priceInner"><div class="innerTicket ${state.classes}" data-id="${text(ticket.ticket_id)}"><p class="innerPrice">${price}</p><p class="innerName">${text(ticket.name)}</p>${state.label ? html`<em class="ticketState">${state.label}</em>` : ""}<i class="check"></i></div>${tip}</div>`;
+  return html`<div class="priceInner"><div class="innerTicket ${stateClasses(ticket)}" data-id="${text(ticket.ticket_id)}"><p class="innerPrice">${price}</p><p class="innerName">${text(ticket.name)}</p><i class="check"></i></div>${tip}</div>`;
 }
 
 function record(): EventRecord {
@@ -111,11 +107,10 @@ function markCompany(info: EventRecord): void {
     for (const entry of Array.from(document.querySelectorAll("#rightNavBox li")).slice(0, 2)) entry.remove();
     return;
   }
-  const anchor = document.querySelector(".detailAd");
-  anchor?.insertAdjacentHTML(
-    "afterend",
-    html`<footer class="banquan">${settings.eventDetail.platformNotice}</footer>`.value,
-  );
+  const footer = document.createElement("footer");
+  footer.className = "banquan";
+  footer.textContent = settings.eventDetail.platformNotice;
+  document.querySelector(".detailAd")?.after(footer);
 }
 
 function showPage(): void {
@@ -142,7 +137,7 @@ function synopsisMode(info: EventRecord, preview: string | null): void {
       favourite.setAttribute("data-status", "1");
     }
   }
-  if (isTemplateEvent(info, preview)) {
+  if (drawsFromTemplate(info, preview)) {
     favourite?.closest(".btnL")?.remove();
     moduleOf("company")?.on();
     return;
@@ -197,7 +192,7 @@ export const event: EventBaseModel = {
     event.renderPlacard();
     showPage();
 
-    if (isTemplateEvent(info, event._preview)) {
+    if (drawsFromTemplate(info, event._preview)) {
       setRedisInfo("is_business_event", "yes");
       setRedisInfo("company_event_id", id);
       const template = moduleOf("company");
@@ -240,9 +235,10 @@ export const event: EventBaseModel = {
     const mapLink = hasPlace
       ? html`<a class="mapLink" href="event_map.html?event_id=${encodeURIComponent(id)}">查看地图</a>`
       : "";
+    const people = text(info.person_num).trim();
     const scale =
-      text(info.person_num) !== "0" && info.person_num !== null && info.person_num !== undefined
-        ? html`<li><i class="icon scale"></i><span class="infoText">规模${text(info.person_num)}人</span></li>`
+      people !== "" && people !== "0"
+        ? html`<li><i class="icon scale"></i><span class="infoText">规模${people}人</span></li>`
         : "";
     return html`<h2 class="name">${text(info.name)}</h2><ul class="info"><li><i class="icon time"></i><span class="infoText">${text(info.start_time)} ~ ${text(info.end_time)}</span></li><li><i class="icon location"></i><span class="infoText">${text(info.address)}</span>${mapLink}</li>${scale}${event.getContact()}</ul>`;
   },
@@ -311,7 +307,7 @@ export const event: EventBaseModel = {
     const id = eventId();
     let top = 0;
     if (getStorage("is_placard_show_" + id) === "no") {
-      top = -eventDetail._window_height;
+      top = -windowHeight();
       removeStorage("is_placard_show_" + id);
       removeStorage("locationUrl_" + id);
     }

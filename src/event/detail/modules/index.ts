@@ -6,12 +6,14 @@
 
 import type { ModuleEntry, PageWiring } from "../module";
 import { noteClick } from "../wiring";
+import { clearcart } from "./clearcart";
 import { event } from "./event";
 import { order } from "./order";
 
 export const detailModules: readonly ModuleEntry[] = [
   ["event", event],
   ["order", order],
+  ["clearcart", clearcart],
 ];
 
 /** The page wiring (`noteClick`) run after the modules, when one is in place. */

@@ -18,6 +18,7 @@ import {
   detailConfig,
   eventId,
   eventRecord,
+  getUrlParam,
   loginStatus,
   refresh,
   url,
@@ -29,9 +30,10 @@ import {
   buyRoute,
   type EventOrderState,
   isLoggedInStatus,
-  isTemplateEvent,
   orderStatePlan,
+  same,
 } from "../order-button";
+import { drawsFromTemplate } from "../template-event";
 import { jumpLoginURL } from "../ticket-jump";
 
 export const ORDER_STATUS_PATH = "/order/geteventstatus.do";
@@ -42,7 +44,7 @@ export interface OrderHost {
   eventId: string;
   eventInfo: EventRecord;
   /** The login status as the controller took it at start. */
-  userLoginStatus: unknown;
+  userLoginStatus: string | number | undefined;
   /** The request address of a server path. */
   url(path: string): string;
   /** Re-measures the page and scrolls back to the remembered section. */
@@ -81,15 +83,9 @@ function onButtonTap(this: HTMLElement, event: Event): void {
     navigate("login.html");
     return;
   }
-  if (target.kind === "login-for-ticket") {
-    // the description page has no tiles: it opens the login page at once
-    if (isSynopsis) navigate(target.address);
-    else jumpLoginURL(buttonEventId);
-  }
+  if (target.kind === "login-for-ticket") jumpLoginURL(target.eventId);
 }
 
-let isSynopsis = false;
-let buttonEventId = "";
 const bound = new WeakSet<HTMLElement>();
 
 function setTarget(button: HTMLElement, target: ButtonTarget): void {
@@ -126,10 +122,6 @@ function hideTicketList(doc: Document = document): void {
   for (const el of Array.from(doc.querySelectorAll<HTMLElement>(".price"))) hide(el);
 }
 
-function same(value: unknown, code: string): boolean {
-  return String(value ?? "").trim() === code;
-}
-
 /** `addBuyButton`: the buy route. */
 function addBuyButton(host: OrderHost): void {
   applyButtonPlan(
@@ -140,6 +132,7 @@ function addBuyButton(host: OrderHost): void {
       template: host.template?.(),
       lists: orderButtonEvents,
       colour: safeColor,
+      synopsis: host.synopsis,
     }),
   );
 }
@@ -177,8 +170,6 @@ export function createOrderModule(): OrderModule {
     inited: false,
     _dom_id: "#orderInfo",
     on(host) {
-      isSynopsis = !!host.synopsis;
-      buttonEventId = host.eventId;
       if (same(host.eventInfo.is_repeat_buy, "1")) {
         addBuyButton(host);
         host.refresh("order", 1);
@@ -201,7 +192,10 @@ function pageHost(): OrderHost | undefined {
     url,
     refresh,
     // the template record of a company event, as the skin request or the template path left it
-    template: () => (isTemplateEvent(info) ? (companyInfo() as ButtonTemplate | undefined) : undefined),
+    template: () =>
+      drawsFromTemplate(info, getUrlParam("preview"))
+        ? (companyInfo() as ButtonTemplate | undefined)
+        : undefined,
     synopsis: detailConfig().synopsis,
   };
 }

@@ -1,0 +1,24 @@
+/**
+ * The cart clearing (`clearcart`) of an event without a company template:
+ * last of the run, it empties the event's cart record on the server, so that
+ * the ticket tiles start from no choice. Its reply, and a failure, change
+ * nothing; nothing is drawn.
+ */
+
+import { postSync } from "../../../frame/http";
+import { CART_CLEAR_PATH } from "../../../purchase/cart";
+import type { DetailModule } from "../module";
+import { eventId, url } from "../module";
+
+export interface CartClearing extends DetailModule {
+  _version: string;
+  _request_url: string;
+}
+
+export const clearcart: CartClearing = {
+  _version: "0.0.1",
+  _request_url: CART_CLEAR_PATH,
+  on() {
+    postSync(url(CART_CLEAR_PATH), [["event_id", eventId()]]);
+  },
+};
