@@ -106,8 +106,12 @@ export function confirm(message: Message, ok?: Callback): void {
     if (box !== currentBox) return;
     const callback = confirmCallBack;
     confirmCallBack = undefined;
-    run(callback);
-    closeBox(box);
+    try {
+      run(callback);
+    } finally {
+      // a failing callback still takes its box away
+      closeBox(box);
+    }
   });
   box.querySelector(".dialogCancel")?.addEventListener("click", (event) => {
     event.stopPropagation();
