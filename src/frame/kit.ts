@@ -16,14 +16,14 @@ import { bindStandardFeedback } from "./touch";
  * the app has its bottom tab bar, so the style sheet hides the header's menu
  * button and list there.
  */
-export const APP_SHELL_CLASS = "pvo_app";
+const IN_APP_CLASS = "in_app";
 
 let started = false;
 
 export function startKit(): void {
   if (started) return;
   started = true;
-  document.documentElement.classList.toggle(APP_SHELL_CLASS, isAppMode());
+  document.documentElement.classList.toggle(IN_APP_CLASS, isAppMode());
   startPageScroller();
   ready(() => {
     bindStandardFeedback();
