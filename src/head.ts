@@ -8,20 +8,13 @@
  */
 
 import { getCompanyDomain } from "./frame/company";
+import { pagesRoot } from "./frame/pages-root";
 import { getQueryString, geturrentUrlname } from "./frame/query";
 import { baseAddress, settings } from "./frame/settings";
 import { addStyle, defaultHeaderStyle, getCompanyNewStyle, shellPatches } from "./frame/skin";
 import { isAppMode } from "./platform/bridge";
 
 const VIEWPORT = "initial-scale=1, maximum-scale=1, minimum-scale=1, width=device-width, user-scalable=no";
-
-/** The folder the pages are served from, taken from this script's own address (…/js/head.js). */
-function assetRoot(): string {
-  const script = document.currentScript as HTMLScriptElement | null;
-  const src = script?.src ?? "";
-  const at = src.lastIndexOf("/js/");
-  return at >= 0 ? src.slice(0, at + 1) : "";
-}
 
 function start(): void {
   // 1. base address
@@ -59,7 +52,7 @@ function start(): void {
 
 /** `pageProcess`: the default header style. */
 function pageProcess(): void {
-  addStyle(document, defaultHeaderStyle(assetRoot()), "default_header_style");
+  addStyle(document, defaultHeaderStyle(pagesRoot(document)), "default_header_style");
 }
 
 start();

@@ -6,7 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { companyByDomain } from "../data/companies";
 import { hostLabel, platform } from "../http";
 
-/** The main site's own skin sheet, per page kind. */
+/** The main site's own skin sheet. */
 const MAIN_SKIN = "/h5/enterprise/activity_new/skin/1/skin.css";
 
 export function skinRoutes(app: FastifyInstance): void {

@@ -13,13 +13,13 @@ export function isWeixin(userAgent: string = navigator.userAgent): boolean {
 
 /**
  * `getCompanyDomain`: the company sub-site name, '' when there is none.
- * In app mode a non-empty `firstname` answers; in a browser the host's first
+ * In app mode a non-empty `firstname` answers; otherwise the host's first
  * label decides: a main-site label defers to `firstname`, any other label is
- * the company itself.
+ * the company itself (an app page from the phone's files has no host: '').
  */
 export function getCompanyDomain(win: Window = window): string {
   const firstname = getQueryString("firstname", win.location) ?? "";
-  if (isAppMode(win)) return firstname;
+  if (firstname && isAppMode(win)) return firstname;
   const host = win.location.hostname;
   if (!host) return "";
   const label = host.split(".")[0].toLowerCase();

@@ -37,10 +37,18 @@ export function fontNum(text: string | null | undefined): number {
 
 /**
  * The frame's `replaceAll`: the pattern read as a regular expression with the
- * global and multi-line flags, every match replaced. A function, not a String
+ * global and multi-line flags, every match replaced; a pattern that is not a
+ * regular expression is replaced as plain text. A function, not a String
  * method: the browsers' own `String.prototype.replaceAll` has other rules and
  * libraries on the page rely on it.
  */
 export function replaceAll(text: string, pattern: string, replacement: string): string {
-  return text.replace(new RegExp(pattern, "gm"), replacement);
+  let expression: RegExp;
+  try {
+    expression = new RegExp(pattern, "gm");
+  } catch {
+    // not a regular expression (a lone "+" or "(", say): replace the text itself
+    return text.split(pattern).join(replacement);
+  }
+  return text.replace(expression, replacement);
 }

@@ -78,8 +78,3 @@ export function setHtml(element: Element | null | undefined, markup: SafeHtml): 
 export function appendHtml(element: Element | null | undefined, markup: SafeHtml): void {
   if (element) element.insertAdjacentHTML("beforeend", markup.value);
 }
-
-/** Inserts markup before an element. */
-export function beforeHtml(element: Element | null | undefined, markup: SafeHtml): void {
-  if (element) element.insertAdjacentHTML("beforebegin", markup.value);
-}

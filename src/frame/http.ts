@@ -30,7 +30,7 @@ export interface Failure {
 
 export type Result<T = unknown> = Reply<T> | Failure;
 
-/** Field list in wire order; `null`/`undefined` values are sent as "null"/"" as the caller decides. */
+/** Fields in wire order; a `null` or `undefined` value is sent as the empty text. */
 export type Fields =
   | ReadonlyArray<readonly [string, string | number | boolean | null | undefined]>
   | Record<string, string | number | boolean | null | undefined>;
@@ -77,7 +77,7 @@ function readReply<T>(xhr: XMLHttpRequest): Result<T> {
   return { failed: true, reason: "parse", httpStatus: xhr.status, text };
 }
 
-function open(
+function openRequest(
   method: "GET" | "POST",
   path: string,
   fields: Fields | undefined,
@@ -94,7 +94,7 @@ function open(
 }
 
 function runSync<T>(method: "GET" | "POST", path: string, fields?: Fields): Result<T> {
-  const xhr = open(method, path, fields, true);
+  const xhr = openRequest(method, path, fields, true);
   try {
     xhr.send(method === "POST" ? encodeFields(fields) : null);
   } catch {
@@ -110,7 +110,7 @@ function runAsync<T>(
   timeoutMs = 0,
 ): Promise<Result<T>> {
   return new Promise((resolve) => {
-    const xhr = open(method, path, fields, false);
+    const xhr = openRequest(method, path, fields, false);
     if (timeoutMs > 0) xhr.timeout = timeoutMs;
     xhr.onload = () => resolve(readReply<T>(xhr));
     xhr.onerror = () => resolve({ failed: true, reason: "network", httpStatus: 0, text: "" });

@@ -1,11 +1,12 @@
 /**
- * The page address: query parameters and the current page name.
+ * The page address: query parameters, the current page name and the
+ * old-style escape of query values and cookies.
  */
 
 /** Undoes the old-style escape: %XX as one character, %uXXXX as one UTF-16 unit. */
 export function oldUnescape(text: string): string {
   return text.replace(
-    /%u([0-9a-f]{4})|%([0-9a-f]{2})/gi,
+    /%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g,
     (_m, unit: string | undefined, byte: string | undefined) =>
       String.fromCharCode(Number.parseInt(unit ?? byte ?? "0", 16)),
   );
@@ -17,14 +18,12 @@ export function oldUnescape(text: string): string {
  */
 export function oldEscape(text: string): string {
   let out = "";
-  for (const ch of text) {
-    for (let i = 0; i < ch.length; i++) {
-      const code = ch.charCodeAt(i);
-      const c = ch[i];
-      if (/[A-Za-z0-9@*_+\-./]/.test(c)) out += c;
-      else if (code < 256) out += "%" + code.toString(16).toUpperCase().padStart(2, "0");
-      else out += "%u" + code.toString(16).toUpperCase().padStart(4, "0");
-    }
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    const code = text.charCodeAt(i);
+    if (/[A-Za-z0-9@*_+\-./]/.test(c)) out += c;
+    else if (code < 256) out += "%" + code.toString(16).toUpperCase().padStart(2, "0");
+    else out += "%u" + code.toString(16).toUpperCase().padStart(4, "0");
   }
   return out;
 }

@@ -26,6 +26,20 @@ export interface EventDetailSettings {
   platformNotice: string;
   /** Picture of the debug log banner. */
   debugLogoUrl: string;
+  /** Event lists of the sign-up button. */
+  orderButton: OrderButtonEvents;
+}
+
+/** Event lists of the detail page's sign-up button; the lists hold event ids. */
+export interface OrderButtonEvents {
+  /** Events that ask a logged-out user to log in before anything else. */
+  loginFirst: string[];
+  /** Events whose registered-order button reads "签到二维码". */
+  checkInCode: string[];
+  /** Events whose registered-order button reads "入场券". */
+  admissionTicket: string[];
+  /** Events whose registered-order button is an inert "您已报名成功". */
+  registeredNote: string[];
 }
 
 export interface Settings {
@@ -93,6 +107,12 @@ export const settings: Settings = {
     contactLabels: { "1008": "读书会联系人" },
     platformNotice: "Plenvio 活动平台 提供技术支持",
     debugLogoUrl: "http://test.plenvio.com/images/logo.png",
+    orderButton: {
+      loginFirst: ["1006"],
+      checkInCode: [],
+      admissionTicket: [],
+      registeredNote: [],
+    },
   },
   companySiteDomain: "",
   keys: {
@@ -129,19 +149,5 @@ export function baseAddress(): string {
   return "";
 }
 
-/**
- * Configured event lists of the detail page's sign-up button: events that
- * ask for a login before anything else, and events whose registered-order
- * button shows another text.
- */
-export const orderButtonEvents: {
-  loginFirst: string[];
-  checkInCode: string[];
-  admissionTicket: string[];
-  registeredNote: string[];
-} = {
-  loginFirst: ["1006"],
-  checkInCode: [],
-  admissionTicket: [],
-  registeredNote: [],
-};
+/** The detail page's configured sign-up button cases (`settings.eventDetail.orderButton`). */
+export const orderButtonEvents: OrderButtonEvents = settings.eventDetail.orderButton;

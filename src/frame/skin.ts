@@ -38,17 +38,19 @@ export function skinQuery(request: SkinRequest): string {
 
 /** The seven header colour rules for one colour. */
 export function headerColorRules(color: string): string {
-  const c = color;
   return [
-    `.global_header > div:first-child{background:${c};border-bottom:1px solid ${c}}`,
-    `.compList_label .labelContent .hotLabel .choose{color:${c}}`,
-    `.global_tag .choose{border-bottom:2px solid ${c}}`,
-    `.compMyTag .choose{border-bottom:2px solid ${c}}`,
-    `.compMy_tickets .ticketsContent .instructions{background:${c}}`,
-    `.compFind_calendar .downlistBox .downlist .choose{color:${c}}`,
-    `.compFind_calendar .downlistBox .downlist li::after{border-left:2px solid ${c};border-bottom:2px solid ${c}}`,
+    `.global_header > div:first-child{background:${color};border-bottom:1px solid ${color}}`,
+    `.compList_label .labelContent .hotLabel .choose{color:${color}}`,
+    `.global_tag .choose{border-bottom:2px solid ${color}}`,
+    `.compMyTag .choose{border-bottom:2px solid ${color}}`,
+    `.compMy_tickets .ticketsContent .instructions{background:${color}}`,
+    `.compFind_calendar .downlistBox .downlist .choose{color:${color}}`,
+    `.compFind_calendar .downlistBox .downlist li::after{border-left:2px solid ${color};border-bottom:2px solid ${color}}`,
   ].join("\n");
 }
+
+/** The three tab roots of the app shell. */
+export const TAB_ROOTS = ["index.html", "find_index.html", "my_account.html"];
 
 /** Style patches of the app shell, for a browser identification and a page name. */
 export function shellPatches(userAgent: string, pageName: string): string {
@@ -63,23 +65,21 @@ export function shellPatches(userAgent: string, pageName: string): string {
     rules.push(buttonWidth);
   }
   if (TAB_ROOTS.includes(pageName)) {
-    rules.push(".global_header .fl a:first-child,.global_header .fr .caidan{display:none !important}");
+    rules.push(".global_header .fl a:first-of-type,.global_header .fr .caidan{display:none !important}");
   }
   return rules.join("\n");
 }
 
-/** The three tab roots of the app shell. */
-export const TAB_ROOTS = ["index.html", "find_index.html", "my_account.html"];
-
-/** The default header style (`pageProcess`); `assetRoot` is the pages' root folder address. */
-export function defaultHeaderStyle(assetRoot: string): string {
+/** The default header style (`pageProcess`); `pagesRoot` is the pages' root folder address. */
+export function defaultHeaderStyle(pagesRoot: string): string {
   return [
     ".global_header > :first-child{background:#50d15b;border-bottom:1px solid #50d15b;color:#fff}",
     ".global_header .fl a{color:#fff}",
-    `.global_header .fl a.icon{background-image:url("${assetRoot}images/icon_head01.png")}`,
+    `.global_header .fl a.icon{background:url("${pagesRoot}images/icon_head01.png") no-repeat left center / 0.44rem}`,
   ].join("\n");
 }
 
+/** Adds a style element with the rules at the end of the head; none for empty rules. */
 export function addStyle(doc: Document, css: string, id?: string): HTMLStyleElement | null {
   if (!css) return null;
   const style = doc.createElement("style");

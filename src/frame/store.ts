@@ -71,13 +71,13 @@ function trimText(value: unknown): string {
   return value === undefined || value === null ? "" : String(value).trim();
 }
 
-export interface Storage {
+export interface ClientStore {
   set(key: string, value: unknown, lifetimeMs?: number): void;
   get(key: string): string | null;
 }
 
 /** Makes the store for a window; app mode is decided at each call. */
-export function createStorage(win: Window = window): Storage {
+export function createStorage(win: Window = window): ClientStore {
   return {
     set(key, value, lifetimeMs) {
       const lifetime = !lifetimeMs ? DEFAULT_LIFETIME_MS : lifetimeMs;
@@ -109,10 +109,10 @@ export function createStorage(win: Window = window): Storage {
   };
 }
 
-let pageStorage: Storage | undefined;
+let pageStorage: ClientStore | undefined;
 
 /** The page's store (`storage`), made on first use. */
-export function storage(): Storage {
+export function storage(): ClientStore {
   if (!pageStorage) pageStorage = createStorage();
   return pageStorage;
 }

@@ -7,7 +7,7 @@ const cases: Array<{ host: string; query: string; app: boolean; domain: string }
   { host: "lanhai.localhost", query: "?firstname=hongyun", app: false, domain: "lanhai" },
   { host: "m.localhost", query: "", app: true, domain: "" },
   { host: "m.localhost", query: "?firstname=hongyun", app: true, domain: "hongyun" },
-  { host: "lanhai.localhost", query: "", app: true, domain: "" },
+  { host: "lanhai.localhost", query: "", app: true, domain: "lanhai" },
   { host: "lanhai.localhost", query: "?FIRSTNAME=hongyun", app: true, domain: "hongyun" },
 ];
 

@@ -48,7 +48,7 @@ test.describe("head start-up", () => {
     );
     expect(ids).toEqual(["declared_before", "template_add_css_0", "template_add_css_1", "declared_after"]);
     const info = await page.evaluate(() => window.company_info);
-    expect(info).toMatchObject({ type_userd: "1", signup_text_userd: "立即报名" });
+    expect(info).toMatchObject({ type_userd: "1", beforebuttonname_userd: "立即报名" });
   });
 
   for (const mode of ["fail", "garbage"] as const) {
@@ -111,10 +111,12 @@ test("native scrolling is blocked: a touch drag does not move the page", async (
 });
 
 test.describe("default header style", () => {
-  test("gives the header the default green on the main site", async ({ page }) => {
+  test("gives the header the default green and the white back icon on the main site", async ({ page }) => {
+    const icon = page.waitForResponse((r) => r.url().endsWith("/images/icon_head01.png"));
     await page.goto("__t/probe.html");
     const bg = await page.locator(".header_inner").evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(bg).toBe("rgb(80, 209, 91)");
+    expect((await icon).status()).toBe(200);
   });
 
   test("a company's header colour shows over the default green", async ({ page }) => {

@@ -60,6 +60,11 @@ describe("replaceAll", () => {
     expect(replaceAll("shopxmxplenvioxcom", ".m.plenvio.com", "")).toBe("shop");
   });
 
+  it("replaces a pattern that is not a regular expression as plain text instead of failing", () => {
+    expect(replaceAll("1+1=2", "+", " 加 ")).toBe("1 加 1=2");
+    expect(replaceAll("a(b(c", "(", "")).toBe("abc");
+  });
+
   it("leaves the browsers' own String.prototype.replaceAll alone", () => {
     expect("a.b.c".replaceAll(".", "-")).toBe("a-b-c");
   });

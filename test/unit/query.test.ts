@@ -19,6 +19,7 @@ describe("queryParam", () => {
     ["?q", "q", null],
     ["", "q", null],
     ["?q=%E6%B4", "q", "\u00e6\u00b4"],
+    ["?q=%U6D3B", "q", "%U6D3B"],
   ])("%s [%s] → %j", (search, name, expected) => {
     expect(queryParam(search, name)).toBe(expected);
   });
