@@ -48,12 +48,18 @@ function commonReady(): void {
   if (needDownloadPage()) downloadShow();
 }
 
+/** The labelled analytics events of a page and the query parameters that carry their labels. */
+const ANALYTICS_LABELS: ReadonlyArray<readonly [event: string, parameter: string]> = [
+  ["分类", "category_name"],
+  ["城市", "city_name"],
+];
+
 /** In the app: the category and city of the page as labelled analytics events, once the bridge is ready. */
 function analyticsLabels(): void {
-  const category = getQueryString("category_name");
-  const city = getQueryString("city_name");
-  if (!isNull(category)) labelledEvent("分类", category as string);
-  if (!isNull(city)) labelledEvent("城市", city as string);
+  for (const [event, parameter] of ANALYTICS_LABELS) {
+    const label = getQueryString(parameter);
+    if (label !== null && !isNull(label)) labelledEvent(event, label);
+  }
 }
 
 export function startCommon(options: CommonOptions = {}): void {

@@ -7,17 +7,11 @@
 /** The two effects with an opening of their own; every other name opens as "fade". */
 export type DialogEffect = "fade" | "openUp";
 
-/** Effect names the frame accepts; those without an opening of their own fall back to "fade". */
-export const EFFECT_NAMES = [
-  "fade",
-  "openUp",
-  "openVertical",
-  "openHorizontal",
-  "openDown",
-  "openLeft",
-  "openRight",
-] as const;
-
+/**
+ * The effect of a `dialog` attribute. The names "openVertical",
+ * "openHorizontal", "openDown", "openLeft" and "openRight" are accepted and,
+ * like any other name, open as "fade".
+ */
 export function effectOf(name: string | null | undefined): DialogEffect {
   return name === "openUp" ? "openUp" : "fade";
 }

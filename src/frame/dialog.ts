@@ -345,6 +345,7 @@ export function dialogOpened(): Promise<void> {
 
 /** Closes every open dialog (a message box replaces whatever is open). */
 export function dialogCloseAll(): void {
+  prune();
   for (const d of [...stack]) void closeDialog(d);
 }
 

@@ -49,7 +49,8 @@ export function wireHeaderDropDowns(): void {
       void tween(list, { height: "0px" }, MS).then(() => {
         closing = false;
         list.removeAttribute("style");
-        header.removeAttribute("style");
+        // the header keeps what the page itself set on it
+        header.style.removeProperty("z-index");
       });
     });
   }

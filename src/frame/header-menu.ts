@@ -8,6 +8,7 @@ import { getCompanyDomain, isCompany } from "./company";
 import { html, setHtml } from "./html";
 import { getCurrentUrlname, getQueryString } from "./query";
 import { settings } from "./settings";
+import { tween } from "./tween";
 
 /** Pages of the app whose header has no menu link. */
 const APP_PAGES_WITHOUT_MENU = ["index.html", "find_index.html", "my_account.html", "find_search_busi.html"];
@@ -53,22 +54,6 @@ function pointFollowingLink(menuLink: HTMLElement, win: Window): void {
     next.href = brandSearchHref(getQueryString("firstname", win.location));
 }
 
-/** Animates an element's height; the element keeps its own height afterwards. */
-function animateHeight(el: HTMLElement, from: number, to: number, done?: () => void): void {
-  if (typeof el.animate !== "function") {
-    done?.();
-    return;
-  }
-  const animation = el.animate([{ height: `${from}px` }, { height: `${to}px` }], {
-    duration: ANIMATION_MS,
-    fill: "forwards",
-  });
-  animation.onfinish = () => {
-    animation.cancel();
-    done?.();
-  };
-}
-
 /** `rightNav`: builds the header menu at document ready. */
 export function rightNav(win: Window = window): void {
   const doc = win.document;
@@ -88,7 +73,7 @@ export function rightNav(win: Window = window): void {
     pointFollowingLink(menuLink, win);
   }
 
-  const holder = document.createElement("div");
+  const holder = doc.createElement("div");
   setHtml(
     holder,
     html`<ul id="rightNavBox" class="nav"><li><a class="shouye" href="${links.home}">首页</a></li><li><a class="faxian" href="${links.discover}">发现</a></li><li><a class="wode" href="${links.mine}">我的</a></li></ul>`,
@@ -104,12 +89,17 @@ export function rightNav(win: Window = window): void {
     if (header) header.style.zIndex = "100";
     list.style.display = "block";
     list.style.overflow = "hidden";
-    animateHeight(list, 0, list.scrollHeight);
+    const full = list.scrollHeight;
+    list.style.height = "0px";
+    void tween(list, { height: `${full}px` }, ANIMATION_MS).then(() => {
+      // the open list keeps its natural height
+      if (!closing) list.style.removeProperty("height");
+    });
   };
 
   const close = () => {
     closing = true;
-    animateHeight(list, list.offsetHeight, 0, () => {
+    void tween(list, { height: "0px" }, ANIMATION_MS).then(() => {
       list.removeAttribute("style");
       if (header) header.style.zIndex = "1";
       closing = false;

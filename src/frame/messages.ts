@@ -10,7 +10,7 @@
  * removing the holder removes a replaced box for good.
  */
 
-import { dialog, dialogClose } from "./dialog";
+import { dialog, dialogClose, dialogCloseAll } from "./dialog";
 import { html, isSafeHtml, type SafeHtml, setHtml } from "./html";
 import { isNetworkInterrupted } from "./network";
 
@@ -37,9 +37,7 @@ function run(callback: Callback | undefined): void {
 /** Takes away every message box and closes every open dialog. */
 function clearBoxesAndDialogs(): void {
   for (const el of Array.from(document.querySelectorAll(`.${HOLDER_CLASS}`))) el.remove();
-  // each call closes the dialog opened last that is not closing yet
-  const open = document.querySelectorAll(".global_dialog").length;
-  for (let i = 0; i < open; i++) dialogClose();
+  dialogCloseAll();
   for (const el of Array.from(document.querySelectorAll(`#${BOX_ID}`))) el.removeAttribute("id");
 }
 
@@ -108,8 +106,12 @@ export function confirm(message: Message, ok?: Callback): void {
     if (box !== currentBox) return;
     const callback = confirmCallBack;
     confirmCallBack = undefined;
-    run(callback);
-    closeBox(box);
+    try {
+      run(callback);
+    } finally {
+      // a failing callback still takes its box away
+      closeBox(box);
+    }
   });
   box.querySelector(".dialogCancel")?.addEventListener("click", (event) => {
     event.stopPropagation();

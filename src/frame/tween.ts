@@ -1,5 +1,5 @@
 /**
- * Short style animations of the UI kit (dialog frame, header drop-down),
+ * Short style animations of the frame (dialog frame, header drop-down and menu),
  * on the browser's Web Animations. Each element runs one tween at a time: a
  * new tween on an element stops the one running there. At the end the final
  * values are written as the element's inline style.

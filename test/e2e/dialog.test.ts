@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { centreOf, swipe } from "./touch";
+import { centreOf, swipe, touchDown, touchMove, touchUp } from "./touch";
 
 const PAGE = "__t/kit-dialog.html";
 
@@ -92,6 +92,14 @@ test.describe("dialog frame", () => {
     expect(box.width).toBeCloseTo(w, 0);
     expect(box.x).toBeCloseTo(0, 0);
     expect(box.y + box.height).toBeCloseTo(h, 0);
+    // the menu's rows show the finger like the dialog buttons; a finger that moves off taps nothing
+    const row = page.locator(".global_dialog .option >> text=举报");
+    const at = await centreOf(page, ".global_dialog .option:nth-child(3)");
+    await touchDown(page, at);
+    await expect(row).toHaveClass(/dialogActive/);
+    await touchMove(page, { x: at.x, y: at.y - 40 });
+    await touchUp(page);
+    await expect(row).not.toHaveClass(/dialogActive/);
     await page.tap(".global_dialog .option >> text=收藏活动");
     await closed(page);
     expect(

@@ -126,9 +126,12 @@ test.describe("header menu", () => {
       "find_search_busi.html?fromtype=brand",
     );
 
-    // on other pages the app keeps its menu
+    // on other pages the app builds its menu, but the tab bar stands in for it: button and list stay out of sight
     await page.goto("__t/event_list_com.html");
     expect(await links(page)).toHaveLength(3);
+    await expect(page.locator(".rightNav")).toBeHidden();
+    await page.locator(".rightNav").dispatchEvent("click");
+    await expect(page.locator("#rightNavBox")).toBeHidden();
   });
 });
 

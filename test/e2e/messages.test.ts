@@ -105,4 +105,18 @@ test.describe("message boxes", () => {
     await expect(page.locator(".global_dialog")).toHaveCount(1);
     await expect(page.locator(BOX)).toHaveCount(0);
   });
+
+  test("confirm: a callback that fails still takes its box away", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.evaluate(() =>
+      window.__common.confirm("确定取消订单？", () => {
+        throw new Error("订单接口异常");
+      }),
+    );
+    await page.locator(OK).click();
+    await expect(page.locator(".global_dialog")).toHaveCount(0);
+    await expect(page.locator(BOX)).toHaveCount(0);
+    expect(errors).toEqual(["订单接口异常"]);
+  });
 });

@@ -184,10 +184,15 @@ test.describe("header drop-down", () => {
     await expect(nav).not.toHaveAttribute("style");
     expect(await inView()).toBe(false);
 
+    // a style the page gave its header outlives the menu
+    await page.locator("header").evaluate((h: HTMLElement) => {
+      h.style.backgroundColor = "rgb(31, 122, 224)";
+    });
     await page.tap("#menu");
     await expect.poll(inView).toBe(true);
     await page.tap("#row4");
     await expect(nav).not.toHaveAttribute("style");
-    await expect(page.locator("header")).not.toHaveAttribute("style", /\S/);
+    await expect(page.locator("header")).toHaveCSS("z-index", "1");
+    await expect(page.locator("header")).toHaveAttribute("style", "background-color: rgb(31, 122, 224);");
   });
 });
