@@ -24,12 +24,9 @@ export interface Bridge {
   isReady?: boolean;
 }
 
-/** The one name under which the bridge script publishes itself. */
-export const BRIDGE_GLOBAL = "plenvioBridge";
-
-/** The bridge object, or undefined in a browser. Tested at each call. */
+/** The bridge object (`window.plenvioBridge`, see src/frame/globals.ts), or undefined in a browser. Tested at each call. */
 export function bridge(win: Window = window): Bridge | undefined {
-  const found = (win as unknown as Record<string, unknown>)[BRIDGE_GLOBAL];
+  const found: unknown = win.plenvioBridge;
   return found && typeof found === "object" ? (found as Bridge) : undefined;
 }
 
