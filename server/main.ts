@@ -12,5 +12,5 @@ const testMode = process.env.TEST_MODE === "1";
 const app = await buildServer({ testMode, logger: process.env.LOG === "1" });
 await app.listen({ port, host: "::" });
 console.log(
-  `client at http://${MAIN_HOST}:${port}${PAGES_PREFIX}comp/100/index.html${testMode ? " (test mode)" : ""}`,
+  `client at http://${MAIN_HOST}:${port}${PAGES_PREFIX}event_detail.html?event_id=1002${testMode ? " (test mode)" : ""}`,
 );
