@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumPath } from "./test/e2e/chromium";
 
@@ -7,7 +8,8 @@ export default defineConfig({
   testDir: "test/e2e",
   testMatch: "**/*.test.ts",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // One worker per core; PLAYWRIGHT_WORKERS narrows it when several runs share the machine.
+  workers: Number(process.env.PLAYWRIGHT_WORKERS) || availableParallelism(),
   retries: 0,
   reporter: process.env.CI ? [["list"]] : [["list"]],
   timeout: 30_000,
@@ -19,7 +21,7 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: ["--host-resolver-rules=MAP *.localhost 127.0.0.1, MAP localhost 127.0.0.1"],
     },
-    trace: "off",
+    trace: "retain-on-failure",
   },
   webServer: {
     command: "tsx scripts/build.ts --test-pages && tsx server/main.ts",
