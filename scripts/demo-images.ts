@@ -212,7 +212,8 @@ for (let i = 1; i <= 9; i++)
   write(join(demo, `album_1002_${i}.png`), () => scene(400, 240, hue(i), hue(i + 3), 40 + i));
 for (let i = 1; i <= 7; i++) write(join(demo, `partner_${i}.png`), () => wordmark(240, 80, hue(i + 2)));
 for (let i = 1; i <= 7; i++) write(join(demo, `speaker_${i}.png`), () => badge(120, light(hue(i)), hue(i)));
-for (let i = 1; i <= 6; i++) write(join(demo, `avatar_${i}.png`), () => badge(80, hue(i + 5), light(hue(i + 5))));
+for (let i = 1; i <= 6; i++)
+  write(join(demo, `avatar_${i}.png`), () => badge(80, hue(i + 5), light(hue(i + 5))));
 for (let i = 1; i <= 3; i++)
   write(join(demo, `video_${i}.png`), () => scene(320, 180, hue(i + 6), hue(i + 1), 60 + i));
 for (let i = 1; i <= 3; i++)
@@ -246,7 +247,9 @@ icons.forEach((name, i) => {
  */
 function gif(width: number, height: number, palette: Rgb[], index: (x: number, y: number) => number): Buffer {
   const table = Buffer.alloc(128 * 3);
-  palette.forEach((c, i) => table.set(c, i * 3));
+  palette.forEach((c, i) => {
+    table.set(c, i * 3);
+  });
   const clear = 128;
   const codes: number[] = [];
   for (let y = 0; y < height; y++)
@@ -281,10 +284,18 @@ function gif(width: number, height: number, palette: Rgb[], index: (x: number, y
 }
 
 /** The default avatar: a grey figure on a light ground. */
-const avatar = gif(80, 80, [[232, 236, 240], [176, 186, 198]], (x, y) => {
-  const head = Math.hypot(x - 40, y - 30) < 14;
-  const body = y > 50 && Math.hypot(x - 40, (y - 78) * 1.2) < 30;
-  return head || body ? 1 : 0;
-});
+const avatar = gif(
+  80,
+  80,
+  [
+    [232, 236, 240],
+    [176, 186, 198],
+  ],
+  (x, y) => {
+    const head = Math.hypot(x - 40, y - 30) < 14;
+    const body = y > 50 && Math.hypot(x - 40, (y - 78) * 1.2) < 30;
+    return head || body ? 1 : 0;
+  },
+);
 mkdirSync(join(root, "server/pictures"), { recursive: true });
 write(join(root, "server/pictures/avatar.gif"), () => avatar);

@@ -41,7 +41,17 @@ function tile(
   url: string,
   extra: Partial<ModuleRecord> = {},
 ): ModuleRecord {
-  return { mkey, title, id: "", pic_url: demo(`module_${icon}`), url, xq_id: "", type: "", deny: 0, ...extra };
+  return {
+    mkey,
+    title,
+    id: "",
+    pic_url: demo(`module_${icon}`),
+    url,
+    xq_id: "",
+    type: "",
+    deny: 0,
+    ...extra,
+  };
 }
 
 export const MODULES: Record<string, ModuleRecord[]> = {
@@ -160,7 +170,9 @@ export const AGENDAS: Record<string, AgendaBlock[]> = {
           start_time_str: "10:45",
           end_time_str: "12:00",
           title: "圆桌：大模型如何落地制造业",
-          speaker_names: [speakerRef(602, "刘婧", "云启制造"), speakerRef(603, "赵一鸣", "数智工场")].join(";"),
+          speaker_names: [speakerRef(602, "刘婧", "云启制造"), speakerRef(603, "赵一鸣", "数智工场")].join(
+            ";",
+          ),
         },
       ],
     },
@@ -227,13 +239,27 @@ export const PARTNERS: Record<string, string[]> = {
 export const REGISTRANTS: Record<string, { headimgs: string[]; total: number }> = {
   // an avatar left empty shows the default avatar
   "1002": {
-    headimgs: [demo("avatar_1"), demo("avatar_2"), "", demo("avatar_3"), demo("avatar_4"), demo("avatar_5"), "", ""],
+    headimgs: [
+      demo("avatar_1"),
+      demo("avatar_2"),
+      "",
+      demo("avatar_3"),
+      demo("avatar_4"),
+      demo("avatar_5"),
+      "",
+      "",
+    ],
     total: 128,
   },
   "1005": { headimgs: [demo("avatar_6")], total: 1 },
 };
 
-const speaker = (id: number, name: string, job_title: string, pic: string): Speaker => ({ id, name, job_title, pic });
+const speaker = (id: number, name: string, job_title: string, pic: string): Speaker => ({
+  id,
+  name,
+  job_title,
+  pic,
+});
 
 export const SPEAKERS: Record<string, { total: number; list: Speaker[] }> = {
   "1002": {
@@ -308,24 +334,25 @@ export const ARTICLE_LISTS: Record<string, RelatedArticle[]> = {
 };
 
 /** The articles themselves: "login" ones are for logged-in viewers, "refused" ones for nobody here. */
-export const ARTICLES: Record<string, Article & { access: "open" | "login" | "refused" }> = Object.fromEntries(
-  Object.values(ARTICLE_LISTS)
-    .flat()
-    .map((a) => {
-      const access = a.id === 804 ? "login" : a.id === 805 ? "refused" : "open";
-      return [
-        String(a.id),
-        {
-          id: a.id,
-          title: a.title,
-          file_url: a.file_url,
-          add_time: "2026-12-20 10:00",
-          content: `<p>${a.title}。</p><p>详细内容请以主办方现场公布为准。</p>`,
-          access,
-        },
-      ];
-    }),
-);
+export const ARTICLES: Record<string, Article & { access: "open" | "login" | "refused" }> =
+  Object.fromEntries(
+    Object.values(ARTICLE_LISTS)
+      .flat()
+      .map((a) => {
+        const access = a.id === 804 ? "login" : a.id === 805 ? "refused" : "open";
+        return [
+          String(a.id),
+          {
+            id: a.id,
+            title: a.title,
+            file_url: a.file_url,
+            add_time: "2026-12-20 10:00",
+            content: `<p>${a.title}。</p><p>详细内容请以主办方现场公布为准。</p>`,
+            access,
+          },
+        ];
+      }),
+  );
 
 // ---- related events ----
 
@@ -357,7 +384,13 @@ export const RECOMMENDED: Record<string, RecommendedEvent[]> = {
 
 // ---- videos ----
 
-const channel = (use_id: number, name: string, description: string, thumb: number, is_main = 0): VideoChannel => ({
+const channel = (
+  use_id: number,
+  name: string,
+  description: string,
+  thumb: number,
+  is_main = 0,
+): VideoChannel => ({
   use_id,
   name,
   description,

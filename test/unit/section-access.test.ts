@@ -56,8 +56,18 @@ describe("the survey check", () => {
       0,
       { kind: "loginPlain", message: "您尚未登录，请先登录" },
     ],
-    ["registrants only", ok({ ...running, user_permission: 0, privacy: 0 }), "1", message("只有报名人员才可参与")],
-    ["checked-in only", ok({ ...running, user_permission: "0", privacy: "1" }), "1", message("只有签到人员才可参与")],
+    [
+      "registrants only",
+      ok({ ...running, user_permission: 0, privacy: 0 }),
+      "1",
+      message("只有报名人员才可参与"),
+    ],
+    [
+      "checked-in only",
+      ok({ ...running, user_permission: "0", privacy: "1" }),
+      "1",
+      message("只有签到人员才可参与"),
+    ],
     // no answer from the login gate: the permission rows decide
     [
       "unknown login status",

@@ -20,7 +20,7 @@ export type AccessAction =
 const OPEN: AccessAction = { kind: "open" };
 
 /** A server code as text: numbers and their texts compare equal. */
-function code(value: unknown): string {
+export function code(value: unknown): string {
   return value === undefined || value === null ? "" : String(value).trim();
 }
 

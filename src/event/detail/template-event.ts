@@ -4,6 +4,11 @@
 
 import type { EventRecord } from "../event-record";
 
+/** An event that belongs to a company. */
+export function isCompanyEvent(info: EventRecord): boolean {
+  return hasCompany(info);
+}
+
 function hasCompany(info: EventRecord): boolean {
   return String(info.business_id ?? "").trim() !== "";
 }

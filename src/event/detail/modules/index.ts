@@ -6,13 +6,39 @@
 
 import type { ModuleEntry, PageWiring } from "../module";
 import { noteClick } from "../wiring";
+import { agenda } from "./agenda";
+import { album } from "./album";
 import { clearcart } from "./clearcart";
 import { event } from "./event";
+import { file } from "./file";
+import { label } from "./label";
+import { module } from "./module";
 import { order } from "./order";
+import { partners } from "./partners";
+import { register } from "./register";
+import { relevantdata } from "./relevantdata";
+import { relevantevent } from "./relevantevent";
+import { speaker } from "./speaker";
+import { sponsor } from "./sponsor";
+import { synopsis } from "./synopsis";
+import { video } from "./video";
 
 export const detailModules: readonly ModuleEntry[] = [
   ["event", event],
   ["order", order],
+  ["module", module],
+  ["agenda", agenda],
+  ["album", album],
+  ["file", file],
+  ["partners", partners],
+  ["register", register],
+  ["speaker", speaker],
+  ["sponsor", sponsor],
+  ["synopsis", synopsis],
+  ["label", label],
+  ["relevantdata", relevantdata],
+  ["relevantevent", relevantevent],
+  ["video", video],
   ["clearcart", clearcart],
 ];
 
