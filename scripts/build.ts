@@ -20,7 +20,7 @@ import { type BuildOptions, build, type Metafile } from "esbuild";
 import { pageEntry, pageTable, secondAddresses } from "../src/pages/table";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const dist = join(root, "dist");
+export const DIST = join(root, "dist");
 export const BUILD_META = join(root, "build-meta.json");
 const domain = process.env.PLENVIO_DOMAIN ?? "";
 
@@ -40,8 +40,17 @@ export const moduleBuildOptions: BuildOptions = {
   logLevel: "warning",
 };
 
-/** Builds dist/; answers the module graph of the page entries (paths relative to the project root). */
-export async function buildClient(): Promise<Metafile> {
+export interface ClientBuild {
+  /** The output folder, dist/ by default. */
+  outDir?: string;
+  /** Where the module graph is written, build-meta.json by default; null writes none. */
+  metaFile?: string | null;
+}
+
+/** Builds the client; answers the module graph of the head script and the page entries (paths relative to the project root). */
+export async function buildClient(options: ClientBuild = {}): Promise<Metafile> {
+  const dist = options.outDir ?? DIST;
+  const metaFile = options.metaFile === undefined ? BUILD_META : options.metaFile;
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
   cpSync(join(root, "www"), dist, { recursive: true });
@@ -76,7 +85,7 @@ export async function buildClient(): Promise<Metafile> {
     inputs: { ...head.metafile.inputs, ...pages.metafile.inputs },
     outputs: { ...head.metafile.outputs, ...pages.metafile.outputs },
   };
-  writeFileSync(BUILD_META, JSON.stringify(meta));
+  if (metaFile) writeFileSync(metaFile, JSON.stringify(meta));
   return meta;
 }
 

@@ -41,7 +41,10 @@ function localImports(tree: SourceTree, file: string): string[] {
 const under = (path: string, folder: string) => path === folder || path.startsWith(folder + "/");
 
 /** Problems of the tree; an empty list when every boundary holds. */
-export function checkImports(tree: SourceTree, buildScripts: readonly string[] = ["scripts/build.ts"]): string[] {
+export function checkImports(
+  tree: SourceTree,
+  buildScripts: readonly string[] = ["scripts/build.ts"],
+): string[] {
   const problems: string[] = [];
   for (const file of [...tree.keys()].sort()) {
     if (!under(file, "src")) continue;

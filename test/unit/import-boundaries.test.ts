@@ -15,7 +15,10 @@ describe("import boundaries", () => {
       ["src/frame/query.ts", 'import type { EventRecord } from "../event/event-record";'],
       ["src/platform/map.ts", 'export const load = () => import("../purchase/cart");'],
       ["src/event/event-record.ts", 'import { demoEvents } from "../../server/data/events";'],
-      ["src/purchase/cart.ts", 'export { fake } from "../../test/e2e/fixtures";\nimport { ready } from "../frame/dom";'],
+      [
+        "src/purchase/cart.ts",
+        'export { fake } from "../../test/e2e/fixtures";\nimport { ready } from "../frame/dom";',
+      ],
       ["src/pages/a.ts", '// import { x } from "../../test/e2e/fixtures";\nimport "../event/event-record";'],
       ["scripts/build.ts", 'import { pages } from "./pages";'],
       ["scripts/pages.ts", 'import { derived } from "../test/e2e/pages/derived";'],
@@ -38,7 +41,7 @@ describe("import boundaries", () => {
       'export * from "./d";',
       "export { e } from './e';",
       'const f = await import("./f");',
-      "import {\n  g,\n  h,\n} from \"./g\";",
+      'import {\n  g,\n  h,\n} from "./g";',
       '/* import z from "./z"; */',
       'const url = "http://x/y"; // import y from "./y"',
     ].join("\n");
