@@ -6,7 +6,7 @@
 
 import DOMPurify from "dompurify";
 
-export { safeColor, safeUrl } from "./safe-values";
+export { cssUrl, safeColor, safeUrl } from "./safe-values";
 
 const SAFE = Symbol("SafeHtml");
 
