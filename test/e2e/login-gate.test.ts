@@ -28,10 +28,13 @@ test.describe("login gate", () => {
     expect(new URL(page.url()).pathname).toBe("/h5/enterprise/login.html");
   });
 
-  test("a page the gate sends to the login page starts nothing more: no further request", async ({ page }) => {
+  test("a page the gate sends to the login page starts nothing more: no further request", async ({
+    page,
+  }) => {
     const requests: string[] = [];
     page.on("request", (r) => {
-      if (r.resourceType() === "xhr" || r.resourceType() === "fetch") requests.push(new URL(r.url()).pathname);
+      if (r.resourceType() === "xhr" || r.resourceType() === "fetch")
+        requests.push(new URL(r.url()).pathname);
     });
     await page.goto("__t/event_detail_gated.html?event_id=1002", { waitUntil: "commit" });
     await page.waitForURL("**/login.html?flag=my");
