@@ -1,13 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  type AccessAction,
-  articleAction,
-  denyAction,
-  ENTRY_DENY,
-  GRID_DENY,
-  type SurveyReply,
-  surveyAction,
-} from "../../src/event/detail/access";
+import { type AccessAction, denyAction, ENTRY_DENY, GRID_DENY } from "../../src/event/detail/access";
+import { articleAction, type SurveyReply, surveyAction } from "../../src/event/detail/grid-checks";
 
 const open: AccessAction = { kind: "open" };
 const message = (text: string): AccessAction => ({ kind: "message", message: text });

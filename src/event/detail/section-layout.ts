@@ -6,9 +6,8 @@
  * cell `listR` with the definition list `listM`, end mark `listE`).
  */
 
-import { byId, show } from "../../frame/dom";
-import { html, type SafeHtml, safeUrl, setHtml } from "../../frame/html";
-import { cssUrl } from "./css-url";
+import { html, type SafeHtml, safeUrl } from "../../frame/html";
+import { cssUrl } from "../../frame/safe-values";
 
 /** The link on the right of a title bar. */
 export interface TitleLink {
@@ -68,13 +67,4 @@ export function listEntry(entry: ListEntry): SafeHtml {
   return html`<div class="listFrame ${kind} ${entry.className}"><a${target}${dataAttributes(entry.data)}>${cell}<div class="listR"><dl class="listM"><dt>${entry.term}</dt>${(
     entry.details ?? []
   ).map((line) => html`<dd>${line}</dd>`)}</dl></div><i class="listE"></i></a></div>`;
-}
-
-/** Writes a section's markup into its container (`NAME` + "Info") and shows it. */
-export function fillSection(name: string, markup: SafeHtml): HTMLElement | null {
-  const container = byId(name + "Info");
-  if (!container) return null;
-  setHtml(container, markup);
-  show(container);
-  return container;
 }

@@ -12,8 +12,7 @@ import { pageAddress } from "../../../frame/page-address";
 import { pvoScroll } from "../../../frame/scroller";
 import { code } from "../access";
 import type { DetailSectionModule } from "../module";
-import { sectionHost } from "../section-host";
-import { fillSection, titleBar } from "../section-layout";
+import { titleBar } from "../section-layout";
 import { AGENDA_PATH, type AgendaBlock, type AgendaItem } from "../section-wire";
 
 const FOLD = "收起";
@@ -69,22 +68,21 @@ export const agenda: DetailSectionModule<AgendaBlock[]> = {
   _request_url: AGENDA_PATH,
   _info: false,
   _dom_id: "#agendaInfo",
-  on() {
-    const host = sectionHost();
-    const result = postSync<AgendaBlock[]>(host.url(AGENDA_PATH), [["event_id", host.eventId]]);
+  on(ctx) {
+    const result = postSync<AgendaBlock[]>(ctx.url(AGENDA_PATH), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
     if (code(result.status) === "1") {
       const blocks = Array.isArray(result.data) ? result.data : [];
       agenda._info = blocks;
-      const title = host.title("agenda", "日程安排");
-      const speakerTitle = host.title("speaker", "演讲嘉宾");
+      const title = ctx.title("agenda", "日程安排");
+      const speakerTitle = ctx.title("speaker", "演讲嘉宾");
       const speakerPage = (id: string) =>
         pageAddress("event_speaker_xq.html", {
-          event_id: host.eventId,
+          event_id: ctx.eventId,
           speaker_id: id,
           moduletitle: speakerTitle,
         });
-      const container = fillSection(
+      const container = ctx.draw(
         "agenda",
         html`${titleBar(title, { text: FOLD, className: "agendaFold" })}<table class="agendaTable"><tbody>${join(
           blocks.map((block) => blockRows(block, speakerPage)),
@@ -94,6 +92,6 @@ export const agenda: DetailSectionModule<AgendaBlock[]> = {
       if (bar) bar.style.borderBottom = TITLE_BORDER;
       if (container) delegate(container, "click", ".agendaFold", (_event, link) => agendaChange(link));
     }
-    host.refresh("agenda", result.status);
+    ctx.refresh("agenda", result.status);
   },
 };

@@ -5,19 +5,16 @@
  * photo carousel.
  */
 
-import { slidePhoto } from "../../../frame/carousel";
 import { isWeixin } from "../../../frame/company";
 import { $$, delegate } from "../../../frame/dom";
 import { html } from "../../../frame/html";
 import { isFailure, postSync } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
-import { safeUrl } from "../../../frame/safe-values";
+import { cssUrl, safeUrl } from "../../../frame/safe-values";
 import { previewImage } from "../../../frame/wxapi";
 import { code } from "../access";
-import { cssUrl } from "../css-url";
 import type { DetailSectionModule } from "../module";
-import { sectionHost } from "../section-host";
-import { fillSection, moreTitleBar } from "../section-layout";
+import { moreTitleBar } from "../section-layout";
 import { ALBUM_PATH, type AlbumPage } from "../section-wire";
 
 export interface AlbumModule extends DetailSectionModule<AlbumPage["content"]> {
@@ -31,10 +28,9 @@ export const album: AlbumModule = {
   _info: false,
   _dom_id: "#albumInfo",
   weixin_alum_url: [],
-  on() {
-    const host = sectionHost();
-    const result = postSync<AlbumPage>(host.url(ALBUM_PATH), [
-      ["event_id", host.eventId],
+  on(ctx) {
+    const result = postSync<AlbumPage>(ctx.url(ALBUM_PATH), [
+      ["event_id", ctx.eventId],
       ["page", "1"],
       ["count", 4],
     ]);
@@ -43,15 +39,15 @@ export const album: AlbumModule = {
       code(result.status) === "1" && Array.isArray(result.data?.content) ? result.data.content : [];
     if (code(result.status) === "1") album._info = photos;
     if (photos.length > 0) {
-      const title = host.title("image", "官方相册");
+      const title = ctx.title("image", "官方相册");
       album.weixin_alum_url = photos.map((photo) => safeUrl(photo.thumb_url));
       const tiles = album.weixin_alum_url.map(
         (address) =>
           html`<li class="photoItem"><span class="photoCover" style="background-image:url(${cssUrl(address)})"></span><img src="${address}" alt=""></li>`,
       );
-      const container = fillSection(
+      const container = ctx.draw(
         "album",
-        html`${moreTitleBar(title, pageAddress("event_album.html", { event_id: host.eventId, moduletitle: title }))}<ul class="photoList">${tiles}</ul>`,
+        html`${moreTitleBar(title, pageAddress("event_album.html", { event_id: ctx.eventId, moduletitle: title }))}<ul class="photoList">${tiles}</ul>`,
       );
       const items = container ? $$(".photoItem", container) : [];
       const height = items.length > 0 ? Math.trunc(items[0].getBoundingClientRect().width * 0.6) : 0;
@@ -61,9 +57,13 @@ export const album: AlbumModule = {
           previewImage(album.weixin_alum_url[items.indexOf(item)] ?? "", album.weixin_alum_url);
         });
       } else if (container) {
-        slidePhoto(container.querySelectorAll(".photoList"), ".photoItem", "#photoDialog");
+        // the carousel library is only needed once the album is drawn
+        const groups = container.querySelectorAll(".photoList");
+        void import("../../../frame/carousel").then(({ slidePhoto }) => {
+          slidePhoto(groups, ".photoItem", "#photoDialog");
+        });
       }
     }
-    host.refresh("album", 1);
+    ctx.refresh("album", 1);
   },
 };

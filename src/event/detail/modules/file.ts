@@ -8,8 +8,7 @@ import { html, join } from "../../../frame/html";
 import { isFailure, postSync } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import type { DetailSectionModule } from "../module";
-import { sectionHost } from "../section-host";
-import { fillSection, listEntry, moreTitleBar } from "../section-layout";
+import { listEntry, moreTitleBar } from "../section-layout";
 import { type EventFile, FILE_LIST_PATH } from "../section-wire";
 
 const SHOWN = 5;
@@ -48,18 +47,17 @@ export const file: FileModule = {
   _dom_id: "#fileInfo",
   _file_type: FILE_TYPES,
   _file_icon: FILE_ICONS,
-  on() {
-    const host = sectionHost();
-    const result = postSync<EventFile[]>(host.url(FILE_LIST_PATH), [["event_id", host.eventId]]);
+  on(ctx) {
+    const result = postSync<EventFile[]>(ctx.url(FILE_LIST_PATH), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
     if (Number(result.status) > 0) {
       const files = Array.isArray(result.data) ? result.data : [];
       file._info = files;
-      host.log(result);
-      const title = host.title("file", "文件下载");
+      ctx.log(result);
+      const title = ctx.title("file", "文件下载");
       const more =
         files.length > SHOWN &&
-        pageAddress("./event_download_list.html", { event_id: host.eventId, moduletitle: title });
+        pageAddress("./event_download_list.html", { event_id: ctx.eventId, moduletitle: title });
       const rows = files.slice(0, SHOWN).map((one) => {
         const kind = fileKind(one.file_type);
         return listEntry({
@@ -67,7 +65,7 @@ export const file: FileModule = {
           className: "fileList",
           href: pageAddress("event_download.html", {
             fileid: one.id,
-            event_id: host.eventId,
+            event_id: ctx.eventId,
             moduletitle: title,
           }),
           picture: "",
@@ -76,8 +74,8 @@ export const file: FileModule = {
           details: [String(one.file_size ?? "")],
         });
       });
-      fillSection("file", join([moreTitleBar(title, more), ...rows]));
+      ctx.draw("file", join([moreTitleBar(title, more), ...rows]));
     }
-    host.refresh("file", result.status);
+    ctx.refresh("file", result.status);
   },
 };

@@ -6,21 +6,19 @@
 import { html } from "../../../frame/html";
 import { pageAddress } from "../../../frame/page-address";
 import type { EventLabel } from "../../event-record";
+import { isCompanyEvent } from "../company-event";
 import type { DetailSectionModule } from "../module";
-import { sectionHost } from "../section-host";
-import { fillSection, titleBar } from "../section-layout";
-import { isCompanyEvent } from "../template-event";
+import { titleBar } from "../section-layout";
 
 export const label: DetailSectionModule<EventLabel[]> = {
   _version: "0.0.1",
   _request_url: false,
   _info: false,
   _dom_id: "#labelInfo",
-  on() {
-    const host = sectionHost();
-    const tags = Array.isArray(host.record.label_array) ? host.record.label_array : [];
+  on(ctx) {
+    const tags = Array.isArray(ctx.record.label_array) ? ctx.record.label_array : [];
     label._info = tags;
-    if (tags.length === 0 || isCompanyEvent(host.record)) return;
+    if (tags.length === 0 || isCompanyEvent(ctx.record)) return;
     const buttons = tags.map(
       (tag) =>
         html`<li><a class="global_btn" href="${pageAddress("event_label_search_list.html", {
@@ -29,10 +27,7 @@ export const label: DetailSectionModule<EventLabel[]> = {
           label_name: tag.name,
         })}">${tag.name}</a></li>`,
     );
-    fillSection(
-      "label",
-      html`${titleBar(host.title("label", "标签"))}<ul class="lableInner">${buttons}</ul>`,
-    );
-    host.refresh("label", 1);
+    ctx.draw("label", html`${titleBar(ctx.title("label", "标签"))}<ul class="lableInner">${buttons}</ul>`);
+    ctx.refresh("label", 1);
   },
 };

@@ -11,19 +11,9 @@ import { isFailure, post, postSync } from "../../../frame/http";
 import { type PageQuery, pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
 import type { EventRecord } from "../../event-record";
-import {
-  type AccessAction,
-  articleAction,
-  code,
-  denyAction,
-  GRID_DENY,
-  runAccess,
-  type SurveyReply,
-  surveyAction,
-} from "../access";
-import type { DetailSectionModule } from "../module";
-import { type SectionHost, sectionHost } from "../section-host";
-import { fillSection } from "../section-layout";
+import { type AccessAction, code, denyAction, GRID_DENY, runAccess } from "../access";
+import { articleAction, type SurveyReply, surveyAction } from "../grid-checks";
+import type { DetailContext, DetailSectionModule } from "../module";
 import {
   ARTICLE_CATEGORY_PATH,
   MODULE_LIST_PATH,
@@ -103,11 +93,11 @@ function setTarget(tile: HTMLElement, action: AccessAction, target: string | nul
   tapActions.set(tile, action);
 }
 
-function onTileTap(tile: HTMLElement, host: SectionHost, event: Event): void {
+function onTileTap(tile: HTMLElement, ctx: DetailContext, event: Event): void {
   const action = tapActions.get(tile);
   if (!action || action.kind === "open") return; // an open tile is a plain link
   event.preventDefault();
-  runAccess(action, { eventId: host.eventId, open: () => {}, loginDelayMs: LOGIN_DELAY_MS });
+  runAccess(action, { eventId: ctx.eventId, open: () => {}, loginDelayMs: LOGIN_DELAY_MS });
 }
 
 interface DrawnTile {
@@ -123,17 +113,18 @@ function tileMarkup(record: ModuleRecord, title: string, elementId: string): Saf
 }
 
 export interface GridModule extends DetailSectionModule<ModuleRecord[]> {
-  serveyCheckPower(record: ModuleRecord, tile?: HTMLElement | null): Promise<void>;
-  articleCheckPower(record: ModuleRecord, tile?: HTMLElement | null): Promise<void>;
+  serveyCheckPower(record: ModuleRecord, ctx: DetailContext, tile?: HTMLElement | null): Promise<void>;
+  articleCheckPower(record: ModuleRecord, ctx: DetailContext, tile?: HTMLElement | null): Promise<void>;
 }
 
+/** The tile of a check (found again by its element id) and the target it gets when the check lets it open. */
 function checkTarget(
   record: ModuleRecord,
+  ctx: DetailContext,
   prefix: string,
 ): { tile: HTMLElement | null; target: string | null } {
-  const host = sectionHost();
   const tile = byId(prefix + itemId(record));
-  return { tile, target: gridTarget(record, record.title, host.eventId, host.record) };
+  return { tile, target: gridTarget(record, String(record.title ?? ""), ctx.eventId, ctx.record) };
 }
 
 export const module: GridModule = {
@@ -141,13 +132,12 @@ export const module: GridModule = {
   _request_url: MODULE_LIST_PATH,
   _info: false,
   _dom_id: "#moduleInfo",
-  on() {
-    const host = sectionHost();
-    const result = postSync<ModuleRecord[]>(host.url(MODULE_LIST_PATH), [["event_id", host.eventId]]);
+  on(ctx) {
+    const result = postSync<ModuleRecord[]>(ctx.url(MODULE_LIST_PATH), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
     if (code(result.status) === "1") {
       const records = Array.isArray(result.data) ? result.data : [];
-      const names = host.record.module_name ?? {};
+      const names = ctx.record.module_name ?? {};
       const drawn: DrawnTile[] = [];
       for (const record of records) {
         const own = names[record.mkey];
@@ -161,7 +151,7 @@ export const module: GridModule = {
           record.mkey === "weather" &&
           !id &&
           open &&
-          settings.eventDetail.noWeatherEvents.includes(host.eventId)
+          settings.eventDetail.noWeatherEvents.includes(ctx.eventId)
         )
           continue;
         const check =
@@ -175,7 +165,7 @@ export const module: GridModule = {
         drawn.push({ record, title, check, markup: tileMarkup(record, title, elementId) });
       }
       module._info = records;
-      const container = fillSection(
+      const container = ctx.draw(
         "module",
         html`<ul class="moduleList">${drawn.map((tile) => tile.markup)}</ul>`,
       );
@@ -186,39 +176,37 @@ export const module: GridModule = {
         setTarget(
           element,
           denyAction(tile.record.deny, GRID_DENY),
-          gridTarget(tile.record, tile.title, host.eventId, host.record),
+          gridTarget(tile.record, tile.title, ctx.eventId, ctx.record),
         );
       });
       container?.addEventListener("click", (event) => {
         const tile =
           event.target instanceof Element ? event.target.closest<HTMLElement>("[data-tile]") : null;
-        if (tile) onTileTap(tile, host, event);
+        if (tile) onTileTap(tile, ctx, event);
       });
       // the checks answer after the whole page has drawn, each for its own tile
       drawn.forEach((tile, n) => {
-        if (tile.check === "survey") void module.serveyCheckPower(tile.record, tiles[n]);
-        if (tile.check === "article") void module.articleCheckPower(tile.record, tiles[n]);
+        if (tile.check === "survey") void module.serveyCheckPower(tile.record, ctx, tiles[n]);
+        if (tile.check === "article") void module.articleCheckPower(tile.record, ctx, tiles[n]);
       });
     }
-    host.refresh("module", result.status);
+    ctx.refresh("module", result.status);
   },
-  async serveyCheckPower(record, tile) {
-    const host = sectionHost();
-    const found = checkTarget(record, "survery_id_");
+  async serveyCheckPower(record, ctx, tile) {
+    const found = checkTarget(record, ctx, "survery_id_");
     const element = tile ?? found.tile;
-    const reply = await post<SurveyReply["data"]>(host.url(SURVEY_VIEW_PATH), [
-      ["event_id", host.eventId],
+    const reply = await post<SurveyReply["data"]>(ctx.url(SURVEY_VIEW_PATH), [
+      ["event_id", ctx.eventId],
       ["survey_id", itemId(record)],
     ]);
     if (isFailure(reply) || !element) return;
-    setTarget(element, surveyAction(reply as SurveyReply, host.loginStatus), found.target);
+    setTarget(element, surveyAction(reply as SurveyReply, ctx.loginStatus), found.target);
   },
-  async articleCheckPower(record, tile) {
-    const host = sectionHost();
-    const found = checkTarget(record, "article_id_");
+  async articleCheckPower(record, ctx, tile) {
+    const found = checkTarget(record, ctx, "article_id_");
     const element = tile ?? found.tile;
-    const reply = await post(host.url(ARTICLE_CATEGORY_PATH), [
-      ["event_id", host.eventId],
+    const reply = await post(ctx.url(ARTICLE_CATEGORY_PATH), [
+      ["event_id", ctx.eventId],
       ["category_id", itemId(record)],
     ]);
     if (isFailure(reply) || !element) return;

@@ -7,11 +7,10 @@ import { $$ } from "../../../frame/dom";
 import { html } from "../../../frame/html";
 import { isFailure, postSync } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
+import { cssUrl } from "../../../frame/safe-values";
 import { code } from "../access";
-import { cssUrl } from "../css-url";
 import type { DetailSectionModule } from "../module";
-import { sectionHost } from "../section-host";
-import { fillSection, moreTitleBar } from "../section-layout";
+import { moreTitleBar } from "../section-layout";
 import { PARTNERS_PATH, type Partner } from "../section-wire";
 
 const SHOWN = 6;
@@ -22,23 +21,22 @@ export const partners: DetailSectionModule<Partner[]> = {
   _request_url: PARTNERS_PATH,
   _info: false,
   _dom_id: "#partnersInfo",
-  on() {
-    const host = sectionHost();
-    const result = postSync<Partner[]>(host.url(PARTNERS_PATH), [["event_id", host.eventId]]);
+  on(ctx) {
+    const result = postSync<Partner[]>(ctx.url(PARTNERS_PATH), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
     if (code(result.status) === "1") {
       const list = Array.isArray(result.data) ? result.data : [];
       partners._info = list;
-      const title = host.title("org", "合作伙伴");
+      const title = ctx.title("org", "合作伙伴");
       const tiles = list
         .slice(0, SHOWN)
         .map(
           (one) =>
             html`<li class="orgItem"><span class="orgLogo" style="background-image:url(${cssUrl(one.logo_url)})"></span></li>`,
         );
-      const container = fillSection(
+      const container = ctx.draw(
         "partners",
-        html`${moreTitleBar(title, pageAddress("event_partners.html", { event_id: host.eventId, moduletitle: title }))}<ul class="orgList">${tiles}</ul>`,
+        html`${moreTitleBar(title, pageAddress("event_partners.html", { event_id: ctx.eventId, moduletitle: title }))}<ul class="orgList">${tiles}</ul>`,
       );
       const items = container ? $$(".orgItem", container) : [];
       if (items.length > 0) {
@@ -46,6 +44,6 @@ export const partners: DetailSectionModule<Partner[]> = {
         for (const item of items) item.style.height = height + "rem";
       }
     }
-    host.refresh("partners", 1);
+    ctx.refresh("partners", 1);
   },
 };

@@ -11,19 +11,18 @@ import { pageAddress } from "../../../frame/page-address";
 import { safeUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
 import { code } from "../access";
-import type { DetailSectionModule } from "../module";
-import { type SectionHost, sectionHost } from "../section-host";
-import { fillSection, titleBar } from "../section-layout";
+import type { DetailContext, DetailSectionModule } from "../module";
+import { titleBar } from "../section-layout";
 import { REGISTER_PATH, type Registrants } from "../section-wire";
 
 const SHOWN = 5;
 
 export interface RegisterModule extends DetailSectionModule<Registrants["list"]> {
-  linkRegister(host: SectionHost): void;
+  linkRegister(ctx: DetailContext): void;
 }
 
-function title(host: SectionHost): string {
-  return host.title("attendee", "参会人员");
+function title(ctx: DetailContext): string {
+  return ctx.title("attendee", "参会人员");
 }
 
 export const register: RegisterModule = {
@@ -31,13 +30,12 @@ export const register: RegisterModule = {
   _request_url: REGISTER_PATH,
   _info: false,
   _dom_id: "#registerInfo",
-  on() {
-    const host = sectionHost();
-    if (code(host.record.is_event_creater) !== "1" && code(host.record.public_baoming) !== "2") {
-      host.log("不是创建者，也不是公开报名人");
+  on(ctx) {
+    if (code(ctx.record.is_event_creater) !== "1" && code(ctx.record.public_baoming) !== "2") {
+      ctx.log("不是创建者，也不是公开报名人");
       return;
     }
-    const result = postSync<Registrants>(host.url(REGISTER_PATH), [["event_id", host.eventId]]);
+    const result = postSync<Registrants>(ctx.url(REGISTER_PATH), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
     if (code(result.status) === "1") {
       const list = Array.isArray(result.data?.list) ? result.data.list : [];
@@ -46,19 +44,19 @@ export const register: RegisterModule = {
       const avatars = list
         .slice(0, SHOWN)
         .map((one) => html`<li><img src="${safeUrl(one.headimg) || settings.pictures.avatar}" alt=""></li>`);
-      const container = fillSection(
+      const container = ctx.draw(
         "register",
-        html`${titleBar(title(host))}<div class="joinInner"><ul class="joinHeader">${avatars}</ul><a class="joinAmount" role="button">${String(result.data.total ?? "")}人参加</a></div>`,
+        html`${titleBar(title(ctx))}<div class="joinInner"><ul class="joinHeader">${avatars}</ul><a class="joinAmount" role="button">${String(result.data.total ?? "")}人参加</a></div>`,
       );
-      if (container) delegate(container, "click", ".joinAmount", () => register.linkRegister(host));
+      if (container) delegate(container, "click", ".joinAmount", () => register.linkRegister(ctx));
     }
-    host.refresh("register", result.status);
+    ctx.refresh("register", result.status);
   },
-  linkRegister(host) {
-    if (code(host.loginStatus) !== "1") {
-      host.confirm("用户登录后即可查看~", () => location.assign("login.html"));
+  linkRegister(ctx) {
+    if (code(ctx.loginStatus) !== "1") {
+      ctx.confirm("用户登录后即可查看~", () => location.assign("login.html"));
       return;
     }
-    location.assign(pageAddress("./event_participants.html", { event_id: host.eventId, mname: title(host) }));
+    location.assign(pageAddress("./event_participants.html", { event_id: ctx.eventId, mname: title(ctx) }));
   },
 };

@@ -9,8 +9,7 @@ import { isFailure, postSync } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { code } from "../access";
 import type { DetailModule } from "../module";
-import { sectionHost } from "../section-host";
-import { fillSection, listEntry, titleBar } from "../section-layout";
+import { listEntry, titleBar } from "../section-layout";
 import { RECOMMENDED_EVENTS_PATH, type RecommendedEvent } from "../section-wire";
 
 export interface RelatedEventsModule extends DetailModule {
@@ -27,10 +26,9 @@ export const relevantevent: RelatedEventsModule = {
   _info: false,
   _dom_id: "#relevanteventInfo",
   _placard_status: false,
-  on() {
-    const host = sectionHost();
-    const result = postSync<RecommendedEvent[]>(host.url(RECOMMENDED_EVENTS_PATH), [
-      ["event_id", host.eventId],
+  on(ctx) {
+    const result = postSync<RecommendedEvent[]>(ctx.url(RECOMMENDED_EVENTS_PATH), [
+      ["event_id", ctx.eventId],
     ]);
     if (isFailure(result) || code(result.status) !== "1") return;
     const list = Array.isArray(result.data) ? result.data : [];
@@ -45,8 +43,8 @@ export const relevantevent: RelatedEventsModule = {
         details: [one.deal_address, one.deal_time],
       }),
     );
-    fillSection("relevantevent", join([titleBar(host.title("relevantevent", "相关活动")), ...entries]));
+    ctx.draw("relevantevent", join([titleBar(ctx.title("relevantevent", "相关活动")), ...entries]));
     // last of the page: the scroller must take in the section, or the page's end cannot be reached
-    host.refresh("relevantevent", result.status);
+    ctx.refresh("relevantevent", result.status);
   },
 };

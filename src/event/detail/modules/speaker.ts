@@ -11,8 +11,7 @@ import { pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
 import { code } from "../access";
 import type { DetailSectionModule } from "../module";
-import { sectionHost } from "../section-host";
-import { fillSection, listEntry, moreTitleBar } from "../section-layout";
+import { listEntry, moreTitleBar } from "../section-layout";
 import { SPEAKERS_PATH, type Speakers } from "../section-wire";
 
 const SHOWN = 5;
@@ -29,32 +28,31 @@ export const speaker: SpeakerModule = {
   _info: false,
   _dom_id: "#speakerInfo",
   _define_name: DEFAULT_TITLE,
-  on() {
-    const host = sectionHost();
-    speaker._define_name = settings.eventDetail.speakerTitles[host.eventId] ?? DEFAULT_TITLE;
-    const result = postSync<Speakers>(host.url(SPEAKERS_PATH), [
-      ["event_id", host.eventId],
+  on(ctx) {
+    speaker._define_name = settings.eventDetail.speakerTitles[ctx.eventId] ?? DEFAULT_TITLE;
+    const result = postSync<Speakers>(ctx.url(SPEAKERS_PATH), [
+      ["event_id", ctx.eventId],
       ["flag", 1],
     ]);
     if (isFailure(result)) return;
     if (code(result.status) === "1") {
       const data = result.data ?? { total: 0, list: [] };
       speaker._info = data;
-      const title = host.title("speaker", speaker._define_name);
+      const title = ctx.title("speaker", speaker._define_name);
       speaker._define_name = title;
       const total = Number(data.total) || 0;
       if (total === 0) return;
       const list = Array.isArray(data.list) ? data.list : [];
       const more =
         total > SHOWN &&
-        pageAddress("event_speaker_list.html", { event_id: host.eventId, moduletitle: title });
+        pageAddress("event_speaker_list.html", { event_id: ctx.eventId, moduletitle: title });
       // a server that pages sends fewer speakers than its total
       const entries = list.slice(0, Math.min(total, SHOWN)).map((one) =>
         listEntry({
           lines: "multi",
           className: "speakerList",
           href: pageAddress("event_speaker.html", {
-            event_id: host.eventId,
+            event_id: ctx.eventId,
             speaker_id: one.id,
             moduletitle: title,
           }),
@@ -63,8 +61,8 @@ export const speaker: SpeakerModule = {
           details: [one.job_title],
         }),
       );
-      fillSection("speaker", join([moreTitleBar(title, more), ...entries]));
+      ctx.draw("speaker", join([moreTitleBar(title, more), ...entries]));
     }
-    host.refresh("speaker", result.status);
+    ctx.refresh("speaker", result.status);
   },
 };

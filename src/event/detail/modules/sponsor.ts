@@ -8,25 +8,23 @@ import { pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
 import type { Organizer } from "../../event-record";
 import type { DetailSectionModule } from "../module";
-import { sectionHost } from "../section-host";
-import { fillSection, listEntry, titleBar } from "../section-layout";
+import { listEntry, titleBar } from "../section-layout";
 
 export const sponsor: DetailSectionModule<Organizer[]> = {
   _version: "0.0.1",
   _request_url: "",
   _info: false,
   _dom_id: "#sponsorInfo",
-  on() {
-    const host = sectionHost();
-    const organisers = Array.isArray(host.record.organizer_list) ? host.record.organizer_list : [];
+  on(ctx) {
+    const organisers = Array.isArray(ctx.record.organizer_list) ? ctx.record.organizer_list : [];
     sponsor._info = organisers;
-    const title = host.title("sponsor", "主办方");
+    const title = ctx.title("sponsor", "主办方");
     const entries = organisers.map((organiser) =>
       listEntry({
         lines: "single",
         className: "sponsorList",
         href: pageAddress("event_sponsor_host.html", {
-          event_id: host.eventId,
+          event_id: ctx.eventId,
           organizer_id: organiser.organizer_id,
           name: organiser.name,
           mname: title,
@@ -35,7 +33,7 @@ export const sponsor: DetailSectionModule<Organizer[]> = {
         term: organiser.name,
       }),
     );
-    fillSection("sponsor", join([titleBar(title), ...entries]));
-    host.refresh("sponsor", 1);
+    ctx.draw("sponsor", join([titleBar(title), ...entries]));
+    ctx.refresh("sponsor", 1);
   },
 };

@@ -8,29 +8,27 @@ import { html, join, raw } from "../../../frame/html";
 import { pageAddress } from "../../../frame/page-address";
 import { code } from "../access";
 import type { DetailSectionModule } from "../module";
-import { sectionHost } from "../section-host";
-import { fillSection, titleBar } from "../section-layout";
+import { titleBar } from "../section-layout";
 
 export const synopsis: DetailSectionModule<string> = {
   _version: "0.0.1",
   _request_url: false,
   _info: false,
   _dom_id: "#synopsisInfo",
-  on() {
-    const host = sectionHost();
-    const description = typeof host.record.description === "string" ? host.record.description : "";
+  on(ctx) {
+    const description = typeof ctx.record.description === "string" ? ctx.record.description : "";
     synopsis._info = description;
-    host.refresh("synopsis", 1);
+    ctx.refresh("synopsis", 1);
     if (!description) return;
-    const title = host.title("description", "活动简介");
+    const title = ctx.title("description", "活动简介");
     const lines = join(
       description.split("\n").map((line) => html`${line}`),
       raw("<br>"),
     );
     const more =
-      code(host.record.channel_id) === "3"
+      code(ctx.record.channel_id) === "3"
         ? html`<a class="briefMore"></a>`
-        : html`<a class="briefMore" href="${pageAddress("event_synopsis.html", { event_id: host.eventId, mname: title })}">查看详情</a>`;
-    fillSection("synopsis", html`${titleBar(title)}<div class="briefText">${lines}</div>${more}`);
+        : html`<a class="briefMore" href="${pageAddress("event_synopsis.html", { event_id: ctx.eventId, mname: title })}">查看详情</a>`;
+    ctx.draw("synopsis", html`${titleBar(title)}<div class="briefText">${lines}</div>${more}`);
   },
 };

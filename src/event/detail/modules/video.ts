@@ -9,8 +9,7 @@ import { html, join } from "../../../frame/html";
 import { isFailure, postSync } from "../../../frame/http";
 import { code, denyAction, ENTRY_DENY, runAccess } from "../access";
 import type { DetailSectionModule } from "../module";
-import { sectionHost } from "../section-host";
-import { fillSection, listEntry, titleBar } from "../section-layout";
+import { listEntry, titleBar } from "../section-layout";
 import { VIDEO_LIST_PATH, type VideoChannel, type VideoList } from "../section-wire";
 import { gettype } from "../video-hop";
 
@@ -18,7 +17,10 @@ const SHOWN = 5;
 
 /** A tapped channel: the list's access code decides, then the video page's status check runs. */
 export function video_auth(eventId: string, deny: unknown, channelId: string): void {
-  runAccess(denyAction(deny, ENTRY_DENY), { eventId, open: () => void gettype(eventId, channelId) });
+  runAccess(denyAction(deny, ENTRY_DENY), {
+    eventId,
+    open: () => void gettype(eventId, channelId),
+  });
 }
 
 export const video: DetailSectionModule<VideoChannel[]> = {
@@ -26,9 +28,8 @@ export const video: DetailSectionModule<VideoChannel[]> = {
   _request_url: VIDEO_LIST_PATH,
   _info: false,
   _dom_id: "#videoInfo",
-  on() {
-    const host = sectionHost();
-    const result = postSync<VideoList>(host.url(VIDEO_LIST_PATH), [["event_id", host.eventId]]);
+  on(ctx) {
+    const result = postSync<VideoList>(ctx.url(VIDEO_LIST_PATH), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
     if (Number(result.status) > 0) {
       const list = Array.isArray(result.data?.list) ? result.data.list : [];
@@ -46,13 +47,13 @@ export const video: DetailSectionModule<VideoChannel[]> = {
             details: [one.description],
           }),
         );
-        const container = fillSection("video", join([titleBar(host.title("video", "视频直播")), ...entries]));
+        const container = ctx.draw("video", join([titleBar(ctx.title("video", "视频直播")), ...entries]));
         if (container)
           delegate(container, "click", "[data-channel]", (_event, link) => {
-            video_auth(host.eventId, deny, link.dataset.channel ?? "");
+            video_auth(ctx.eventId, deny, link.dataset.channel ?? "");
           });
       }
     }
-    host.refresh("video", result.status);
+    ctx.refresh("video", result.status);
   },
 };
