@@ -6,7 +6,7 @@
  * without rich text never load it.
  */
 
-export { safeColor, safeUrl } from "./safe-values";
+export { cssUrl, safeColor, safeUrl } from "./safe-values";
 
 const SAFE = Symbol("SafeHtml");
 
