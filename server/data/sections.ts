@@ -14,7 +14,11 @@
  *   1005  a survey for each answer of the survey check; the configured speaker
  *         title "演出嘉宾"; a registrant list that is not public; videos the
  *         viewer's ticket may not watch
- *   1008  online: its weather tile is not drawn
+ *   1008  online: its weather tile is not drawn; an agenda, a file list and a
+ *         partner list that are empty (the title bars alone)
+ *
+ * An event missing from a table of agendas, files or partners is answered
+ * with status 0 (no section).
  *   1009  a company event: tags, but no tags section and no related events
  */
 
@@ -196,6 +200,7 @@ export const AGENDAS: Record<string, AgendaBlock[]> = {
     // a closing block without items
     { topic: { date_str: "1月22日", topic: "闭幕与颁奖", place: "主会场" }, item: [] },
   ],
+  "1008": [],
 };
 
 // ---- album, files, partners ----
@@ -228,10 +233,12 @@ export const FILES: Record<string, EventFile[]> = {
     file(714, "场地交通", 6, "420KB"),
     file(715, "报名须知", 3, "4KB"),
   ],
+  "1008": [],
 };
 
 export const PARTNERS: Record<string, string[]> = {
   "1002": Array.from({ length: 7 }, (_v, i) => demo(`partner_${i + 1}`)),
+  "1008": [],
 };
 
 // ---- registrants and speakers ----

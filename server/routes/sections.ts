@@ -74,7 +74,9 @@ export function sectionRoutes(app: FastifyInstance): void {
   platform(app, AGENDA_PATH, ({ fields }) => {
     const id = eventOf(fields);
     if (!id) return NO_EVENT;
-    return { status: 1, data: AGENDAS[id] ?? [], msg: "" };
+    const agenda = AGENDAS[id];
+    if (!agenda) return { status: 0, data: [], msg: "暂无日程" };
+    return { status: 1, data: agenda, msg: "" };
   });
 
   platform(app, ALBUM_PATH, ({ fields }) => {
@@ -90,13 +92,17 @@ export function sectionRoutes(app: FastifyInstance): void {
   platform(app, FILE_LIST_PATH, ({ fields }) => {
     const id = eventOf(fields);
     if (!id) return NO_EVENT;
-    return { status: 1, data: FILES[id] ?? [], msg: "" };
+    const files = FILES[id];
+    if (!files) return { status: 0, data: [], msg: "暂无文件" };
+    return { status: 1, data: files, msg: "" };
   });
 
   platform(app, PARTNERS_PATH, ({ fields }) => {
     const id = eventOf(fields);
     if (!id) return NO_EVENT;
-    return { status: 1, data: (PARTNERS[id] ?? []).map((logo_url) => ({ logo_url })), msg: "" };
+    const logos = PARTNERS[id];
+    if (!logos) return { status: 0, data: [], msg: "暂无合作伙伴" };
+    return { status: 1, data: logos.map((logo_url) => ({ logo_url })), msg: "" };
   });
 
   platform(app, REGISTER_PATH, ({ fields }) => {

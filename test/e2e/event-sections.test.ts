@@ -443,10 +443,18 @@ test.describe("the feature grid", () => {
     await expect(messageBox(page)).toHaveCount(0);
   });
 
-  test("an event without a weather tile draws none", async ({ page }) => {
+  test("an event without a weather tile draws none; empty lists show their title bars", async ({ page }) => {
     await openEvent(page, "1008");
     await expect(tileOf(page, "读后感")).toBeVisible();
     await expect(tileOf(page, "天气预报")).toHaveCount(0);
+    await expect(page.locator("#agendaInfo .agendaFold")).toHaveText("收起");
+    await expect(page.locator("#agendaInfo tr")).toHaveCount(0);
+    await expect(page.locator("#fileInfo .detailTitle")).toBeVisible();
+    expect(await more(page, "fileInfo")).toBeNull();
+    await expect(page.locator("#partnersInfo .orgItem")).toHaveCount(0);
+    expect(await more(page, "partnersInfo")).not.toBeNull();
+    // no album photos: no section
+    await expect(page.locator("#albumInfo")).toBeHidden();
   });
 });
 
