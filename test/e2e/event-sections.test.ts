@@ -255,15 +255,28 @@ test.describe("the sections of an event page", () => {
       await expect(page.locator(`#${id}`)).toBeVisible();
   });
 
-  test("the last section can be scrolled to", async ({ page }) => {
+  test("coming back from a related event lands on the related events, and the page's end can be reached", async ({
+    page,
+  }) => {
+    // the section memory of a tap on a related event
+    await page.addInitScript(() => localStorage.setItem("locationUrl_1002_1.0.1", "relevanteventInfo"));
     await openEvent(page, "1002");
-    const last = page.locator("#relevanteventInfo .listFrame").last();
-    await tapInPage(page, page.locator("#relevanteventInfo .detailTitle"));
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(800);
-    const box = await last.boundingBox();
     const height = page.viewportSize()?.height ?? 0;
-    expect(box && box.y + box.height).toBeLessThanOrEqual(height);
+    // the last section: the page scrolls as far as it goes towards it
+    await expect
+      .poll(async () => {
+        const box = await page.locator("#relevanteventInfo").boundingBox();
+        return box ? box.y > 0 && box.y < height / 2 : false;
+      })
+      .toBe(true);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 3000);
+    await expect
+      .poll(async () => {
+        const box = await page.locator("#relevanteventInfo .listFrame").last().boundingBox();
+        return box ? box.y + box.height <= height : false;
+      })
+      .toBe(true);
   });
 });
 
