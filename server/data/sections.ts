@@ -70,6 +70,7 @@ export const MODULES: Record<string, ModuleRecord[]> = {
     tile("hotelStay", "住宿推荐", "hotel", "event_zhinan.html", { id: 402, xq_id: "category_id" }),
     tile("trafficArrangement", "交通指引", "traffic", "event_zhinan.html", { id: 403, xq_id: "category_id" }),
     tile("weather", "天气预报", "weather", "event_weather.html"),
+    tile("agenda", "会议日程", "agenda", "event_agenda.html"),
     tile("singleSurvey", "投票问卷", "survey", "event_survey_list.html", { type: 2 }),
     tile("myRegistration", "我的报名", "registration", "my_activity.html", { deny: 1 }),
     // video has a section of its own: never a tile
