@@ -13,18 +13,10 @@ import { isFailure, post, postSync } from "./http";
 import { goOffline, setNetworkInterrupted } from "./network";
 import { pagesRoot } from "./pages-root";
 import { getCurrentUrlname } from "./query";
+import { type LoginInfo, loginInfoRequest, logoutRequest, wechatBindingRequest } from "./requests";
 import { baseAddress, settings } from "./settings";
 import { setRedisInfo } from "./store";
-
-export interface LoginInfo {
-  username?: string;
-  name?: string;
-  zhijieupdatepwd?: string;
-  plenviocd_refer?: string;
-}
-
-/** The login status request's path. */
-export const LOGIN_INFO_PATH = "/getlogininfo.do";
+import { wireText } from "./wire";
 
 /** Page file names that need no login; every other page that runs the gate is gated. */
 export const OPEN_PAGES: readonly string[] = [
@@ -129,7 +121,7 @@ export function wechatAuthorizeUrl(pageAddress: string, base: string = baseAddre
   const target = /^https?:\/\//i.test(authorize) ? authorize : base + authorize;
   const query = [
     ["appid", settings.keys.wechatAppId],
-    ["redirect_uri", base + "/account/wxbangding.do"],
+    ["redirect_uri", base + wechatBindingRequest.path],
     ["response_type", "code"],
     ["scope", "snsapi_base"],
     ["state", pageAddress],
@@ -147,14 +139,14 @@ export function gateLoginUrl(root: string = pagesRoot()): string {
 /** `gatekeeper`: runs the gate once; the page's own code runs after it. */
 export function gatekeeper(): void {
   const pageName = getCurrentUrlname();
-  const result = postSync<LoginInfo | null>(LOGIN_INFO_PATH, [["plenviocd_refer", pageName]]);
+  const result = postSync(loginInfoRequest, [["plenviocd_refer", pageName]]);
   if (isFailure(result)) {
     // inside WeChat one reload first, then (as elsewhere) the offline panel
     goOffline();
     return;
   }
   setNetworkInterrupted(false);
-  status = String(result.status ?? "").trim();
+  status = wireText(result.status);
   info = result.data && typeof result.data === "object" ? result.data : undefined;
   if (isOpenPage(pageName) || status !== "0") return;
   if (isWeixin()) location.replace(wechatAuthorizeUrl(location.href));
@@ -191,7 +183,7 @@ export function logoutStartPage(root: string = pagesRoot()): string {
  */
 export function userLogout(): Promise<void> {
   const target = logoutStartPage();
-  return post("/account/logout.do", [["channelid", "3"]]).then((result) => {
+  return post(logoutRequest, [["channelid", "3"]]).then((result) => {
     // the reply is an HTML text: any successful answer counts
     const arrived = isFailure(result)
       ? result.reason === "parse" && result.httpStatus >= 200 && result.httpStatus < 300

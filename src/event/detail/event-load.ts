@@ -7,8 +7,7 @@
 import { isOk, postSync } from "../../frame/http";
 import { getQueryString } from "../../frame/query";
 import type { EventRecord } from "../event-record";
-
-export const LOAD_EVENT_PATH = "/event/loadevent.do";
+import { loadEventRequest } from "../requests";
 
 let eventIdValue: string | null = null;
 let record: EventRecord | undefined;
@@ -27,7 +26,7 @@ export function loadEventRecord(): EventRecord | undefined {
   eventIdValue = getQueryString("event_id");
   record = undefined;
   if (eventIdValue === null) return undefined;
-  const result = postSync<EventRecord>(LOAD_EVENT_PATH, [["event_id", eventIdValue]]);
+  const result = postSync(loadEventRequest, [["event_id", eventIdValue]]);
   if (!isOk(result) || !result.data || typeof result.data !== "object") return undefined;
   record = result.data;
   const meta = document.querySelector('meta[name="zedad-share"]');

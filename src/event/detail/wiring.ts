@@ -7,7 +7,7 @@
  */
 
 import { $$, byId } from "../../frame/dom";
-import { isFailure, post } from "../../frame/http";
+import { isFailure, post, requestAt } from "../../frame/http";
 import { isLoggedIn } from "../../frame/login-gate";
 import { alert, confirm } from "../../frame/messages";
 import { pvoScroll } from "../../frame/scroller";
@@ -15,9 +15,7 @@ import { setRedisInfo } from "../../frame/store";
 import { cartRecord, toggleCartInfo } from "../../purchase/cart";
 import { decideTileTap, ONE_TYPE_TEXT, writeTicketPick } from "../../purchase/ticket-pick";
 import { buttonOffSetTop, eventId, url } from "./module";
-
-export const ADD_FAVOURITE_PATH = "/account/addFavoritesEvent.do";
-export const DEL_FAVOURITE_PATH = "/account/delFavoritesEvent.do";
+import { addFavouriteRequest, delFavouriteRequest } from "./requests";
 
 /** What the wiring needs of the controller. */
 export interface WiringHost {
@@ -65,8 +63,8 @@ function wireFavourite(host: WiringHost): void {
   button.onclick = async (event) => {
     event.preventDefault();
     const isFavourite = button.getAttribute("data-status") === "1";
-    const path = isFavourite ? DEL_FAVOURITE_PATH : ADD_FAVOURITE_PATH;
-    const result = await post<unknown>(host.url(path), [["event_id", host.eventId]]);
+    const request = isFavourite ? delFavouriteRequest : addFavouriteRequest;
+    const result = await post(requestAt(request, host.url), [["event_id", host.eventId]]);
     if (isFailure(result)) return;
     if (String(result.status).trim() === "1") {
       button.setAttribute("data-status", isFavourite ? "0" : "1");

@@ -5,8 +5,8 @@
  * nothing; nothing is drawn.
  */
 
-import { postSync } from "../../../frame/http";
-import { CART_CLEAR_PATH } from "../../../purchase/cart";
+import { postSync, requestAt } from "../../../frame/http";
+import { clearCartRequest } from "../../../purchase/requests";
 import type { DetailModule } from "../module";
 import { eventId, url } from "../module";
 
@@ -17,8 +17,8 @@ export interface CartClearing extends DetailModule {
 
 export const clearcart: CartClearing = {
   _version: "0.0.1",
-  _request_url: CART_CLEAR_PATH,
+  _request_url: clearCartRequest.path,
   on() {
-    postSync(url(CART_CLEAR_PATH), [["event_id", eventId()]]);
+    postSync(requestAt(clearCartRequest, url), [["event_id", eventId()]]);
   },
 };

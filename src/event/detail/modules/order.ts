@@ -9,7 +9,7 @@
 import { hide } from "../../../frame/dom";
 import { companyInfo } from "../../../frame/globals";
 import { safeColor, safeUrl } from "../../../frame/html";
-import { isFailure, postSync } from "../../../frame/http";
+import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { orderButtonEvents } from "../../../frame/settings";
 import { setRedisInfo } from "../../../frame/store";
 import type { EventRecord } from "../../event-record";
@@ -33,10 +33,9 @@ import {
   orderStatePlan,
   same,
 } from "../order-button";
+import { eventOrderStatusRequest } from "../requests";
 import { drawsFromTemplate } from "../template-event";
 import { jumpLoginURL } from "../ticket-jump";
-
-export const ORDER_STATUS_PATH = "/order/geteventstatus.do";
 
 /** What the order module needs of the controller. */
 export interface OrderHost {
@@ -139,7 +138,7 @@ function addBuyButton(host: OrderHost): void {
 
 /** `getinfo`: the user's order of the event decides the button. */
 function getinfo(module: OrderModule, host: OrderHost): void {
-  const result = postSync<EventOrderState>(host.url(ORDER_STATUS_PATH), [["event_id", host.eventId]]);
+  const result = postSync(requestAt(eventOrderStatusRequest, host.url), [["event_id", host.eventId]]);
   if (isFailure(result)) return; // no reply: the button stays as built
   if (same(result.status, "1") && result.data && typeof result.data === "object") {
     module._info = result.data;
@@ -165,7 +164,7 @@ function getinfo(module: OrderModule, host: OrderHost): void {
 export function createOrderModule(): OrderModule {
   const module: OrderModule = {
     _version: "0.0.1",
-    _request_url: ORDER_STATUS_PATH,
+    _request_url: eventOrderStatusRequest.path,
     _info: false,
     inited: false,
     _dom_id: "#orderInfo",
