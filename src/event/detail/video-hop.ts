@@ -5,6 +5,7 @@
 
 import { isFailure, post } from "../../frame/http";
 import { alert } from "../../frame/messages";
+import { pageAddress } from "../../frame/page-address";
 import { isCode } from "../../frame/wire";
 import { videoStatusRequest } from "./requests";
 
@@ -17,14 +18,11 @@ export interface VideoStatus {
 /** The video page's address for a status record. */
 export function videoPageAddress(eventId: string, status: VideoStatus): string {
   const live = isCode(status.status, 0);
-  return (
-    "activity_video.html?event_id=" +
-    encodeURIComponent(eventId) +
-    "&gcid=" +
-    encodeURIComponent(String(status.gcid ?? "")) +
-    "&type=" +
-    (live ? 2 : 1)
-  );
+  return pageAddress("activity_video.html", {
+    event_id: eventId,
+    gcid: String(status.gcid ?? ""),
+    type: live ? 2 : 1,
+  });
 }
 
 export async function gettype(
