@@ -62,8 +62,11 @@ export function isFailure<T>(result: Result<T>): result is Failure {
   return typeof result === "object" && result !== null && (result as Failure).failed === true;
 }
 
+/** A reply with `status` 1 (as the guard of `isOk`: a reply that is not ok is still a `Reply`). */
+export type OkReply<T> = Reply<T> & { status: 1 | "1" };
+
 /** True for a reply whose `status` is 1, as a number or as text. */
-export function isOk<T>(result: Result<T>): result is Reply<T> {
+export function isOk<T>(result: Result<T>): result is OkReply<T> {
   return (
     typeof result === "object" &&
     result !== null &&

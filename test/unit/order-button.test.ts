@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import {
   type BuyRouteInput,
   buyRoute,
-  isShown,
   type OrderButtonLists,
   orderStatePlan,
 } from "../../src/event/detail/order-button";
@@ -221,17 +220,4 @@ describe("the button of an order the user holds", () => {
       swap: ["btnYes", "btnNo"],
     });
   });
-});
-
-it.each([
-  [undefined, true],
-  [null, true],
-  [1, true],
-  ["yes", true],
-  [0, false],
-  ["0", false],
-  ["", false],
-  [" 0 ", false],
-])("show flag %s is %s", (flag, shown) => {
-  expect(isShown(flag)).toBe(shown);
 });

@@ -12,6 +12,7 @@ import { alert, confirm, type Message } from "../../frame/messages";
 import { pvoScroll } from "../../frame/scroller";
 import { baseAddress, settings } from "../../frame/settings";
 import { isNull } from "../../frame/validators";
+import { isCode } from "../../frame/wire";
 import { isAppMode } from "../../platform/bridge";
 import type { EventRecord } from "../event-record";
 import { debugLog } from "./debug-log";
@@ -241,7 +242,7 @@ export function runOrder(): readonly string[] {
 export function pushStateModelMapForRelevant(): void {
   const record = eventDetail._event_info;
   if (!record) return;
-  if (String(record.privacy) !== "1" || record.business_id) return;
+  if (!isCode(record.privacy, 1) || record.business_id) return;
   if (!stateModelMap.includes("relevantevent")) stateModelMap.push("relevantevent");
 }
 

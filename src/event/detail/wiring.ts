@@ -7,12 +7,13 @@
  */
 
 import { $$, byId } from "../../frame/dom";
-import { isFailure, post, requestAt } from "../../frame/http";
+import { isFailure, isOk, post, requestAt } from "../../frame/http";
 import { isLoggedIn } from "../../frame/login-gate";
 import { alert, confirm } from "../../frame/messages";
 import { pageAddress } from "../../frame/page-address";
 import { pvoScroll } from "../../frame/scroller";
 import { setRedisInfo } from "../../frame/store";
+import { isFlag } from "../../frame/wire";
 import { cartRecord, toggleCartInfo } from "../../purchase/cart";
 import { decideTileTap, ONE_TYPE_TEXT, writeTicketPick } from "../../purchase/ticket-pick";
 import { buttonOffSetTop, eventId, url } from "./module";
@@ -67,7 +68,7 @@ function wireFavourite(host: WiringHost): void {
     const request = isFavourite ? delFavouriteRequest : addFavouriteRequest;
     const result = await post(requestAt(request, host.url), [["event_id", host.eventId]]);
     if (isFailure(result)) return;
-    if (String(result.status).trim() === "1") {
+    if (isOk(result)) {
       button.setAttribute("data-status", isFavourite ? "0" : "1");
       button.classList.remove(isFavourite ? "btnCol" : "btnColNo");
       button.classList.add(isFavourite ? "btnColNo" : "btnCol");
@@ -96,7 +97,7 @@ function tapTile(host: WiringHost, tile: HTMLElement): void {
   if (!record) return;
   const tiles = ticketTiles();
   const outcome = decideTileTap({
-    oneTypeOnly: String(record.data?.baseevent?.is_one_buy ?? "").trim() === "1",
+    oneTypeOnly: isFlag(record.data?.baseevent?.is_one_buy),
     tappedChosen: tile.classList.contains("selected"),
     anyChosen: tiles.some((t) => t.classList.contains("selected")),
     unavailable: tile.className.includes("unSelect"),

@@ -12,6 +12,7 @@ import { safeColor, safeUrl } from "../../../frame/html";
 import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { orderButtonEvents } from "../../../frame/settings";
 import { setRedisInfo } from "../../../frame/store";
+import { isCode } from "../../../frame/wire";
 import type { EventRecord } from "../../event-record";
 import {
   type DetailSectionModule,
@@ -29,9 +30,7 @@ import {
   type ButtonTemplate,
   buyRoute,
   type EventOrderState,
-  isLoggedInStatus,
   orderStatePlan,
-  same,
 } from "../order-button";
 import { eventOrderStatusRequest } from "../requests";
 import { drawsFromTemplate } from "../template-event";
@@ -127,7 +126,7 @@ function addBuyButton(host: OrderHost): void {
     buyRoute({
       eventId: host.eventId,
       info: host.eventInfo,
-      loggedIn: isLoggedInStatus(host.userLoginStatus),
+      loggedIn: isCode(host.userLoginStatus, 1),
       template: host.template?.(),
       lists: orderButtonEvents,
       colour: safeColor,
@@ -140,7 +139,7 @@ function addBuyButton(host: OrderHost): void {
 function getinfo(module: OrderModule, host: OrderHost): void {
   const result = postSync(requestAt(eventOrderStatusRequest, host.url), [["event_id", host.eventId]]);
   if (isFailure(result)) return; // no reply: the button stays as built
-  if (same(result.status, "1") && result.data && typeof result.data === "object") {
+  if (isCode(result.status, 1) && result.data && typeof result.data === "object") {
     module._info = result.data;
     module.inited = true;
     const plan = orderStatePlan(
@@ -169,7 +168,7 @@ export function createOrderModule(): OrderModule {
     inited: false,
     _dom_id: "#orderInfo",
     on(host) {
-      if (same(host.eventInfo.is_repeat_buy, "1")) {
+      if (isCode(host.eventInfo.is_repeat_buy, 1)) {
         addBuyButton(host);
         host.refresh("order", 1);
         return;
