@@ -9,7 +9,7 @@ import { isPlatformHost } from "./company";
 import { isFailure, isOk, post } from "./http";
 import { getQueryString } from "./query";
 import { companyCheckRequest } from "./requests";
-import { settings } from "./settings";
+import { mainSiteRoot } from "./settings";
 
 /** `isBusi`: runs in browser mode only; a failed request changes nothing. */
 export function isBusi(win: Window = window): Promise<void> {
@@ -17,7 +17,7 @@ export function isBusi(win: Window = window): Promise<void> {
   return post(companyCheckRequest, [["firstname", getQueryString("firstname", win.location) ?? ""]]).then(
     (result) => {
       if (isFailure(result) || isOk(result)) return;
-      win.location.replace(settings.mainSiteRoot);
+      win.location.replace(mainSiteRoot(win.location));
     },
   );
 }
