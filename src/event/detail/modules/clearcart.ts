@@ -8,7 +8,6 @@
 import { postSync, requestAt } from "../../../frame/http";
 import { clearCartRequest } from "../../../purchase/requests";
 import type { DetailModule } from "../module";
-import { eventId, url } from "../module";
 
 export interface CartClearing extends DetailModule {
   _version: string;
@@ -18,7 +17,7 @@ export interface CartClearing extends DetailModule {
 export const clearcart: CartClearing = {
   _version: "0.0.1",
   _request_url: clearCartRequest.path,
-  on() {
-    postSync(requestAt(clearCartRequest, url), [["event_id", eventId()]]);
+  on(ctx) {
+    postSync(requestAt(clearCartRequest, ctx.url), [["event_id", ctx.eventId]]);
   },
 };
