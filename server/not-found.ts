@@ -12,43 +12,11 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { settings } from "../src/frame/settings";
 import { companyByDomain } from "./data/companies";
 import { hostLabel } from "./http";
+import { phonePage } from "./phone-page";
 
 const START_PAGE = "comp/100/index.html";
 /** Shown beside the start page's link while the start page itself is not built. */
 const DEMO_EVENT_PAGE = "event_detail.html?event_id=1002";
-
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A phone page with a title, a line of text and links (address, text). */
-export function phonePage(title: string, text: string, links: Array<[string, string]>): string {
-  const anchors = links
-    .map(([href, label]) => `<a class="link" href="${escapeText(href)}">${escapeText(label)}</a>`)
-    .join("");
-  return `<!DOCTYPE html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<title>${escapeText(title)}</title>
-<style>
-body{margin:0;font:16px/1.6 -apple-system,"PingFang SC","Microsoft YaHei",sans-serif;background:#f2f2f2;color:#333;text-align:center}
-header{background:#50d15b;color:#fff;font-size:18px;line-height:48px}
-main{padding:64px 24px}
-h1{font-size:18px;margin:0 0 8px}
-p{margin:0 0 32px;color:#999;font-size:14px}
-.link{display:block;margin:12px auto;max-width:240px;line-height:44px;border-radius:22px;background:#50d15b;color:#fff;text-decoration:none}
-.link+.link{background:#fff;color:#50d15b;border:1px solid #50d15b}
-</style>
-</head>
-<body>
-<header>${escapeText(title)}</header>
-<main><h1>${escapeText(title)}</h1><p>${escapeText(text)}</p>${anchors}</main>
-</body>
-</html>
-`;
-}
 
 /** The main site's address of a path under the pages' root, on the request's port. */
 function mainSiteAddress(request: FastifyRequest, page: string): string {

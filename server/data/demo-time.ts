@@ -12,15 +12,13 @@ const ZONE = 8 * HOUR;
 /** Unix seconds of the server's start. */
 export const serverStart = Math.floor(Date.now() / 1000);
 
-/** Unix seconds of midnight (UTC+8) of the day the server started. */
-const startDay = Math.floor((serverStart + ZONE) / DAY) * DAY - ZONE;
-
 /**
- * Unix seconds of a clock time ("HH:MM", UTC+8) `days` after the server's
- * start day: demoTime(21, "09:00") is nine in the morning in three weeks,
- * demoTime(-1, "18:00") yesterday evening.
+ * Unix seconds of a clock time ("HH:MM", UTC+8) `days` after the day of the
+ * server's start (or of `from`, Unix seconds): demoTime(21, "09:00") is nine
+ * in the morning in three weeks, demoTime(-1, "18:00") yesterday evening.
  */
-export function demoTime(days: number, clock = "00:00"): number {
+export function demoTime(days: number, clock = "00:00", from = serverStart): number {
+  const startDay = Math.floor((from + ZONE) / DAY) * DAY - ZONE;
   const [hours, minutes] = clock.split(":").map(Number);
   return startDay + days * DAY + (hours || 0) * HOUR + (minutes || 0) * 60;
 }

@@ -8,6 +8,7 @@ import { loginInfoRequest, logoutRequest, wechatBindingRequest } from "../../src
 import { accountByName, accountByWechat } from "../data/accounts";
 import { htmlPage, ok, redirect, refuse, route } from "../http";
 import { isOwnAddress } from "../own-hosts";
+import { phonePage } from "../phone-page";
 import { endSession } from "../session";
 import { takeWechatCode } from "./stand-ins";
 
@@ -39,10 +40,7 @@ export function accountRoutes(app: FastifyInstance): void {
     const openId = takeWechatCode(fields.code);
     const account = openId ? accountByWechat(openId) : undefined;
     if (!account) {
-      return htmlPage(
-        '<!DOCTYPE html><html lang="zh-CN"><meta charset="utf-8"><title>授权失败</title><p>微信授权失败，请重新打开页面。</p></html>',
-        400,
-      );
+      return htmlPage(phonePage("授权失败", "微信授权失败，请重新打开页面。", []), 400);
     }
     session.username = account.username;
     const state = fields.state;
