@@ -120,7 +120,8 @@ export const seedEvents: EventRecord[] = [
     description: "汇聚产业领袖与学者，探讨大模型、智能制造与数据安全，两天十二场主题论坛。",
     fuza_description:
       "<p>汇聚产业领袖与学者，探讨<strong>大模型、智能制造与数据安全</strong>。</p><ul><li>两天十二场主题论坛</li><li>百家企业展台</li></ul>",
-    haibao_array: ["images/demo/poster_1002_1.png", "images/demo/poster_1002_2.png"],
+    // the first poster carries the date: the server draws it (routes/demo-pictures.ts)
+    haibao_array: ["images/demo/poster_1002_1.svg", "images/demo/poster_1002_2.png"],
     address: "上海市浦东新区世博会议中心 3 号馆",
     person_num: "2000",
     refer_telephone: "400-820-1234;021-5888 6000;021-5888 6001",
