@@ -90,7 +90,7 @@ export interface Call<F extends object = FieldMap> {
   fields: WireFields<F>;
   request: FastifyRequest;
   reply: FastifyReply;
-  /** The browser's session (made, with its cookie, when first read). */
+  /** The browser's session, by its cookie or a `PVOSESSID` field (made, with its cookie, when first read). */
   readonly session: Session;
   /** The signed-in account of the session, if any. */
   readonly account: Account | undefined;
@@ -131,7 +131,8 @@ function callOf<F extends object>(request: FastifyRequest, reply: FastifyReply):
     request,
     reply,
     get session() {
-      session ??= sessionOf(request, reply, undefined);
+      // the ticket pages and the lottery page pass their session id as a field
+      session ??= sessionOf(request, reply, (fields as FieldMap).PVOSESSID);
       return session;
     },
     get account() {
