@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { RECOMMENDED } from "../../server/data/sections";
 import { expect, signIn, test, WECHAT_UA } from "./fixtures";
 import { openEvent } from "./purchase-helpers";
 
@@ -111,8 +112,9 @@ test.describe("the sections of an event page", () => {
       "event_detail.html?event_id=1005",
       "event_detail.html?event_id=1008",
     ]);
+    const first = RECOMMENDED["1002"][0];
     await expect(page.locator("#relevanteventInfo .listM").first()).toHaveText(
-      "2027 春季创业者沙龙上海 · 徐汇区01月11日 08:00",
+      first.name + first.deal_address + first.deal_time,
     );
   });
 
