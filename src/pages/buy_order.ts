@@ -1,0 +1,12 @@
+/**
+ * buy_order.html: the ticket page of one event and sales channel.
+ */
+
+import { startCommon } from "../frame/common";
+import { ready } from "../frame/dom";
+import { startKit } from "../frame/kit";
+import { startTicketPage } from "../purchase/ticket-page";
+
+startKit();
+startCommon();
+ready(startTicketPage);
