@@ -121,6 +121,11 @@ export const orders: DemoOrder[] = [
   },
 ];
 
+/** Files a new order with the account's orders. */
+export function fileOrder(order: DemoOrder): void {
+  orders.push(order);
+}
+
 /** The account's standing order of an event: the latest that is neither cancelled nor refunded. */
 export function standingOrder(username: string, eventId: string): DemoOrder | undefined {
   return orders

@@ -5,6 +5,7 @@
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { eventRoutes } from "./event";
+import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
@@ -15,7 +16,12 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   purchaseRoutes,
+  orderRoutes,
 ];
 
 /** Routes offered only in test mode. */
-export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes, testCartRoutes];
+export const testAreas: Array<(app: FastifyInstance) => void> = [
+  testLoginRoutes,
+  testCartRoutes,
+  testOrderRoutes,
+];

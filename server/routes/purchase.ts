@@ -21,22 +21,43 @@ function num(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A sale window around the event's start: on sale for 30 days until the start. */
+const DAY = 24 * 3600;
+/** The server's start: sale windows are set around it, so the ticket page shows the same states on any day. */
+const serverStart = Math.floor(Date.now() / 1000);
+
+/**
+ * A ticket of the cart record. The ticket page compares the sale window with
+ * the phone's clock: a kind not yet on sale opens in a week, an ended one
+ * closed yesterday, the others are on sale until the event starts.
+ */
 function cartTicket(ticket: TicketSetting, eventStart: number): Record<string, unknown> {
+  const state = String(ticket.sale_ticket_status ?? "2");
+  const onSaleUntil = Math.max(eventStart, serverStart + DAY);
+  const window =
+    state === "1"
+      ? { start_time: serverStart + 7 * DAY, end_time: onSaleUntil + 7 * DAY }
+      : state === "3"
+        ? { start_time: serverStart - 30 * DAY, end_time: serverStart - DAY }
+        : { start_time: serverStart - 30 * DAY, end_time: onSaleUntil };
   return {
     ticket_id: String(ticket.ticket_id),
     name: ticket.name,
     price: num(ticket.price).toFixed(2),
     qty: num(ticket.qty),
     saleqty: num(ticket.saleqty),
-    start_time: eventStart - 30 * 24 * 3600,
-    end_time: eventStart,
+    ...window,
     limit_min: num(ticket.limit_min) || 1,
-    limit_max: num(ticket.limit_max) || 10,
-    et_status: String(ticket.sale_ticket_status) === "4" ? 2 : 1,
+    limit_max: limitMax(ticket),
+    et_status: state === "4" ? 2 : 1,
     description: ticket.description ?? "",
     if_hide_desc: String(ticket.if_hide_desc) === "2" ? 2 : 1,
   };
+}
+
+/** The most of a kind in one order; a maximum below 0 means none (the page then stops at 20). */
+function limitMax(ticket: TicketSetting): number {
+  const max = num(ticket.limit_max);
+  return max === 0 ? 10 : max;
 }
 
 const LABEL_FORM = [
@@ -126,8 +147,9 @@ function refusal(record: StoredCart, eventId: string): string | undefined {
     if (left <= 0) return `「${ticket.name}」已售完`;
     if (String(ticket.sale_ticket_status) !== "2") return `「${ticket.name}」当前不在售票期`;
     if (qty > left) return `「${ticket.name}」余票不足`;
-    if (qty > (num(ticket.limit_max) || 10))
-      return `「${ticket.name}」每单最多购买${num(ticket.limit_max)}张`;
+    const max = limitMax(ticket);
+    if (max >= 0 && qty > max) return `「${ticket.name}」每单最多购买${max}张`;
+    if (qty > 20) return `「${ticket.name}」每单最多购买20张`;
   }
   return undefined;
 }

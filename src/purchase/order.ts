@@ -167,7 +167,8 @@ export function saveOrder(channelId?: string | null): Promise<void> {
  * contact record (made when missing); a value the account lacks stays absent.
  */
 export function fillContact(record: CartRecord, user: Record<string, unknown>): void {
-  const contact = (record.lianxirendata ??= {});
+  if (!record.lianxirendata || typeof record.lianxirendata !== "object") record.lianxirendata = {};
+  const contact = record.lianxirendata;
   const name = text(user.name) === "" ? user.username : user.name;
   const pairs: Array<[string, unknown]> = [
     ["name", name],
@@ -197,7 +198,10 @@ export function to_order_affirm(): Promise<void> {
   }
   fillContact(record, user);
   const participants = record.canhuirendata;
-  if (text(record.data.baseevent?.mode).trim() === "2" && (!Array.isArray(participants) || !participants.length)) {
+  if (
+    text(record.data.baseevent?.mode).trim() === "2" &&
+    (!Array.isArray(participants) || !participants.length)
+  ) {
     alert(ORDER_TEXT.noParticipants);
     return Promise.resolve();
   }

@@ -208,23 +208,28 @@ describe("steps", () => {
       NOW,
     );
     recompute(state);
-    expect(state.record).toMatchObject({ total_discount: 5, discount_code: "A", lianxirendata: { need_invoice: 1 } });
+    expect(state.record).toMatchObject({
+      total_discount: 5,
+      discount_code: "A",
+      lianxirendata: { need_invoice: 1 },
+    });
   });
 });
 
 describe("refusals of plus", () => {
   // each case: the rules, the kinds, the steps before, the refused step and its message
-  const cases: Array<[string, Partial<ChoiceRules>, object, number, Array<[number, "add" | "unadd"]>, number, string]> =
-    [
-      ["is_one_buy, another kind chosen", {}, { is_one_buy: 1 }, 3, [[0, "add"]], 1, TEXT.oneType],
-      ["race, one project chosen", { race: true }, {}, 3, [[0, "add"]], 1, TEXT.raceOneProject],
-      ["race, the same project again", { race: true }, {}, 3, [[0, "add"]], 0, TEXT.raceOneProject],
-      ["match, a second match ticket", { matchTicket: true }, {}, 8, [[5, "add"]], 2, TEXT.matchTicket],
-      ["match, the same match ticket again", { matchTicket: true }, {}, 8, [[0, "add"]], 0, TEXT.matchTicket],
-      ["match, a second other ticket", { matchTicket: true }, {}, 8, [[6, "add"]], 7, TEXT.otherTicket],
-      ["viewing, a second kind", { viewingTicket: true }, {}, 4, [[0, "add"]], 3, TEXT.viewingTicket],
-      ["disclaimer, a second kind", { disclaimer: true }, {}, 4, [[2, "add"]], 0, TEXT.oneType],
-    ];
+  const cases: Array<
+    [string, Partial<ChoiceRules>, object, number, Array<[number, "add" | "unadd"]>, number, string]
+  > = [
+    ["is_one_buy, another kind chosen", {}, { is_one_buy: 1 }, 3, [[0, "add"]], 1, TEXT.oneType],
+    ["race, one project chosen", { race: true }, {}, 3, [[0, "add"]], 1, TEXT.raceOneProject],
+    ["race, the same project again", { race: true }, {}, 3, [[0, "add"]], 0, TEXT.raceOneProject],
+    ["match, a second match ticket", { matchTicket: true }, {}, 8, [[5, "add"]], 2, TEXT.matchTicket],
+    ["match, the same match ticket again", { matchTicket: true }, {}, 8, [[0, "add"]], 0, TEXT.matchTicket],
+    ["match, a second other ticket", { matchTicket: true }, {}, 8, [[6, "add"]], 7, TEXT.otherTicket],
+    ["viewing, a second kind", { viewingTicket: true }, {}, 4, [[0, "add"]], 3, TEXT.viewingTicket],
+    ["disclaimer, a second kind", { disclaimer: true }, {}, 4, [[2, "add"]], 0, TEXT.oneType],
+  ];
   it.each(cases)("%s", (_case, rules, base, kinds, before, row, message) => {
     const state = start(
       Array.from({ length: kinds }, (_v, i) => ticket(String(i + 1))),
@@ -308,12 +313,22 @@ describe("the next step", () => {
     ],
     [
       "a count above the maximum",
-      () => nextStep(record([ticket("1", { limit_max: 2, select_qty: 3 })], { cart_totalnum: 3 }), noRules, false),
+      () =>
+        nextStep(
+          record([ticket("1", { limit_max: 2, select_qty: 3 })], { cart_totalnum: 3 }),
+          noRules,
+          false,
+        ),
       { kind: "refuse", message: TEXT.outOfLimits },
     ],
     [
       "a count below the minimum",
-      () => nextStep(record([ticket("1", { limit_min: 2, select_qty: 1 })], { cart_totalnum: 1 }), noRules, false),
+      () =>
+        nextStep(
+          record([ticket("1", { limit_min: 2, select_qty: 1 })], { cart_totalnum: 1 }),
+          noRules,
+          false,
+        ),
       { kind: "refuse", message: TEXT.outOfLimits },
     ],
     [
