@@ -13,6 +13,7 @@
 import { isWeixin } from "../frame/company";
 import { get, isFailure } from "../frame/http";
 import { alert } from "../frame/messages";
+import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { siteLabel } from "../frame/site-label";
 import { setRedisInfo } from "../frame/store";
@@ -58,14 +59,13 @@ export function resultAddress(
 ): string | undefined {
   const page = RESULT_PAGES[text(order.order_status).trim()];
   if (!page) return undefined;
-  const query: Array<[string, string]> = [
-    ["order_id", text(order.order_id)],
-    ["event_id", eventId],
-    ["is_easy", text(isEasy)],
-    ["isflag", "yes"],
-  ];
-  if (page === RESULT_PAGES["4"] && pred !== undefined) query.push(["pred", pred]);
-  return page + "?" + query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&");
+  return pageAddress(page, {
+    order_id: text(order.order_id),
+    event_id: eventId,
+    is_easy: text(isEasy),
+    isflag: "yes",
+    pred: page === RESULT_PAGES["4"] ? pred : undefined,
+  });
 }
 
 /** `pred`: the site label of the page's host; empty in the app. */
@@ -134,7 +134,7 @@ export function saveOrder(channelId?: string | null): Promise<void> {
     const inWeixin = isWeixin();
     const isEasy = cartRecord()?.data.baseevent?.is_easy;
     const outcome = orderOutcome(reply, eventId, isEasy, inWeixin ? orderPred() : undefined);
-    const eventPage = `event_detail.html?event_id=${encodeURIComponent(eventId)}&from=find`;
+    const eventPage = pageAddress("event_detail.html", { event_id: eventId, from: "find" });
     switch (outcome.kind) {
       case "result":
         // the page is left: the guard stays up so that no second order starts

@@ -11,6 +11,7 @@ import { historyLog } from "../frame/history";
 import { html, join, setHtml } from "../frame/html";
 import { toThePageOrAction } from "../frame/login-gate";
 import { alert } from "../frame/messages";
+import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { purchaseEvents } from "../frame/settings";
@@ -38,14 +39,12 @@ let channelId = "";
 let rules: ChoiceRules | undefined;
 let choice: ChoiceState | undefined;
 
-const q = encodeURIComponent;
-
 function open(address: string): void {
   location.href = address;
 }
 
 function eventPage(): string {
-  return `event_detail.html?event_id=${q(eventId)}&from=find`;
+  return pageAddress("event_detail.html", { event_id: eventId, from: "find" });
 }
 
 function setTitle(title: string, documentToo: boolean): void {
@@ -131,7 +130,8 @@ export function cartNextStep(): void {
   }
   // a save the server did not take stops here: the store has shown why
   if (!toggleCartInfo("save", eventId, "", decision.channelId)) return;
-  const confirmation = `buy_order_two.html?event_id=${q(eventId)}&channelid=${q(decision.channelId)}`;
+  const query = { event_id: eventId, channelid: decision.channelId };
+  const confirmation = pageAddress("buy_order_two.html", query);
   if (decision.direct) {
     // logged out: the login page brings the person back here (goback=login)
     toThePageOrAction(
@@ -142,7 +142,7 @@ export function cartNextStep(): void {
   }
   toThePageOrAction(
     () => open(confirmation),
-    () => open(`login.html?event_id=${q(eventId)}&channelid=${q(decision.channelId)}`),
+    () => open(pageAddress("login.html", query)),
     confirmation,
   );
 }
@@ -153,7 +153,11 @@ function setUpNotice(): void {
   const article = purchaseEvents.purchaseNoticeArticle;
   const link = byId("notice_link") as HTMLAnchorElement | null;
   if (link)
-    link.href = `event_zhinan.html?event_id=${q(article.eventId)}&moduletitle=${q("购票须知")}&artnum=${q(article.artnum)}`;
+    link.href = pageAddress("event_zhinan.html", {
+      event_id: article.eventId,
+      moduletitle: "购票须知",
+      artnum: article.artnum,
+    });
   byId("notice_check")?.addEventListener("click", (event) => {
     event.preventDefault();
     (event.currentTarget as HTMLElement).classList.toggle(TICKED);
