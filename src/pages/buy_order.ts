@@ -8,5 +8,4 @@ import { startKit } from "../frame/kit";
 import { startTicketPage } from "../purchase/ticket-page";
 
 startKit();
-startCommon();
-ready(startTicketPage);
+if (startCommon()) ready(startTicketPage);
