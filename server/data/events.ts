@@ -271,7 +271,7 @@ export const events: EventRecord[] = [
       }),
       ticket("2133", "早鸟体验票", 9.9, { sale_ticket_status: "3" }),
       ticket("2134", "周末双人票", 45, { sale_ticket_status: "4", qty: "20", saleqty: "20" }),
-      ticket("2135", "会员专享票", 30, { sale_ticket_status: "1", description: "下周开放购买" }),
+      ticket("2135", "会员专享票", 30, { sale_ticket_status: "1", description: "三天后开放购买" }),
     ],
   }),
   event("1014", "城市夜跑训练营", 14, {
@@ -288,13 +288,13 @@ export const events: EventRecord[] = [
       ticket("2151", "双人体验", 168, { limit_min: "2", limit_max: "4", description: "两张起售" }),
     ],
   }),
-  event("1016", "古镇研学夏令营", 35, {
+  event("1016", "古镇研学夏令营", 25, {
     description: "五天四晚走进江南古镇，学习非遗技艺与传统建筑，购票前请阅读购票须知。",
     address: "浙江省嘉兴市桐乡市乌镇西栅景区",
     person_num: "50",
     ticket_setting: [ticket("2161", "营员票", 2680, { limit_max: "2" }), ticket("2162", "家长陪同票", 1880)],
   }),
-  event("1017", "2027 滨江半程马拉松", 60, {
+  event("1017", "2027 滨江半程马拉松", 28, {
     description: "沿黄浦江两岸的城市半程马拉松，设半程、10 公里和迷你跑三个项目。",
     address: "上海市浦东新区滨江大道 2727 号 起点广场",
     person_num: "8000",
@@ -304,7 +304,7 @@ export const events: EventRecord[] = [
       ticket("2173", "迷你跑（5 公里）", 60, { limit_max: "1" }),
     ],
   }),
-  event("1018", "2027 行业合作伙伴大会", 45, {
+  event("1018", "2027 行业合作伙伴大会", 27, {
     description: "面向受邀合作伙伴的年度大会，凭入场券签到入场。",
     address: "上海市虹口区东大名路 1089 号 北外滩来福士会议中心",
     person_num: "600",
