@@ -4,6 +4,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { demoPictureRoutes } from "./demo-pictures";
 import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
@@ -17,6 +18,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   eventRoutes,
   purchaseRoutes,
   orderRoutes,
+  demoPictureRoutes,
 ];
 
 /** Routes offered only in test mode. */

@@ -17,18 +17,11 @@ import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { siteLabel } from "../frame/site-label";
 import { setRedisInfo } from "../frame/store";
+import { isCode, wireText } from "../frame/wire";
 import { isAppMode } from "../platform/bridge";
 import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
-import type { CartRecord } from "./cart-record";
-
-export const SAVE_ORDER_PATH = "/shoppingCart/saveOrder.do";
-
-/** The reply's `data` of a created order. */
-export interface SavedOrder {
-  order_id: string | number;
-  /** 1 awaiting review, 4 awaiting payment, 7 registered. */
-  order_status: string | number;
-}
+import { type CartRecord, cartNumber } from "./cart-record";
+import { type SavedOrder, saveOrderRequest } from "./requests";
 
 export const ORDER_TEXT = {
   noTicket: "请至少选择一种门票！",
@@ -57,7 +50,7 @@ export function resultAddress(
   isEasy: unknown,
   pred: string | undefined,
 ): string | undefined {
-  const page = RESULT_PAGES[text(order.order_status).trim()];
+  const page = RESULT_PAGES[wireText(order.order_status)];
   if (!page) return undefined;
   return pageAddress(page, {
     order_id: text(order.order_id),
@@ -88,7 +81,7 @@ export function orderOutcome(
   isEasy: unknown,
   pred: string | undefined,
 ): OrderOutcome {
-  if (text(reply.status).trim() === "0") {
+  if (isCode(reply.status, 0)) {
     const msg = text(reply.msg);
     const trimmed = msg.trim();
     if (trimmed.includes(ORDER_TEXT.alreadyRegistered)) return { kind: "registered", message: trimmed };
@@ -122,10 +115,7 @@ export function saveOrder(channelId?: string | null): Promise<void> {
   ordering = true;
   const eventId = pageEventId();
   const channel = normaliseChannelId(channelId);
-  return get<SavedOrder | null>(SAVE_ORDER_PATH, [
-    ["eventid", eventId],
-    ["channelid", channel],
-  ]).then((reply) => {
+  return get(saveOrderRequest, { eventid: eventId, channelid: channel }).then((reply) => {
     if (isFailure(reply)) {
       // silent: the person may try again
       ordering = false;
@@ -187,7 +177,7 @@ export function fillContact(record: CartRecord, user: Record<string, unknown>): 
 export function to_order_affirm(): Promise<void> {
   const record = cartRecord();
   if (!record || ordering) return Promise.resolve();
-  if (Number(record.cart_totalnum ?? 0) === 0) {
+  if (cartNumber(record.cart_totalnum) === 0) {
     alert(ORDER_TEXT.noTicket);
     return Promise.resolve();
   }
@@ -205,7 +195,7 @@ export function to_order_affirm(): Promise<void> {
     alert(ORDER_TEXT.noParticipants);
     return Promise.resolve();
   }
-  const channelId = (getQueryString("channelid") ?? "").trim();
+  const channelId = wireText(getQueryString("channelid"));
   if (!toggleCartInfo("save", pageEventId(), "", channelId)) return Promise.resolve();
   return saveOrder(channelId);
 }

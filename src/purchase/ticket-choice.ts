@@ -10,6 +10,7 @@
 
 import { toMoeny } from "../frame/formatters";
 import type { PurchaseEvents } from "../frame/settings";
+import { isCode, wireText } from "../frame/wire";
 import { type CartRecord, type CartTicket, cartNumber } from "./cart-record";
 import { minimumCount } from "./ticket-pick";
 
@@ -35,14 +36,9 @@ export const TEXT = {
   oneKind: "只能选择一种门票！",
 } as const;
 
-/** A loose code of the server ("2", 2, " 2 ") compared with one of its values. */
-function is(value: unknown, code: string): boolean {
-  return String(value ?? "").trim() === code;
-}
-
 /** A whole number as the page reads limits and counts: NaN when there is none. */
 export function wholeNumber(value: unknown): number {
-  return Number.parseInt(String(value ?? "").trim(), 10);
+  return Number.parseInt(wireText(value), 10);
 }
 
 /**
@@ -51,7 +47,7 @@ export function wholeNumber(value: unknown): number {
  */
 export function saleState(ticket: CartTicket, nowMs: number): SaleState | undefined {
   if (cartNumber(ticket.qty) - cartNumber(ticket.saleqty) <= 0) return "已售完";
-  if (is(ticket.et_status, "2")) return "暂停售票";
+  if (isCode(ticket.et_status, "2")) return "暂停售票";
   if (nowMs < cartNumber(ticket.start_time) * 1000) return "未开始";
   if (nowMs > cartNumber(ticket.end_time) * 1000) return "已结束";
   return undefined;
@@ -132,13 +128,14 @@ export function buildChoice(
   const tickets = ticketsOf(record);
   const rows = tickets.map((ticket, index): ChoiceRow => {
     const state = saleState(ticket, nowMs);
-    const description = String(ticket.description ?? "");
+    const description =
+      ticket.description === undefined || ticket.description === null ? "" : String(ticket.description);
     const row: ChoiceRow = {
       index,
       name: String(ticket.name ?? ""),
       price: toMoeny(ticket.price),
-      priceEnded: is(ticket.et_status, "2"),
-      ...(!is(ticket.if_hide_desc, "1") && description.trim() !== "" ? { description } : {}),
+      priceEnded: isCode(ticket.et_status, "2"),
+      ...(!isCode(ticket.if_hide_desc, "1") && description.trim() !== "" ? { description } : {}),
     };
     if (state) {
       ticket.select_qty = 0;
@@ -260,7 +257,7 @@ export function step(state: ChoiceState, i: number, direction: "add" | "unadd"):
   const ticket = ticketsOf(state.record)[row.index];
   const min = minimumCount(ticket?.limit_min);
   if (add) {
-    const oneBuy = is(state.record.data.baseevent?.is_one_buy, "1");
+    const oneBuy = isCode(state.record.data.baseevent?.is_one_buy, "1");
     if (oneBuy && fields.some((f) => f !== field && showsNumber(f))) return TEXT.oneType;
     val = val === 0 ? min : val + 1;
   } else {
@@ -286,8 +283,8 @@ export type NextStep =
  */
 export function isDirectSubmit(record: CartRecord): boolean {
   const base = record.data.baseevent ?? {};
-  if (is(base.mode, "2")) return false;
-  const nothingToAsk = !is(base.has_discount, "yes") && is(base.is_invoice, "2");
+  if (isCode(base.mode, "2")) return false;
+  const nothingToAsk = !isCode(base.has_discount, "yes") && isCode(base.is_invoice, "2");
   const free = cartNumber(record.cart_totalprice) === 0 && cartNumber(record.cart_totalnum) > 0;
   return nothingToAsk || free;
 }
@@ -295,7 +292,7 @@ export function isDirectSubmit(record: CartRecord): boolean {
 /** `cartNextStep` without its save and routing. */
 export function nextStep(record: CartRecord, rules: ChoiceRules, noticeTicked: boolean): NextStep {
   const data = record.data;
-  if (is(data.managerstatus, "1")) return { kind: "blocked", message: String(data.managermsg ?? "") };
+  if (isCode(data.managerstatus, "1")) return { kind: "blocked", message: String(data.managermsg ?? "") };
   const channelId = String(data.global_channelid ?? "");
   if (rules.notice && !noticeTicked) return { kind: "refuse", message: TEXT.readNotice };
   if (!(cartNumber(record.cart_totalnum) >= 1)) return { kind: "refuse", message: TEXT.atLeastOne };

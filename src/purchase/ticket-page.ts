@@ -15,6 +15,7 @@ import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { purchaseEvents } from "../frame/settings";
+import { isCode } from "../frame/wire";
 import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
 import type { CartRecord } from "./cart-record";
 import { isOrdering, to_order_affirm } from "./order";
@@ -197,7 +198,7 @@ export function startTicketPage(): void {
   if (!toggleCartInfo("get", eventId, "", channelId)) return;
   const record = cartRecord();
   if (!record) return;
-  if (String(record.data.managerstatus ?? "").trim() === "1") {
+  if (isCode(record.data.managerstatus, 1)) {
     alert(String(record.data.managermsg ?? ""), () => open(eventPage()));
     return;
   }
