@@ -346,6 +346,11 @@ test.describe("routes", () => {
     await expect(qty(page, "单杯品鉴票")).toHaveText("1");
     await next(page).tap();
     await page.waitForURL(/\/buy_success_three\.html\?order_id=\d+&event_id=1013&is_easy=1&isflag=yes$/);
+    // the new order is the account's: the event page offers to pay it
+    const orderId = new URL(page.url()).searchParams.get("order_id");
+    await page.goto("event_detail.html?event_id=1013");
+    await expect(page.locator("#signUp")).toHaveText("去付款");
+    await expect(page.locator("#signUp")).toHaveAttribute("href", new RegExp(`order_id=${orderId}$`));
   });
 
   // event, kinds chosen, the result page
