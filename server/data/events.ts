@@ -21,9 +21,13 @@
  */
 
 import type { EventRecord, TicketSetting } from "../../src/event/event-record";
+import { listEventRecords, withListFacts } from "./list-events";
 
 const HOUR = 3600;
 const now = Math.floor(Date.UTC(2027, 0, 1, 0, 0, 0) / 1000);
+
+/** The demo clock: "now" of the demo data, in Unix seconds. */
+export const DEMO_NOW = now;
 
 function time(seconds: number): { text: string; unix: number } {
   const d = new Date((seconds + 8 * HOUR) * 1000);
@@ -103,7 +107,7 @@ function event(id: string, name: string, startOffsetDays: number, fields: Partia
   };
 }
 
-export const events: EventRecord[] = [
+const baseEvents: EventRecord[] = [
   event("1001", "2027 春季创业者沙龙", 10, {
     description:
       "与十位成功创业者面对面交流，分享融资、团队搭建与产品打磨的经验。\n现场设自由交流环节，欢迎带着你的项目来。",
@@ -228,6 +232,9 @@ export const events: EventRecord[] = [
     ticket_setting: [ticket("2091", "入场票", 30, { qty: "40", saleqty: "40" })],
   }),
 ];
+
+/** Every demo event: the base events above with their list facts, then the extra events of the lists. */
+export const events: EventRecord[] = [...baseEvents.map(withListFacts), ...listEventRecords(event, ticket)];
 
 /** Events only their creator may see, with the creator's account. */
 export const EVENT_CREATORS: Record<string, string> = { "1007": "13800000003" };

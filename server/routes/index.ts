@@ -4,6 +4,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { skinRoutes } from "./skin";
@@ -14,6 +15,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   accountRoutes,
   standInRoutes,
   eventRoutes,
+  discoveryRoutes,
   purchaseRoutes,
 ];
 

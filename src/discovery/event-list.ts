@@ -7,6 +7,7 @@
 import { byId, ready } from "../frame/dom";
 import { historyLog } from "../frame/history";
 import { get, isFailure, post, type Result } from "../frame/http";
+import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { DATE_ENTRIES, type ListQuery, readAddress, tabLabels } from "./event-list-query";
@@ -143,7 +144,7 @@ export function loadData_more(): Promise<void> {
 /** `JumpPage`: stores the list's place and opens the event. */
 export function JumpPage(id: string, page: number): void {
   storeListPlace({ page, y: state.pos, query: state.query, chosenTab: bar.chosen() });
-  location.href = `event_detail.html?event_id=${encodeURIComponent(id)}&from=find`;
+  location.href = pageAddress("event_detail.html", { event_id: id, from: "find" });
 }
 
 /** `urlDeal`: the filter from the page address, then the first load. */
