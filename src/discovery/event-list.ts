@@ -39,7 +39,7 @@ const EMPTY_TEXT = "暂无相关活动";
 const state = {
   /** `data_can`: the query record, sent and stored whole. */
   query: {} as ListQuery,
-  /** The address's `from`; "url_no" once the first load's labels are set. */
+  /** The address's `from`; "url_no" once the first load has started (its reply takes the address's labels). */
   from: "",
   /** What the address gave the tabs (a page opened with `from` "url"). */
   address: { categoryName: "", city: "" },
@@ -78,11 +78,11 @@ function offsetWithin(y: number): number {
   return Math.min(0, Math.max(y, end));
 }
 
-function showLabels(restoring: boolean): void {
+function showLabels(fromAddress: boolean, restoring: boolean): void {
   const label = (filter: string) => bar.label(filter);
   const { texts, writes } = tabLabels({
     query: state.query,
-    firstFromAddress: state.from === "url",
+    firstFromAddress: fromAddress,
     address: state.address,
     current: {
       sort: label("sort")?.textContent ?? "",
@@ -101,7 +101,6 @@ function showLabels(restoring: boolean): void {
   write("sort", texts.sort);
   write("city", texts.city);
   write("date", texts.date);
-  if (state.from === "url") state.from = "url_no";
 }
 
 /** `loadData`: the first page of the current query, or on a return the stored list. */
@@ -118,6 +117,9 @@ export async function loadData(): Promise<void> {
     }
   }
   if (place?.query) state.query = place.query;
+  // the address's labels belong to the load it started, even when a later one answers first
+  const fromAddress = state.from === "url";
+  if (fromAddress) state.from = "url_no";
   const count = place ? restoreCount(place.page) : PAGE_SIZE;
   const outcome = await list.loadFirst(count);
   if (!outcome) return;
@@ -128,7 +130,7 @@ export async function loadData(): Promise<void> {
     scroller?.scrollTo(0, y, 0);
     state.pos = y;
   }
-  showLabels(!!place);
+  showLabels(fromAddress, !!place);
   if (place) {
     blankRestoreMark();
     if (bar.mark(place.chosenTab)) delCookie(LIST_RETURN_KEYS.chosenTab);
