@@ -89,6 +89,13 @@ const VENUES: Record<string, string> = {
   "": "亚龙湾 海滨广场",
 };
 
+/** Where a city's events stand on the map, and its contact number. */
+const CITY_FACTS: Record<string, { longitude: string; latitude: string; refer_telephone: string }> = {
+  北京市: { longitude: "116.4074", latitude: "39.9042", refer_telephone: "010-6552 8800" },
+  上海市: { longitude: "121.4737", latitude: "31.2304", refer_telephone: "021-6888 1234" },
+  三亚市: { longitude: "109.5119", latitude: "18.2528", refer_telephone: "0898-8827 6600" },
+};
+
 type Row = [
   name: string,
   days: number,
@@ -181,6 +188,7 @@ export function listEventRecords(make: EventFactory, ticket: TicketFactory): Eve
         address: `${city}${district} ${venue}`,
         person_num: String(50 + (i % 6) * 50),
         logo: `images/demo/event_${LOGOS[i % LOGOS.length]}.png`,
+        ...CITY_FACTS[city],
         ...(ended ? { status: ended, onceStatus: "活动已结束" } : {}),
         ticket_setting: [ticket(String(3001 + i), paid ? "普通票" : "免费票", paid ? 99 : 0)],
       }),
