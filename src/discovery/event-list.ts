@@ -227,9 +227,12 @@ export async function getAllQuByCity(city: string): Promise<void> {
   column.fill([ALL, ...data.map((d) => ({ value: String(d.district_name), text: String(d.district_name) }))]);
 }
 
-/** `dateOneSelect`: the fixed date entries. */
+/** `dateOneSelect`: the fixed date entries, the chosen one marked. */
 export function dateOneSelect(): void {
-  columns.date?.fill(DATE_ENTRIES);
+  const column = columns.date;
+  if (!column) return;
+  if (!column.entries().length) column.fill(DATE_ENTRIES);
+  column.mark(state.query.time_can ?? "");
 }
 
 function panelColumn(

@@ -135,3 +135,22 @@ export function blankStoredPlace(): void {
 export function blankRestoreMark(): void {
   delCookie(LIST_RETURN_KEYS.restore);
 }
+
+/**
+ * The start page and my events, when their script starts: on a return
+ * (`from_url` 1) their stored offset (the integer in `pos__`, 0 when that is
+ * not a number), and `from_url` becomes "0"; null when the page does not
+ * restore (`from_url` is then left as it is).
+ */
+export function takePagePosition(): number | null {
+  if (!isOne(LIST_RETURN_KEYS.restore)) return null;
+  SetCookie(LIST_RETURN_KEYS.restore, "0");
+  const y = Number.parseInt(String(getCookie(LIST_RETURN_KEYS.pagePosition) ?? ""), 10);
+  return Number.isNaN(y) ? 0 : y;
+}
+
+/** The start page and my events, when one of their event links is touched: their offset and the mark. */
+export function storePagePosition(y: number): void {
+  SetCookie(LIST_RETURN_KEYS.pagePosition, Math.trunc(y));
+  SetCookie(LIST_RETURN_KEYS.leftList, 1);
+}
