@@ -5,7 +5,7 @@ const browser = await chromium.launch({
   executablePath: "/usr/bin/chromium",
   args: ["--host-resolver-rules=MAP *.localhost 127.0.0.1"],
 });
-const ctx = await browser.newContext({ ...devices["Pixel 7"] });
+const ctx = await browser.newContext({ ...devices[process.env.DEV || "Pixel 7"] });
 const page = await ctx.newPage();
 page.on("pageerror", (e) => console.log("pageerror:", e.message));
 await page.goto(url);

@@ -4,17 +4,15 @@
  */
 
 import type { FastifyInstance } from "fastify";
-import {
-  CATEGORY_LIST_PATH,
-  EVENT_LIST_PATH,
-  PLACE_LIST_PATH,
-} from "../../src/discovery/event-list-requests";
 import type { EventRow } from "../../src/discovery/list/event-row";
+import { categoryListRequest, eventListRequest, placeListRequest } from "../../src/discovery/requests";
 import type { EventRecord } from "../../src/event/event-record";
+import { isCode, wireNumber, wireText } from "../../src/frame/wire";
+import { serverStart } from "../data/demo-time";
 import { CATEGORIES, CITIES } from "../data/discovery";
-import { DEMO_NOW, events } from "../data/events";
-import { type FieldMap, platform } from "../http";
+import { type FieldMap, ok, route } from "../http";
 import { pageRows } from "../paging";
+import type { World } from "../world";
 
 const DAY = 24 * 3600;
 /** Demo times are China time (UTC+8). */
@@ -22,11 +20,11 @@ const ZONE = 8 * 3600;
 
 /** Events a list may show: the hidden ones (states 1, 2, 3, 7) never are. */
 function listable(record: EventRecord): boolean {
-  return !["1", "2", "3", "7"].includes(String(record.status));
+  return !isCode(record.status, 1, 2, 3, 7);
 }
 
 /** The span [from, to) in Unix seconds that a `time_can` value asks for, counted from the demo's today; null for any time. */
-export function dateSpan(timeCan: string, now: number = DEMO_NOW): [number, number] | null {
+export function dateSpan(timeCan: string, now: number = serverStart): [number, number] | null {
   const today = Math.floor((now + ZONE) / DAY) * DAY - ZONE;
   const local = new Date((today + ZONE) * 1000);
   switch (timeCan) {
@@ -48,18 +46,18 @@ export function dateSpan(timeCan: string, now: number = DEMO_NOW): [number, numb
 }
 
 function chosen(value: string | undefined): string {
-  const text = (value ?? "").trim();
+  const text = wireText(value);
   return text === "all" ? "" : text;
 }
 
 /** The events of the filtered list's query, in list order. */
-export function filteredEvents(fields: FieldMap): EventRecord[] {
+export function filteredEvents(world: World, fields: Partial<FieldMap>): EventRecord[] {
   const one = chosen(fields.category_one);
   const two = chosen(fields.category_two);
   const city = chosen(fields.city_name);
   const district = chosen(fields.district_name);
-  const span = dateSpan((fields.time_can ?? "").trim());
-  return events.filter((record) => {
+  const span = dateSpan(wireText(fields.time_can));
+  return world.events.filter((record) => {
     const r = record as EventRecord & Record<string, unknown>;
     if (!listable(record) || !r.city_name) return false;
     if (one && r.category_one !== one) return false;
@@ -67,8 +65,8 @@ export function filteredEvents(fields: FieldMap): EventRecord[] {
     if (city && r.city_name !== city) return false;
     if (district && r.district_name !== district) return false;
     if (span) {
-      const start = Number(record.start_time_forapp);
-      const end = Number(record.end_time_forapp);
+      const start = wireNumber(record.start_time_forapp);
+      const end = wireNumber(record.end_time_forapp);
       if (!(start < span[1] && end >= span[0])) return false;
     }
     return true;
@@ -84,7 +82,7 @@ export function eventRowOf(record: EventRecord): EventRow {
     logo: record.logo ?? "",
     deal_address: record.address ?? "",
     deal_time: record.start_time ?? "",
-    status: String(record.status),
+    status: wireText(record.status),
     is_jian: String(r.is_jian ?? "1"),
     is_zhe: String(r.is_zhe ?? "1"),
     is_mian: String(r.is_mian ?? "1"),
@@ -92,30 +90,26 @@ export function eventRowOf(record: EventRecord): EventRow {
 }
 
 export function discoveryRoutes(app: FastifyInstance): void {
-  platform(app, EVENT_LIST_PATH, ({ fields }) => {
-    const found = filteredEvents(fields);
-    if (!found.length) return { status: 1, data: { total: 0 }, msg: "" };
-    const list = pageRows(found, fields.page, fields.count).map(eventRowOf);
-    return { status: 1, data: { list, total: found.length }, msg: "" };
+  route(app, eventListRequest, ({ fields, world }) => {
+    const found = filteredEvents(world, fields);
+    // a query without matches answers no list
+    if (!found.length) return ok({ total: 0 });
+    return ok({ list: pageRows(found, fields.page, fields.count).map(eventRowOf), total: found.length });
   });
 
-  platform(app, CATEGORY_LIST_PATH, ({ fields }) => {
-    if (fields.type === "2") {
-      const parent = CATEGORIES.find((c) => c.id === (fields.category_one ?? "").trim());
-      return { status: 1, data: parent ? parent.children : [], msg: "" };
+  route(app, categoryListRequest, ({ fields }) => {
+    if (isCode(fields.type, 2)) {
+      const parent = CATEGORIES.find((c) => c.id === wireText(fields.category_one));
+      return ok(parent ? parent.children : []);
     }
-    return { status: 1, data: CATEGORIES.map(({ id, name }) => ({ id, name })), msg: "" };
+    return ok(CATEGORIES.map(({ id, name }) => ({ id, name })));
   });
 
-  platform(app, PLACE_LIST_PATH, ({ fields }) => {
-    if (fields.type === "3") {
-      const city = CITIES.find((c) => c.city_name === (fields.city_name ?? "").trim());
-      return {
-        status: 1,
-        data: (city?.districts ?? []).map((district_name) => ({ district_name })),
-        msg: "",
-      };
+  route(app, placeListRequest, ({ fields }) => {
+    if (isCode(fields.type, 3)) {
+      const city = CITIES.find((c) => c.city_name === wireText(fields.city_name));
+      return ok((city?.districts ?? []).map((district_name) => ({ district_name })));
     }
-    return { status: 1, data: CITIES.map(({ city_name }) => ({ city_name })), msg: "" };
+    return ok(CITIES.map(({ city_name }) => ({ city_name })));
   });
 }

@@ -4,6 +4,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
@@ -17,6 +18,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   eventRoutes,
   discoveryRoutes,
   purchaseRoutes,
+  demoPictureRoutes,
 ];
 
 /** Routes offered only in test mode. */

@@ -6,19 +6,12 @@
 
 import { byId, ready } from "../frame/dom";
 import { historyLog } from "../frame/history";
-import { get, isFailure, post, type Result } from "../frame/http";
+import { get, isFailure, post, type RequestPath, type Result } from "../frame/http";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
+import { wireText } from "../frame/wire";
 import { DATE_ENTRIES, type ListQuery, readAddress, tabLabels } from "./event-list-query";
-import {
-  CATEGORY_LIST_PATH,
-  type CategoryEntry,
-  type CityEntry,
-  type DistrictEntry,
-  EVENT_LIST_PATH,
-  PLACE_LIST_PATH,
-} from "./event-list-requests";
 import { EventListView } from "./list/event-list-view";
 import { type ColumnEntry, FilterBar, FilterColumn } from "./list/filter-bar";
 import {
@@ -32,6 +25,7 @@ import {
 } from "./list/list-return";
 import { type EventListData, PagedList } from "./list/paged-list";
 import { PAGE_SIZE, restoreCount } from "./list/paging";
+import { categoryListRequest, eventListRequest, placeListRequest } from "./requests";
 
 const EMPTY_TEXT = "暂无相关活动";
 
@@ -64,9 +58,7 @@ function listRequest(kind: "first" | "further", page: number, count: number): Pr
   state.query.count = String(count);
   state.query.type = "1";
   const fields = Object.entries(state.query);
-  return kind === "first"
-    ? get<EventListData>(EVENT_LIST_PATH, fields)
-    : post<EventListData>(EVENT_LIST_PATH, fields);
+  return kind === "first" ? get(eventListRequest, fields) : post(eventListRequest, fields);
 }
 
 /** Where the scroller stands for a stored offset: at most at the end of its content. */
@@ -165,13 +157,14 @@ function reload(column: FilterColumn, value: string): void {
   column.mark(value);
 }
 
-async function columnData<T>(
+/** A column's entries from the server; null when the request failed or a newer one of the column was sent. */
+async function columnData<F extends object, T>(
   which: keyof typeof columnRequests,
-  path: string,
-  fields: Array<[string, string]>,
+  request: RequestPath<F, T[] | null>,
+  fields: F,
 ): Promise<T[] | null> {
   const asked = ++columnRequests[which];
-  const result = await post<T[]>(path, fields);
+  const result = await post(request, fields);
   if (asked !== columnRequests[which] || isFailure(result)) return null;
   return Array.isArray(result.data) ? result.data : [];
 }
@@ -180,10 +173,10 @@ const ALL: ColumnEntry = { value: "all", text: "全部" };
 
 /** `getOneCategory`: the first category column; its entry of `category_one` (else the first) opens its sub-categories. */
 export async function getOneCategory(): Promise<void> {
-  const data = await columnData<CategoryEntry>("one", CATEGORY_LIST_PATH, [["type", "1"]]);
+  const data = await columnData("one", categoryListRequest, { type: "1" });
   const column = columns.one;
   if (!data || !column) return;
-  column.fill(data.map((c) => ({ value: String(c.id), text: String(c.name) })));
+  column.fill(data.map((c) => ({ value: wireText(c.id), text: wireText(c.name) })));
   const current = state.query.category_one ?? "";
   const entry = column.find(current) ?? column.entries()[0];
   if (!entry) return;
@@ -193,23 +186,20 @@ export async function getOneCategory(): Promise<void> {
 
 /** `getTwoCategory`: "全部" and the sub-categories of a first-level category. */
 export async function getTwoCategory(parent: string): Promise<void> {
-  const data = await columnData<CategoryEntry>("two", CATEGORY_LIST_PATH, [
-    ["type", "2"],
-    ["category_one", parent],
-  ]);
+  const data = await columnData("two", categoryListRequest, { type: "2", category_one: parent });
   const column = columns.two;
   if (!data || !column) return;
   parents.two = parent;
-  column.fill([ALL, ...data.map((c) => ({ value: String(c.id), text: String(c.name) }))]);
+  column.fill([ALL, ...data.map((c) => ({ value: wireText(c.id), text: wireText(c.name) }))]);
   if (!column.mark(state.query.category_two ?? "")) column.mark("all");
 }
 
 /** `getAllCity`: "全部" and the cities; the entry of `city_name` (else "全部") opens its districts. */
 export async function getAllCity(): Promise<void> {
-  const data = await columnData<CityEntry>("city", PLACE_LIST_PATH, [["type", "2"]]);
+  const data = await columnData("city", placeListRequest, { type: "2" });
   const column = columns.city;
   if (!data || !column) return;
-  column.fill([ALL, ...data.map((c) => ({ value: String(c.city_name), text: String(c.city_name) }))]);
+  column.fill([ALL, ...data.map((c) => ({ value: wireText(c.city_name), text: wireText(c.city_name) }))]);
   const entry = column.find(state.query.city_name ?? "") ?? ALL;
   column.mark(entry.value);
   void getAllQuByCity(entry.value);
@@ -217,14 +207,14 @@ export async function getAllCity(): Promise<void> {
 
 /** `getAllQuByCity`: "全部" and the districts of a city. */
 export async function getAllQuByCity(city: string): Promise<void> {
-  const data = await columnData<DistrictEntry>("district", PLACE_LIST_PATH, [
-    ["type", "3"],
-    ["city_name", city],
-  ]);
+  const data = await columnData("district", placeListRequest, { type: "3", city_name: city });
   const column = columns.district;
   if (!data || !column) return;
   parents.district = city;
-  column.fill([ALL, ...data.map((d) => ({ value: String(d.district_name), text: String(d.district_name) }))]);
+  column.fill([
+    ALL,
+    ...data.map((d) => ({ value: wireText(d.district_name), text: wireText(d.district_name) })),
+  ]);
 }
 
 /** `dateOneSelect`: the fixed date entries, the chosen one marked. */

@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { eventById } from "../../server/data/events";
+import { seedWorld } from "../../server/world";
+
+const world = seedWorld();
+
 import { dateSpan, eventRowOf, filteredEvents } from "../../server/routes/discovery";
 
 const ended = (fields: Record<string, string>) =>
-  filteredEvents(fields).filter((e) => ["6", "8"].includes(String(e.status))).length;
+  filteredEvents(world, fields).filter((e) => ["6", "8"].includes(String(e.status))).length;
 
 describe("the demo lists show every case of the list page", () => {
   it.each([
@@ -17,14 +21,14 @@ describe("the demo lists show every case of the list page", () => {
     [{ city_name: "all", district_name: "all" }, 68, 16],
     [{ city_name: "上海市", district_name: "徐汇区" }, 3, 0],
   ])("%j: %s rows, %s ended", (query, rows, endedRows) => {
-    expect(filteredEvents(query).length).toBe(rows);
+    expect(filteredEvents(world, query).length).toBe(rows);
     expect(ended(query)).toBe(endedRows);
   });
 
   it.each(["time_today", "time_tomorrow", "time_week", "time_month"])(
     "%s finds running rows in 北京市",
     (time_can) => {
-      const found = filteredEvents({ city_name: "北京市", time_can });
+      const found = filteredEvents(world, { city_name: "北京市", time_can });
       expect(found.length).toBeGreaterThan(0);
       expect(found.every((e) => !["6", "8"].includes(String(e.status)))).toBe(true);
     },
@@ -42,10 +46,10 @@ describe("the demo lists show every case of the list page", () => {
   });
 
   it("gives every listed row an event record the event page shows", () => {
-    for (const record of filteredEvents({})) {
+    for (const record of filteredEvents(world, {})) {
       const row = eventRowOf(record);
-      expect(eventById(String(row.id))?.name).toBe(row.name);
+      expect(eventById(world, String(row.id))?.name).toBe(row.name);
     }
-    expect(filteredEvents({}).some((e) => e.event_id === "1007")).toBe(false);
+    expect(filteredEvents(world, {}).some((e) => e.event_id === "1007")).toBe(false);
   });
 });
