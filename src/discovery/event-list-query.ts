@@ -4,6 +4,7 @@
  */
 
 import { decodeQueryValue } from "../frame/query";
+import { wireText } from "../frame/wire";
 
 /** The list's query record: every field goes with every list request, in this order. */
 export type ListQuery = Record<string, string>;
@@ -21,7 +22,7 @@ export function categoryNameOf(href: string, queryValue: string | null): string 
   const end = href.lastIndexOf("&category_two=");
   if (start >= 0 && end > start)
     return decodeQueryValue(href.slice(start + "category_name=".length, end)).trim();
-  return (queryValue ?? "").trim();
+  return wireText(queryValue);
 }
 
 /** What the address intake found. */
@@ -38,7 +39,7 @@ export interface AddressIntake {
  * one query parameter (as `getQueryString`).
  */
 export function readAddress(href: string, param: (name: string) => string | null): AddressIntake {
-  const value = (name: string) => (param(name) ?? "").trim();
+  const value = (name: string) => wireText(param(name));
   const categoryOne = value("category_one");
   const categoryTwo = value("category_two");
   const city = value("city_name") || DEFAULT_CITY;

@@ -287,7 +287,7 @@ export function startEventList(): void {
     const view = new EventListView(area, { onOpen: JumpPage });
     list = new PagedList({ view, scroller: pvoScroll, request: listRequest, emptyText: EMPTY_TEXT });
     byId("list_back")?.addEventListener("click", () => historyLog().go(-1));
-    state.from = (getQueryString("from") ?? "").trim();
+    state.from = wireText(getQueryString("from"));
     filter();
     const scroller = pvoScroll();
     if (scroller) {

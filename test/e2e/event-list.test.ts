@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, fakeBridge, test } from "./fixtures";
-import { centreOf, swipe } from "./touch";
+import { centreOf, swipe, touchDown, touchMove, touchUp } from "./touch";
 
 const LIST = "/event/getComEventListH5.do";
 
@@ -225,6 +225,13 @@ test.describe("paging and sections", () => {
     await expect(
       page.locator(".list_running .event_row", { hasText: "B 端产品设计沙龙" }).locator(".badge"),
     ).toHaveText(["折", "免"]);
+    // a row takes the touch feedback of list links
+    const link = running.first().locator(".event_link");
+    await touchDown(page, await centreOf(page, ".list_running .event_link"));
+    await expect(link).toHaveClass(/active/);
+    await touchMove(page, { x: 5, y: 5 });
+    await expect(link).not.toHaveClass(/active/);
+    await touchUp(page);
   });
 
   test("a first page of ended rows only shows that section alone; a filter without rows shows 暂无相关活动", async ({

@@ -4,6 +4,7 @@
  */
 
 import { html, type SafeHtml, safeUrl } from "../../frame/html";
+import { isCode, wireText } from "../../frame/wire";
 
 /** One element of a list reply's `list`, as the rows use it. */
 export interface EventRow {
@@ -23,8 +24,7 @@ export interface EventRow {
 
 /** A row whose `status` is 6 or 8 belongs to an ended event. */
 export function isEndedRow(row: Pick<EventRow, "status">): boolean {
-  const status = String(row.status ?? "").trim();
-  return status === "6" || status === "8";
+  return isCode(row.status, 6, 8);
 }
 
 const BADGES = [
@@ -35,9 +35,10 @@ const BADGES = [
 
 /**
  * The markup of one row; `page` is the row's page number, which the list
- * stores when the row is opened.
+ * stores when the row is opened. Rows are list links of the UI kit
+ * (`.listFrame > a` inside the page's section), so a touch marks them.
  */
 export function eventRow(row: EventRow, page: number): SafeHtml {
-  const badges = BADGES.filter(([field]) => String(row[field] ?? "").trim() === "2");
-  return html`<li class="event_row"><a class="event_link" data-id="${String(row.id)}" data-page="${page}"><div class="row_pic"><img src="${safeUrl(row.logo ?? "", "")}" alt="">${isEndedRow(row) ? html`<span class="ended_mark">已结束</span>` : ""}</div><div class="row_info"><p class="row_title">${row.name}</p>${badges.length ? html`<p class="row_badges">${badges.map(([, text, kind]) => html`<span class="badge badge_${kind}">${text}</span>`)}</p>` : ""}<p class="row_place">${row.deal_address ?? ""}</p><p class="row_time">${row.deal_time ?? ""}</p></div></a></li>`;
+  const badges = BADGES.filter(([field]) => isCode(row[field], 2));
+  return html`<li class="event_row listFrame"><a class="event_link" data-id="${wireText(row.id)}" data-page="${page}"><div class="row_pic"><img src="${safeUrl(row.logo ?? "", "")}" alt="">${isEndedRow(row) ? html`<span class="ended_mark">已结束</span>` : ""}</div><div class="row_info"><p class="row_title">${row.name}</p>${badges.length ? html`<p class="row_badges">${badges.map(([, text, kind]) => html`<span class="badge badge_${kind}">${text}</span>`)}</p>` : ""}<p class="row_place">${row.deal_address ?? ""}</p><p class="row_time">${row.deal_time ?? ""}</p></div></a></li>`;
 }

@@ -10,6 +10,7 @@
  */
 
 import { getRedisInfo, setRedisInfo } from "../../frame/store";
+import { isFlag, wireNumber, wireText } from "../../frame/wire";
 
 /** The keys of the protocol, shared by every page that takes part. */
 export const LIST_RETURN_KEYS = {
@@ -45,7 +46,13 @@ export function delCookie(key: string): void {
 }
 
 function isOne(key: string): boolean {
-  return String(getCookie(key) ?? "").trim() === "1";
+  return isFlag(getCookie(key));
+}
+
+/** A stored integer: the whole part of the number the key holds, `fallback` when it holds none. */
+function storedInteger(key: string, fallback: number): number {
+  const n = wireNumber(getCookie(key), Number.NaN);
+  return Number.isNaN(n) ? fallback : Math.trunc(n);
 }
 
 /**
@@ -116,12 +123,11 @@ export function parseStoredQuery(text: string | null): Record<string, string> | 
 /** The stored place when this load restores (`from_url` 1), else null. */
 export function restoringPlace(): StoredPlace | null {
   if (!isOne(LIST_RETURN_KEYS.restore)) return null;
-  const y = Number.parseInt(String(getCookie(LIST_RETURN_KEYS.offset) ?? ""), 10);
   return {
-    page: Number.parseInt(String(getCookie(LIST_RETURN_KEYS.page) ?? ""), 10),
-    y: Number.isNaN(y) ? 0 : y,
+    page: storedInteger(LIST_RETURN_KEYS.page, Number.NaN),
+    y: storedInteger(LIST_RETURN_KEYS.offset, 0),
     query: parseStoredQuery(getCookie(LIST_RETURN_KEYS.query)),
-    chosenTab: String(getCookie(LIST_RETURN_KEYS.chosenTab) ?? "").trim(),
+    chosenTab: wireText(getCookie(LIST_RETURN_KEYS.chosenTab)),
   };
 }
 
@@ -145,8 +151,7 @@ export function blankRestoreMark(): void {
 export function takePagePosition(): number | null {
   if (!isOne(LIST_RETURN_KEYS.restore)) return null;
   SetCookie(LIST_RETURN_KEYS.restore, "0");
-  const y = Number.parseInt(String(getCookie(LIST_RETURN_KEYS.pagePosition) ?? ""), 10);
-  return Number.isNaN(y) ? 0 : y;
+  return storedInteger(LIST_RETURN_KEYS.pagePosition, 0);
 }
 
 /** The start page and my events, when one of their event links is touched: their offset and the mark. */

@@ -3,6 +3,8 @@
  * 20 rows, or a `total` of exactly 20, is the last.
  */
 
+import { wireNumber } from "../../frame/wire";
+
 export const PAGE_SIZE = 20;
 
 /** Page number of the row at `index` (from 0) of a first-page reply, which may hold several pages. */
@@ -11,7 +13,7 @@ export function rowPage(index: number): number {
 }
 
 function hasMore(rows: number, total: unknown): boolean {
-  return rows >= PAGE_SIZE && Number(total) !== PAGE_SIZE;
+  return rows >= PAGE_SIZE && wireNumber(total, Number.NaN) !== PAGE_SIZE;
 }
 
 export interface PagingState {
@@ -35,7 +37,7 @@ export function afterFurtherPage(asked: number, rows: number, total: unknown): P
 
 /** Whether a further page is worth asking for a query whose first reply gave `total`. */
 export function mayAskMore(total: unknown): boolean {
-  return Number(total) > PAGE_SIZE;
+  return wireNumber(total) > PAGE_SIZE;
 }
 
 /**
