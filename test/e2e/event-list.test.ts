@@ -431,3 +431,30 @@ test.describe("what a restoring list does with the stored keys", () => {
     expect(await stored(page, "page", false)).toBe("");
   });
 });
+
+test.describe("failed list requests", () => {
+  test("a reply without data changes nothing on the screen", async ({ page }) => {
+    await page.goto(listPage("from=url"));
+    await expect(rows(page)).toHaveCount(20);
+    await page.route(`**${LIST}?*`, (route) =>
+      route.fulfill({ contentType: "application/json", body: '{"status":0,"data":null,"msg":"系统繁忙"}' }),
+    );
+    await choose(page, "date", ["date_col", "明天"]);
+    await expect(page.locator(".filter_area")).not.toHaveClass(/open/);
+    await page.waitForTimeout(300);
+    await expect(rows(page)).toHaveCount(20);
+    await expect(page.locator("#time_name")).toHaveText("时间");
+  });
+
+  test("a failed further page leaves its note and asks no more", async ({ page, server }) => {
+    const calls = recordListCalls(page);
+    await page.goto(listPage("from=url"));
+    await expect(rows(page)).toHaveCount(20);
+    await server.fault(LIST, "garbage");
+    await flickToFurtherPage(page, calls);
+    await expect(page.locator(".list_loading")).toHaveText("加载中...");
+    await flickUntil(page, async () => false, 3);
+    expect(calls.filter((c) => c.method === "POST")).toHaveLength(1);
+    await expect(rows(page)).toHaveCount(20);
+  });
+});
