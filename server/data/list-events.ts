@@ -10,6 +10,8 @@
  *   上海市: exactly 20 rows (the events 1001 to 1011 but the hidden 1007, and 10 more)
  *   三亚市: a city without districts, 3 rows of 公益
  *   dates: rows of today and tomorrow, later this week and this month, and past (ended) ones
+ *
+ * An event without list facts (the ticket page's own events) stands in no list.
  */
 
 import type { EventRecord, TicketSetting } from "../../src/event/event-record";

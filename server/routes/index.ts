@@ -7,6 +7,7 @@ import { accountRoutes, testLoginRoutes } from "./account";
 import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
+import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
@@ -18,8 +19,13 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   eventRoutes,
   discoveryRoutes,
   purchaseRoutes,
+  orderRoutes,
   demoPictureRoutes,
 ];
 
 /** Routes offered only in test mode. */
-export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes, testCartRoutes];
+export const testAreas: Array<(app: FastifyInstance) => void> = [
+  testLoginRoutes,
+  testCartRoutes,
+  testOrderRoutes,
+];
