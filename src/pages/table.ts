@@ -64,7 +64,11 @@ export const pageTable: readonly PageRow[] = [
   { address: "comp/100/index.html", open: true, sample: null },
   { address: "comp/100/event_category.html", open: true, sample: null },
   { address: "comp/100/event_category_list.html", open: true, sample: null },
-  { address: "event_label_search_list.html", open: true, sample: "?from=url&label_id=1&label_name=%E5%88%9B%E4%B8%9A" },
+  {
+    address: "event_label_search_list.html",
+    open: true,
+    sample: "?from=url&label_id=1&label_name=%E5%88%9B%E4%B8%9A",
+  },
   { address: "event_list_busi.html", open: true, sample: "?firstname=lanhai" },
 ];
 
