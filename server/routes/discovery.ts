@@ -130,7 +130,7 @@ export function discoveryRoutes(app: FastifyInstance): void {
 
   route(app, labelEventListRequest, ({ fields, world }) => {
     const keyword = wireText(fields.search_keyword).trim();
-    if (keyword.includes(REFUSED_KEYWORD.keyword) && keyword !== "") return refuse(REFUSED_KEYWORD.msg);
+    if (keyword.includes(REFUSED_KEYWORD.keyword)) return refuse(REFUSED_KEYWORD.msg);
     const found = world.events.filter(
       (record) =>
         listable(record) &&
