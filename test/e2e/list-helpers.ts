@@ -40,16 +40,14 @@ export function stored(page: Page, key: string, app: boolean): Promise<string | 
 
 /** Writes client-store keys as the browser's cookies (old-style escape), before the page loads. */
 export async function storeCookies(page: Page, keys: Record<string, string>): Promise<void> {
-  await page
-    .context()
-    .addCookies(
-      Object.entries(keys).map(([name, value]) => ({
-        name,
-        value: escape(value),
-        domain: "m.localhost",
-        path: "/",
-      })),
-    );
+  await page.context().addCookies(
+    Object.entries(keys).map(([name, value]) => ({
+      name,
+      value: escape(value),
+      domain: "m.localhost",
+      path: "/",
+    })),
+  );
 }
 
 /** The page scroller's offset, read from the moving content. */
