@@ -144,7 +144,8 @@ test.describe("a company's events", () => {
     const boxes = await rows(page).evaluateAll((items) =>
       items.map((r) => r.getBoundingClientRect().toJSON()),
     );
-    const target = boxes.findLastIndex((b) => b.top > content.y && b.bottom < content.y + content.height);
+    const shown = boxes.map((b, i) => (b.top > content.y && b.bottom < content.y + content.height ? i : -1));
+    const target = Math.max(...shown);
     expect(target).toBeGreaterThan(0);
     await rows(page).nth(target).locator("a").tap();
     await page.waitForURL("**/event_detail.html?event_id=*&from=find");
