@@ -141,6 +141,7 @@ test.describe("the start page in a phone browser", () => {
 
   test("back from an event opened from a category row, the page stands where it was; a carousel link stores nothing", async ({
     page,
+    server,
   }) => {
     await page.goto(START);
     await expect(page.locator(".brand_block")).toBeVisible();
@@ -179,6 +180,8 @@ test.describe("the start page in a phone browser", () => {
     expect(await stored(page, "pos__", false)).toBe(String(offset));
 
     await expect(page.locator("#eventInfo .name")).toBeVisible();
+    // the brand zone comes late: a restore near the end still gets there once it is in
+    await server.fault("/event/newIndexBusiness.do", "delay", { ms: 600 });
     await page.locator("#goflg").click();
     await page.waitForURL(`**/${START}`);
     await expect(page.locator(".category_block")).toHaveCount(4);
