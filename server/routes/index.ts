@@ -12,6 +12,7 @@ import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { sectionRoutes } from "./sections";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
+import { startPageRoutes, testStartPageRoutes } from "./start-page";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
   skinRoutes,
@@ -19,6 +20,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   discoveryRoutes,
+  startPageRoutes,
   purchaseRoutes,
   orderRoutes,
   demoPictureRoutes,
@@ -30,4 +32,5 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testLoginRoutes,
   testCartRoutes,
   testOrderRoutes,
+  testStartPageRoutes,
 ];
