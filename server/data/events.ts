@@ -158,9 +158,9 @@ const baseEvents: EventRecord[] = [
       { organizer_id: "503", name: "长三角智能产业联盟", logo_url: "" },
     ],
     label_array: [
-      { label_id: "33", name: "人工智能" },
-      { label_id: "34", name: "大会" },
-      { label_id: "35", name: "数据安全" },
+      { label_id: "61", name: "人工智能" },
+      { label_id: "62", name: "大会" },
+      { label_id: "63", name: "数据安全" },
     ],
     ticket_setting: [
       ticket("2011", "早鸟票", 199, {

@@ -105,7 +105,7 @@ test.describe("the sections of an event page", () => {
     expect(avatarLoaded).toBe(80);
     // tags and related events
     expect(await hrefs(page, "#labelInfo .global_btn")).toContain(
-      `event_label_search_list.html?from=url&label_id=33&label_name=${encodeURIComponent("人工智能")}`,
+      `event_label_search_list.html?from=url&label_id=61&label_name=${encodeURIComponent("人工智能")}`,
     );
     expect(await hrefs(page, "#relevanteventInfo .listFrame a")).toEqual([
       "event_detail.html?event_id=1001",
