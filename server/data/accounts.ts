@@ -13,6 +13,8 @@ export interface Account {
   organiser: boolean;
   /** The WeChat user (open id) bound to the account, when one is. */
   wechatOpenId?: string;
+  /** The account's e-mail address, where password recovery can send a code. */
+  email?: string;
 }
 
 export const accounts: Account[] = [
@@ -25,7 +27,14 @@ export const accounts: Account[] = [
     organiser: false,
     wechatOpenId: "oPlenvioDemoLiNa0000000000001",
   },
-  { username: "13800000003", password: "demo1234", name: "王强", zhijieupdatepwd: "no", organiser: true },
+  {
+    username: "13800000003",
+    password: "demo1234",
+    name: "王强",
+    zhijieupdatepwd: "no",
+    organiser: true,
+    email: "wangqiang@plenvio-demo.cn",
+  },
 ];
 
 export function accountByName(username: string): Account | undefined {

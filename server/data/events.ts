@@ -14,6 +14,8 @@
  *         button text and colours show on lanhai.localhost)
  *   1010  ended (state 6): the ended button, no ticket list, WeChat contact only, no scale line
  *   1011  registration closed but not ended: a disabled button, e-mail contact only
+ *   1012  invitation-only (the client's setting names it): its login page offers
+ *         quick login alone and never leads on to a purchase page
  *
  * Event states: 1, 2, 3 and 7 are shown to the creator only, 6 and 8 are
  * ended, 4 and 5 are open. `onceStatus` "我要报名" means registration is open.
@@ -226,6 +228,12 @@ export const events: EventRecord[] = [
     refer_email: "photo@plenvio.com",
     address: "上海市黄浦区南京东路 300 号 影像空间",
     ticket_setting: [ticket("2091", "入场票", 30, { qty: "40", saleqty: "40" })],
+  }),
+  event("1012", "新品内测闭门会（受邀专场）", 18, {
+    description: "仅限受邀嘉宾参加，请使用收到邀请短信的手机号验证身份。",
+    address: "上海市静安区南京西路 1266 号 恒隆广场 32 楼",
+    person_num: "30",
+    ticket_setting: [ticket("2121", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "1" })],
   }),
 ];
 

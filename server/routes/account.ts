@@ -4,10 +4,11 @@
  */
 
 import type { FastifyInstance } from "fastify";
-import { accountByName, accountByWechat } from "../data/accounts";
+import { accountByWechat } from "../data/accounts";
 import { fieldsOf, platform } from "../http";
 import { isOwnAddress } from "../own-hosts";
 import { endSession, sessionOf } from "../session";
+import { findAccount, signInWorld } from "../sign-in-world";
 import { takeWechatCode } from "./stand-ins";
 
 /** Where the binding action sends a browser whose `state` is no page of the platform. */
@@ -16,7 +17,7 @@ const PLATFORM_START = "/h5/enterprise/comp/100/index.html";
 export function accountRoutes(app: FastifyInstance): void {
   platform(app, "/getlogininfo.do", ({ fields, request, reply }) => {
     const session = sessionOf(request, reply);
-    const account = session.username ? accountByName(session.username) : undefined;
+    const account = session.username ? findAccount(signInWorld(request), session.username) : undefined;
     if (!account) return { status: "0", data: null, msg: "未登录" };
     return {
       status: "1",
@@ -62,7 +63,7 @@ export function accountRoutes(app: FastifyInstance): void {
 export function testLoginRoutes(app: FastifyInstance): void {
   platform(app, "/__test/login", ({ fields, request, reply }) => {
     const session = sessionOf(request, reply);
-    const account = fields.username ? accountByName(fields.username) : undefined;
+    const account = fields.username ? findAccount(signInWorld(request), fields.username) : undefined;
     session.username = account?.username;
     return { status: 1, data: { username: session.username ?? "" } };
   });

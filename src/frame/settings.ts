@@ -53,6 +53,8 @@ export interface Settings {
     web: string;
     test: string;
     development: string[];
+    /** Domains whose sub-domains are the platform's own hosts (company sub-sites NAME.domain). */
+    ownDomains: string[];
   };
   /** First labels of host names that belong to the main site (not a company sub-site). */
   mainSiteLabels: string[];
@@ -62,6 +64,11 @@ export interface Settings {
   pagesPath: string;
   /** The event detail page's configured cases. */
   eventDetail: EventDetailSettings;
+  /**
+   * The invitation-only event: its login page offers quick login alone and
+   * never leads on to a purchase page; the purchase pages special-case it too.
+   */
+  invitationOnlyEventId: string;
   /**
    * Domain under which company sub-sites live (NAME.domain); empty: the
    * domain of the serving host without its first label (the development
@@ -94,6 +101,7 @@ export const settings: Settings = {
     web: "www.plenvio.com",
     test: "test.plenvio.com",
     development: ["m.localhost", "localhost", "127.0.0.1"],
+    ownDomains: ["plenvio.com", "localhost"],
   },
   mainSiteLabels: ["m", "www", "test", "plenvio"],
   mainSiteRoot: "http://m.plenvio.com/",
@@ -114,6 +122,7 @@ export const settings: Settings = {
       registeredNote: [],
     },
   },
+  invitationOnlyEventId: "1012",
   companySiteDomain: "",
   keys: {
     // development values of the real shapes
