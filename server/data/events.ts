@@ -233,7 +233,7 @@ export const events: EventRecord[] = [
     description: "仅限受邀嘉宾参加，请使用收到邀请短信的手机号验证身份。",
     address: "上海市静安区南京西路 1266 号 恒隆广场 32 楼",
     person_num: "30",
-    ticket_setting: [ticket("2121", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "1" })],
+    ticket_setting: [ticket("2121", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "2" })],
   }),
 ];
 
