@@ -11,6 +11,7 @@
 import { isCompany, isWeixin } from "./company";
 import { isFailure, post, postSync } from "./http";
 import { goOffline, setNetworkInterrupted } from "./network";
+import { pageAddress } from "./page-address";
 import { pagesRoot } from "./pages-root";
 import { getCurrentUrlname } from "./query";
 import { baseAddress, settings } from "./settings";
@@ -141,24 +142,29 @@ export function wechatAuthorizeUrl(pageAddress: string, base: string = baseAddre
 
 /** The login page the gate opens outside WeChat, in the pages' root folder. */
 export function gateLoginUrl(root: string = pagesRoot()): string {
-  return root + "login.html?flag=my";
+  return root + pageAddress("login.html", { flag: "my" });
 }
 
-/** `gatekeeper`: runs the gate once; the page's own code runs after it. */
-export function gatekeeper(): void {
+/**
+ * `gatekeeper`: runs the gate once. True when the page goes on; false when
+ * the gate has sent the person to the login page or to WeChat's
+ * authorisation, and the page must start nothing more.
+ */
+export function gatekeeper(): boolean {
   const pageName = getCurrentUrlname();
   const result = postSync<LoginInfo | null>(LOGIN_INFO_PATH, [["plenviocd_refer", pageName]]);
   if (isFailure(result)) {
     // inside WeChat one reload first, then (as elsewhere) the offline panel
     goOffline();
-    return;
+    return true;
   }
   setNetworkInterrupted(false);
   status = String(result.status ?? "").trim();
   info = result.data && typeof result.data === "object" ? result.data : undefined;
-  if (isOpenPage(pageName) || status !== "0") return;
+  if (isOpenPage(pageName) || status !== "0") return true;
   if (isWeixin()) location.replace(wechatAuthorizeUrl(location.href));
   else location.href = gateLoginUrl();
+  return false;
 }
 
 /** The store key of the return address after login. */

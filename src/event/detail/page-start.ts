@@ -1,18 +1,20 @@
 /**
  * The start-up of the event detail page, step by step: the UI kit (page
- * scroller), the common library (login gate), the event record, the module registry, then at document ready
- * the slider's height, the controller and the page's own links.
+ * scroller), the common library (login gate; the page stops when the gate
+ * sends the person away), the event id and record, read once here and handed
+ * to the controller, the module registry, then at document ready the
+ * slider's height, the controller and the page's own links.
  */
 
 import { startCommon } from "../../frame/common";
 import { byId, ready } from "../../frame/dom";
 import { startKit } from "../../frame/kit";
-import type { EventRecord } from "../event-record";
+import { getQueryString } from "../../frame/query";
 import { setUpBackLink } from "./back-link";
 import { brandCheck } from "./brand-check";
-import { detailEventId, init, registerModule, setPageWiring, useEventRecord } from "./controller";
+import { init, registerModule, setPageWiring, usePageEvent } from "./controller";
 import { setUpDownloadBox } from "./download-box";
-import { loadEventRecord, pageEventId } from "./event-load";
+import { loadEventRecord } from "./event-load";
 import { imgScale } from "./img-scale";
 import type { ModuleEntry, PageWiring } from "./module";
 import { bindSectionMemory } from "./section-memory";
@@ -24,9 +26,9 @@ export interface DetailPageParts {
 
 export function startEventDetailPage(parts: DetailPageParts): void {
   startKit();
-  startCommon();
-  const record: EventRecord | undefined = loadEventRecord();
-  useEventRecord(record);
+  if (!startCommon()) return;
+  const eventId = getQueryString("event_id");
+  usePageEvent(eventId, eventId === null ? undefined : loadEventRecord(eventId));
   for (const [name, module] of parts.modules) registerModule(name, module);
   setPageWiring(parts.wiring);
 
@@ -35,10 +37,10 @@ export function startEventDetailPage(parts: DetailPageParts): void {
     if (slider) imgScale([slider], 0.6);
   });
   ready(() => {
-    bindSectionMemory(detailEventId);
+    bindSectionMemory(eventId ?? "");
     setUpDownloadBox();
     init();
-    setUpBackLink(pageEventId() ?? "");
+    setUpBackLink(eventId ?? "");
     brandCheck();
   });
 }
