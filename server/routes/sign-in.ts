@@ -141,7 +141,8 @@ export function signInRoutes(app: FastifyInstance): void {
     const world = signInWorld(request);
     const id = fields.token ?? "";
     const token = tokenAt(world, id, "recovery-password");
-    if (!token || token.code !== (fields.validatecode ?? "").trim()) return refuse("验证已过期，请重新找回密码");
+    if (!token || token.code !== (fields.validatecode ?? "").trim())
+      return refuse("验证已过期，请重新找回密码");
     const password = (fields.passwd ?? "").trim();
     if (!password) return refuse("请输入密码");
     if (password.length > PASSWORD_MAX) return refuse(`密码不能超过${PASSWORD_MAX}位`);

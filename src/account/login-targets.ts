@@ -5,6 +5,8 @@
  * the page then opens the address.
  */
 
+import { pageAddress } from "../frame/page-address";
+
 export interface LoginSituation {
   /** The page's `event_id` (trimmed; empty when absent): the verification mode. */
   eventId: string;
@@ -48,10 +50,10 @@ function purchase(
   s: LoginSituation,
   order: "flag" | "channel",
 ) {
-  const event = `event_id=${encodeURIComponent(s.eventId)}`;
-  const channel = `channelid=${encodeURIComponent(s.channelId)}`;
-  const tail = order === "flag" ? `flag=fromlogin&${channel}` : `${channel}&flag=fromlogin`;
-  return `${page}?${event}&${tail}`;
+  const event = ["event_id", s.eventId] as const;
+  const flag = ["flag", "fromlogin"] as const;
+  const channel = ["channelid", s.channelId] as const;
+  return pageAddress(page, order === "flag" ? [event, flag, channel] : [event, channel, flag]);
 }
 
 /** The address with `goback=login` in its query (before any fragment), so one step back skips the login page. */

@@ -11,6 +11,7 @@ import { byId, hide, ready, show } from "../frame/dom";
 import { isFailure, post, postSync, type Reply } from "../frame/http";
 import { consumeReturnAddress, storedReturnAddress } from "../frame/login-gate";
 import { alert } from "../frame/messages";
+import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { baseAddress } from "../frame/settings";
 import { isMobile } from "../frame/validators";
@@ -155,7 +156,7 @@ export function register_reget(): void {
     alert("页面已过期！");
     return;
   }
-  openPage(`register.html?telphone=${encodeURIComponent(username)}`);
+  openPage(pageAddress("register.html", { telphone: username }));
 }
 
 export function startRegisterPage(): void {

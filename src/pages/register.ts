@@ -7,5 +7,4 @@ import { startCommon } from "../frame/common";
 import { startKit } from "../frame/kit";
 
 startKit();
-startCommon();
-startRegisterPage();
+if (startCommon()) startRegisterPage();
