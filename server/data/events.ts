@@ -14,7 +14,7 @@
  *         button text and colours show on lanhai.localhost)
  *   1010  ended (state 6): the ended button, no ticket list, WeChat contact only, no scale line
  *   1011  registration closed but not ended: a disabled button, e-mail contact only
- *   1012  invitation-only (the client's setting names it): its login page offers
+ *   1080  invitation-only (the client's setting names it): its login page offers
  *         quick login alone and never leads on to a purchase page
  *
  * Event states: 1, 2, 3 and 7 are shown to the creator only, 6 and 8 are
@@ -229,7 +229,7 @@ export const events: EventRecord[] = [
     address: "上海市黄浦区南京东路 300 号 影像空间",
     ticket_setting: [ticket("2091", "入场票", 30, { qty: "40", saleqty: "40" })],
   }),
-  event("1012", "新品内测闭门会（受邀专场）", 18, {
+  event("1080", "新品内测闭门会（受邀专场）", 18, {
     description: "仅限受邀嘉宾参加，请使用收到邀请短信的手机号验证身份。",
     address: "上海市静安区南京西路 1266 号 恒隆广场 32 楼",
     person_num: "30",

@@ -122,7 +122,7 @@ export const settings: Settings = {
       registeredNote: [],
     },
   },
-  invitationOnlyEventId: "1012",
+  invitationOnlyEventId: "1080",
   companySiteDomain: "",
   keys: {
     // development values of the real shapes

@@ -69,7 +69,7 @@ test.describe("the verification mode of a purchase", () => {
     page,
     server,
   }) => {
-    await page.goto("login.html?event_id=1012");
+    await page.goto("login.html?event_id=1080");
     await expect(page.locator(".global_tag")).toBeHidden();
     await expect(page.locator("#single_hid")).toHaveText("");
     await expect(page.locator("#single_hid")).not.toHaveAttribute("href");

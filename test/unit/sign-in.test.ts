@@ -82,17 +82,17 @@ describe("where a login leads", () => {
     ],
     [
       "invitation-only event with h5flag",
-      { eventId: "1012", h5flag: "buyorder1", invitationOnly: true },
+      { eventId: "1080", h5flag: "buyorder1", invitationOnly: true },
       open("my_account.html"),
     ],
     [
       "invitation-only event, new account: no notice",
-      { eventId: "1012", invitationOnly: true, newAccount: true },
+      { eventId: "1080", invitationOnly: true, newAccount: true },
       open("my_account.html"),
     ],
     [
       "invitation-only event with a stored address",
-      { eventId: "1012", invitationOnly: true, stored: "my_data.html" },
+      { eventId: "1080", invitationOnly: true, stored: "my_data.html" },
       open("my_data.html?goback=login", true),
     ],
     [
