@@ -4,6 +4,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { demoPictureRoutes } from "./demo-pictures";
 import { eventRoutes } from "./event";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { signInRoutes, testSignInRoutes } from "./sign-in";
@@ -16,6 +17,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   purchaseRoutes,
+  demoPictureRoutes,
   signInRoutes,
 ];
 

@@ -11,20 +11,11 @@ import { alert } from "../frame/messages";
 import { getRedisInfo } from "../frame/store";
 import { act } from "../frame/touch";
 import { isEmail, isMobile } from "../frame/validators";
+import { isCode, wireText } from "../frame/wire";
 import { onArmedTap } from "./arming";
 import { startCountdown } from "./countdown";
+import { checkCodeRequest, findPasswordRequest, resetPasswordRequest } from "./requests";
 import { bindBackLink, openPage } from "./sign-in-page";
-import {
-  CHECK_CODE_PATH,
-  type CheckCodeData,
-  type CheckCodeFields,
-  FIND_PASSWORD_PATH,
-  type FindPasswordFields,
-  RESET_PASSWORD_PATH,
-  type ResetPasswordFields,
-  type TokenData,
-  wireFields,
-} from "./sign-in-requests";
 import { signInState } from "./sign-in-state";
 
 function input(id: string): HTMLInputElement | null {
@@ -32,11 +23,7 @@ function input(id: string): HTMLInputElement | null {
 }
 
 function refused(reply: Reply): boolean {
-  return String(reply.status ?? "").trim() === "0";
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
+  return isCode(reply.status, 0);
 }
 
 const reopen = () => openPage("findpassword.html");
@@ -51,18 +38,15 @@ export function findpwdFirst(): void {
     return;
   }
   signInState.wx_h5_findpwd_username = username;
-  const fields: FindPasswordFields = {
-    username,
-    company_eventid: getRedisInfo("company_event_id") ?? "",
-  };
-  const reply = postSync<TokenData | null>(FIND_PASSWORD_PATH, wireFields(fields));
+  const company_eventid = getRedisInfo("company_event_id") ?? "";
+  const reply = postSync(findPasswordRequest, { username, company_eventid });
   if (isFailure(reply)) return;
   if (refused(reply)) {
-    alert(text(reply.msg));
+    alert(wireText(reply.msg));
     return;
   }
   alert("验证码已发送！");
-  signInState.wx_h5_findpwd_token = text(reply.data?.token);
+  signInState.wx_h5_findpwd_token = wireText(reply.data?.token);
   startCountdown("findpwd");
 }
 
@@ -83,15 +67,14 @@ export function findpwdSecond(): void {
     alert("验证已经过期！");
     return;
   }
-  const fields: CheckCodeFields = { token, code };
-  const reply = postSync<CheckCodeData | null>(CHECK_CODE_PATH, wireFields(fields));
+  const reply = postSync(checkCodeRequest, { token, code });
   if (isFailure(reply)) return;
   if (refused(reply)) {
-    alert(text(reply.msg));
+    alert(wireText(reply.msg));
     return;
   }
-  signInState.wx_h5_findpwd_code = text(reply.data?.code);
-  signInState.wx_h5_findpwd_token = text(reply.data?.token);
+  signInState.wx_h5_findpwd_code = wireText(reply.data?.code);
+  signInState.wx_h5_findpwd_token = wireText(reply.data?.token);
   hide(byId("findpwd_one_article"));
   hide(byId("findpwd_one_a"));
   show(byId("findpwd_two_article"));
@@ -118,11 +101,10 @@ export async function findpwd_third(): Promise<void> {
     alert("参数有误！", reopen);
     return;
   }
-  const fields: ResetPasswordFields = { token, validatecode, passwd, type };
-  const reply = await post(RESET_PASSWORD_PATH, wireFields(fields));
+  const reply = await post(resetPasswordRequest, { token, validatecode, passwd, type });
   if (isFailure(reply)) return;
   if (refused(reply)) {
-    alert(text(reply.msg));
+    alert(wireText(reply.msg));
     return;
   }
   alert("密码修改成功，请牢记您的新密码!", () => openPage("login.html"));

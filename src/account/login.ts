@@ -13,21 +13,13 @@ import { alert } from "../frame/messages";
 import { getQueryString } from "../frame/query";
 import { settings } from "../frame/settings";
 import { isMobile, isNull } from "../frame/validators";
+import { wireText } from "../frame/wire";
 import { accountName, isAccountName } from "./account-name";
 import { arm, disarm, onArmedTap } from "./arming";
 import { COUNTDOWN_MS, startCountdown } from "./countdown";
 import { type LoginTarget, passwordLoginTarget, quickLoginTarget } from "./login-targets";
+import { loginRequest, NEW_ACCOUNT_MSG, quickCodeRequest, quickLoginRequest } from "./requests";
 import { bindBackLink, openPage } from "./sign-in-page";
-import {
-  LOGIN_PATH,
-  type LoginFields,
-  NEW_ACCOUNT_MSG,
-  QUICK_CODE_PATH,
-  QUICK_LOGIN_PATH,
-  type QuickCodeFields,
-  type QuickLoginFields,
-  wireFields,
-} from "./sign-in-requests";
 
 /** The event id the quick login requests send on a page without an event. */
 const NO_EVENT_ID = "123456";
@@ -56,7 +48,7 @@ function isInvitationOnly(eventId: string): boolean {
 }
 
 function showMessage(reply: Reply): void {
-  alert(String(reply.msg ?? ""));
+  alert(wireText(reply.msg));
 }
 
 function follow(target: LoginTarget): void {
@@ -94,8 +86,7 @@ export async function userLogin(): Promise<void> {
     alert("密码不能为空！");
     return;
   }
-  const fields: LoginFields = { username, password, loginchannel: "h5" };
-  const reply = await post(LOGIN_PATH, wireFields(fields));
+  const reply = await post(loginRequest, { username, password, loginchannel: "h5" });
   if (isFailure(reply)) return;
   if (!isOk(reply)) {
     showMessage(reply);
@@ -130,8 +121,7 @@ export async function anonymitysendCode(): Promise<void> {
     alert("手机号格式有误！");
     return;
   }
-  const fields: QuickCodeFields = { event_id: requestEventId(), mobile };
-  const reply = await post(QUICK_CODE_PATH, wireFields(fields));
+  const reply = await post(quickCodeRequest, { event_id: requestEventId(), mobile });
   // no reply: the button stays disarmed until the page is opened again
   if (isFailure(reply)) return;
   if (isOk(reply)) {
@@ -171,8 +161,7 @@ export async function anonymityMobile(): Promise<void> {
     return;
   }
   buttonLook(button, "登录中...", BUSY_COLOUR);
-  const fields: QuickLoginFields = { event_id: requestEventId(), mobile, getcode };
-  const reply = await post(QUICK_LOGIN_PATH, wireFields(fields));
+  const reply = await post(quickLoginRequest, { event_id: requestEventId(), mobile, getcode });
   // no reply: the button keeps its busy look until the page is opened again
   if (isFailure(reply)) return;
   buttonLook(button, pageEventId() ? "下一步" : "登录", BUTTON_COLOUR);
@@ -190,7 +179,7 @@ export async function anonymityMobile(): Promise<void> {
       stored: storedReturnAddress(),
       company: isCompany(),
       invitationOnly: isInvitationOnly(eventId),
-      newAccount: String(reply.msg ?? "").trim() === NEW_ACCOUNT_MSG,
+      newAccount: wireText(reply.msg) === NEW_ACCOUNT_MSG,
     }),
   );
 }

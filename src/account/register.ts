@@ -8,28 +8,24 @@
 
 import { isCompany } from "../frame/company";
 import { byId, hide, ready, show } from "../frame/dom";
-import { isFailure, post, postSync, type Reply } from "../frame/http";
+import { isFailure, post, postSync, type Reply, serverUrl } from "../frame/http";
 import { consumeReturnAddress, storedReturnAddress } from "../frame/login-gate";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
-import { baseAddress } from "../frame/settings";
 import { isMobile } from "../frame/validators";
+import { isCode, wireText } from "../frame/wire";
 import { onArmedTap } from "./arming";
 import { startCountdown } from "./countdown";
 import { registeredTarget } from "./login-targets";
-import { bindBackLink, openPage } from "./sign-in-page";
 import {
-  MOBILE_VALIDATE_PATH,
-  type MobileValidateFields,
-  PICTURE_CODE_PATH,
-  REGISTER_PASSWORD_PATH,
-  REGISTER_PATH,
-  type RegisterFields,
-  type RegisterPasswordFields,
+  mobileValidateRequest,
+  pictureCodeRequest,
+  registerPasswordRequest,
+  registerRequest,
   type TokenData,
-  wireFields,
-} from "./sign-in-requests";
+} from "./requests";
+import { bindBackLink, openPage } from "./sign-in-page";
 import { signInState } from "./sign-in-state";
 
 const PICTURE_ID = "img_mail_validate_first";
@@ -42,20 +38,14 @@ function value(id: string): string {
   return (input(id)?.value ?? "").trim();
 }
 
-/** The reply's status as text: "0" refuses, "2" (step 1) is a wrong picture code. */
-function statusOf(reply: Reply): string {
-  return String(reply.status ?? "").trim();
-}
-
 function tokenOf(reply: Reply<TokenData | null>): string {
-  const token = reply.data && typeof reply.data === "object" ? reply.data.token : undefined;
-  return token === undefined || token === null ? "" : String(token);
+  return wireText(reply.data && typeof reply.data === "object" ? reply.data.token : undefined);
 }
 
 /** `updateValidatecode`: a fresh picture code in the picture element. */
 export function updateValidatecode(id: string, fresh = true): void {
   const picture = byId(id) as HTMLImageElement | null;
-  if (picture) picture.src = `${baseAddress()}${PICTURE_CODE_PATH}?v=${fresh ? Math.random() : ""}`;
+  if (picture) picture.src = `${serverUrl(pictureCodeRequest.path)}?v=${fresh ? Math.random() : ""}`;
 }
 
 /** `toRegisterStep`: shows step line, form and button of one step; the agreement only at step 1. */
@@ -80,17 +70,15 @@ export function register_first(): void {
     return;
   }
   signInState.wx_h5_register_username = username;
-  const fields: RegisterFields = { username, wx: "weixin", h5yzm, flag: "1" };
-  const reply = postSync<TokenData | null>(REGISTER_PATH, wireFields(fields));
+  const reply = postSync(registerRequest, { username, wx: "weixin", h5yzm, flag: "1" });
   if (isFailure(reply)) return;
-  const status = statusOf(reply);
-  if (status === "0") {
-    alert(String(reply.msg ?? ""));
+  if (isCode(reply.status, 0)) {
+    alert(wireText(reply.msg));
     return;
   }
-  if (status === "2") {
+  if (isCode(reply.status, 2)) {
     updateValidatecode(PICTURE_ID);
-    alert(String(reply.msg ?? ""));
+    alert(wireText(reply.msg));
     return;
   }
   signInState.wx_h5_register_token = tokenOf(reply);
@@ -111,11 +99,10 @@ export function register_second(): void {
     alert("验证过期！");
     return;
   }
-  const fields: MobileValidateFields = { token, validatecode, yzm, flag: "1" };
-  const reply = postSync<TokenData | null>(MOBILE_VALIDATE_PATH, wireFields(fields));
+  const reply = postSync(mobileValidateRequest, { token, validatecode, yzm, flag: "1" });
   if (isFailure(reply)) return;
-  if (statusOf(reply) === "0") {
-    alert(String(reply.msg ?? ""));
+  if (isCode(reply.status, 0)) {
+    alert(wireText(reply.msg));
     return;
   }
   signInState.wx_h5_register_token = tokenOf(reply);
@@ -134,11 +121,10 @@ export async function register_third(): Promise<void> {
     alert("验证已经过期！");
     return;
   }
-  const fields: RegisterPasswordFields = { token, pwd, flag: "1" };
-  const reply = await post(REGISTER_PASSWORD_PATH, wireFields(fields));
+  const reply = await post(registerPasswordRequest, { token, pwd, flag: "1" });
   if (isFailure(reply)) return;
-  if (statusOf(reply) === "0") {
-    alert(String(reply.msg ?? ""));
+  if (isCode(reply.status, 0)) {
+    alert(wireText(reply.msg));
     return;
   }
   const target = registeredTarget(storedReturnAddress(), isCompany());

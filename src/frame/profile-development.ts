@@ -1,0 +1,25 @@
+/**
+ * The development profile: the outside services are the development
+ * server's stand-ins on the serving host, and the keys are development values
+ * of the real shapes. A production build puts profile-production.ts in this
+ * module's place (scripts/build.ts).
+ */
+
+import type { Profile } from "./settings";
+
+export const profile: Profile = {
+  name: "development",
+  // empty: the main site of the serving host (m.localhost:PORT)
+  mainSiteRoot: "",
+  keys: {
+    wechatAppId: "wx0123456789abcdef",
+    umengAppKey: "",
+    talkingDataAppId: "",
+    cnzzSiteId: "1000000001",
+  },
+  services: {
+    wechatAuthorize: "/__stand-in/wechat/authorize",
+    siteStatisticsScript: "/__stand-in/cnzz/stat.js",
+    appStore: "/__stand-in/app-store.html",
+  },
+};
