@@ -225,6 +225,29 @@ test.describe("quick login", () => {
     expect(requests).toEqual(["/order/anonymitysendCode.do", "/order/anonymityMobile.do"]);
   });
 
+  test("an unreadable reply shows nothing: the code button stays disarmed, the login button keeps its busy look", async ({
+    page,
+    server,
+  }) => {
+    await page.goto("login.html");
+    await server.fault("/order/anonymitysendCode.do", "garbage");
+    await page.locator("#mobile_text").fill("13800000001");
+    const sent = page.waitForResponse("**/order/anonymitysendCode.do");
+    await page.locator("#login_djs_button").tap();
+    await sent;
+    await expect(page.locator("#login_djs_button")).toHaveAttribute("aria-disabled", "true");
+    await expect(page.locator("#login_djs_button")).toHaveText("获取验证码");
+
+    await server.fault("/order/anonymityMobile.do", "garbage");
+    await page.locator("#getcodeid").fill("123456");
+    const tried = page.waitForResponse("**/order/anonymityMobile.do");
+    await page.locator("#kuaijie_link").tap();
+    await tried;
+    await expect(page.locator("#kuaijie_link")).toHaveText("登录中...");
+    await expect(page.locator("#kuaijie_link")).toHaveCSS("background-color", "rgb(210, 205, 199)");
+    await expect(page.locator(".global_dialog")).toHaveCount(0);
+  });
+
   test("the code button reads (59)重新获取 after the code request and 获取验证码 again 59 s later", async ({
     page,
   }) => {
