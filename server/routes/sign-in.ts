@@ -35,8 +35,7 @@ const text = (value: string | undefined) => (value ?? "").trim();
 export function signInRoutes(app: FastifyInstance): void {
   route(app, loginRequest, ({ fields, session, world }) => {
     const account = findAccount(world.accounts, text(fields.username));
-    if (!account?.password || account.password !== (fields.password ?? ""))
-      return refuse("用户名或密码错误");
+    if (!account?.password || account.password !== (fields.password ?? "")) return refuse("用户名或密码错误");
     session.username = account.username;
     return ok(null, { msg: "登录成功" });
   });
