@@ -5,7 +5,9 @@
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { demoPictureRoutes } from "./demo-pictures";
+import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
+import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
@@ -16,7 +18,9 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   accountRoutes,
   standInRoutes,
   eventRoutes,
+  discoveryRoutes,
   purchaseRoutes,
+  orderRoutes,
   demoPictureRoutes,
   signInRoutes,
 ];
@@ -26,4 +30,5 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testLoginRoutes,
   testCartRoutes,
   testSignInRoutes,
+  testOrderRoutes,
 ];

@@ -62,6 +62,8 @@ export const pageTable: readonly PageRow[] = [
   { address: "login.html", open: true, sample: null },
   { address: "register.html", open: true, sample: null },
   { address: "findpassword.html", open: true, sample: null },
+  { address: "event_list_com.html", open: true, sample: null },
+  { address: "buy_order.html", open: true, sample: "?event_id=1013" },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */
