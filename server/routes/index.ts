@@ -12,6 +12,7 @@ import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
+import { startPageRoutes, testStartPageRoutes } from "./start-page";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
   skinRoutes,
@@ -19,6 +20,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   discoveryRoutes,
+  startPageRoutes,
   purchaseRoutes,
   orderRoutes,
   demoPictureRoutes,
@@ -31,4 +33,5 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testCartRoutes,
   testSignInRoutes,
   testOrderRoutes,
+  testStartPageRoutes,
 ];
