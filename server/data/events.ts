@@ -16,6 +16,8 @@
  *         button text and colours show on lanhai.localhost)
  *   1010  ended (state 6): the ended button, no ticket list, WeChat contact only, no scale line
  *   1011  registration closed but not ended: a disabled button, e-mail contact only
+ *   1080  invitation-only (the client's setting names it): its login page offers
+ *         quick login alone and never leads on to a purchase page
  *
  * The ticket page's cases (server/data/purchase-settings.ts holds their cart settings,
  * src/frame/settings.ts the configured lists that name them):
@@ -269,6 +271,12 @@ const baseEvents: EventRecord[] = [
     refer_email: "photo@plenvio.com",
     address: "上海市黄浦区南京东路 300 号 影像空间",
     ticket_setting: [ticket("2091", "入场票", 30, { qty: "40", saleqty: "40" })],
+  }),
+  event("1080", "新品内测闭门会（受邀专场）", 18, {
+    description: "仅限受邀嘉宾参加，请使用收到邀请短信的手机号验证身份。",
+    address: "上海市静安区南京西路 1266 号 恒隆广场 32 楼",
+    person_num: "30",
+    ticket_setting: [ticket("2121", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "2" })],
   }),
   event("1012", "社区公益读书分享会", 9, {
     description: "邻里共读一本好书，志愿者带领分享与讨论，现场提供茶歇，欢迎全家参加。",

@@ -10,6 +10,7 @@ import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { sectionRoutes } from "./sections";
+import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
 import { startPageRoutes, testStartPageRoutes } from "./start-page";
@@ -25,12 +26,14 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   orderRoutes,
   demoPictureRoutes,
   sectionRoutes,
+  signInRoutes,
 ];
 
 /** Routes offered only in test mode. */
 export const testAreas: Array<(app: FastifyInstance) => void> = [
   testLoginRoutes,
   testCartRoutes,
+  testSignInRoutes,
   testOrderRoutes,
   testStartPageRoutes,
 ];

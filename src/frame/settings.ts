@@ -106,6 +106,8 @@ export interface Settings {
     web: string;
     test: string;
     development: string[];
+    /** Domains whose sub-domains are the platform's own hosts (company sub-sites NAME.domain). */
+    ownDomains: string[];
   };
   /** First labels of host names that belong to the main site (not a company sub-site). */
   mainSiteLabels: string[];
@@ -127,6 +129,11 @@ export interface Settings {
     /** An organiser without a logo. */
     organiserLogo: string;
   };
+  /**
+   * The invitation-only event: its login page offers quick login alone and
+   * never leads on to a purchase page; the purchase pages special-case it too.
+   */
+  invitationOnlyEventId: string;
   /**
    * Domain under which company sub-sites live (NAME.domain); empty: the
    * domain of the serving host without its first label (the development
@@ -160,6 +167,7 @@ export const settings: Settings = {
     web: "www.plenvio.com",
     test: "test.plenvio.com",
     development: ["m.localhost", "localhost", "127.0.0.1"],
+    ownDomains: ["plenvio.com", "localhost"],
   },
   mainSiteLabels: ["m", "www", "test", "plenvio"],
   mainSiteRoot: profile.mainSiteRoot,
@@ -190,6 +198,7 @@ export const settings: Settings = {
     // an online event: no place to forecast
     noWeatherEvents: ["1008"],
   },
+  invitationOnlyEventId: "1080",
   purchase: {
     buyTickeNotice: ["1016"],
     purchaseNoticeArticle: { eventId: "1016", artnum: "3101" },

@@ -59,6 +59,9 @@ export interface PageRow {
 export const pageTable: readonly PageRow[] = [
   { address: "event_detail.html", open: true, sample: "?event_id=1002" },
   { address: "download.html", open: true, sample: null, without: ["kit-styles", "login-gate"] },
+  { address: "login.html", open: true, sample: null },
+  { address: "register.html", open: true, sample: null },
+  { address: "findpassword.html", open: true, sample: null },
   { address: "event_list_com.html", open: true, sample: null },
   { address: "buy_order.html", open: true, sample: "?event_id=1013" },
   { address: "comp/100/index.html", open: true, sample: null },
