@@ -33,6 +33,12 @@
  *   1023  purchase blocked by the organiser
  *   1024  the organiser reviews every order
  *
+ * Grouped ticket pages (server/data/ticket-groups.ts holds the trees and the channels):
+ *
+ *   1160  one-level groups, purchase blocked by the organiser
+ *   1161  one-level groups, one ticket kind per order (is_one_buy)
+ *   1162  one-level groups without any ticket ("分组下未设置门票!")
+ *
  * Event states: 1, 2, 3 and 7 are shown to the creator only, 6 and 8 are
  * ended, 4 and 5 are open. `onceStatus` "我要报名" means registration is open.
  * Ticket sale states: 1 not yet on sale, 2 on sale, 3 sale ended, 4 paused.
@@ -185,8 +191,12 @@ export const seedEvents: EventRecord[] = [
     is_again_buy: "1",
     ticket_setting: [
       ticket("2031", "主展馆单日票", 80),
-      ticket("2032", "主展馆三日票", 200),
+      ticket("2032", "主展馆三日票", 200, { limit_min: "3", limit_max: "5", description: "三张起售" }),
       ticket("2033", "论坛票", 150),
+      ticket("2034", "夜场特展票", 60, { saleqty: "100" }),
+      ticket("2035", "设计师工作坊", 300, { sale_ticket_status: "4" }),
+      ticket("2036", "闭幕派对", 99, { sale_ticket_status: "1" }),
+      ticket("2037", "开幕导览", 50, { sale_ticket_status: "3" }),
     ],
   }),
   event("1005", "周末亲子音乐会", 15, {
@@ -194,7 +204,11 @@ export const seedEvents: EventRecord[] = [
     address: "上海市浦东新区东方艺术中心 音乐厅",
     person_num: "1200",
     is_ticket_group: "3",
-    ticket_setting: [ticket("2041", "成人票", 120), ticket("2042", "儿童票", 60)],
+    ticket_setting: [
+      ticket("2041", "成人票", 120),
+      ticket("2042", "儿童票", 60),
+      ticket("2043", "家庭套票（两大一小）", 268.8, { limit_min: "3", limit_max: "6" }),
+    ],
   }),
   event("1006", "私享品酒会（会员专场）", 12, {
     description: "侍酒师带来六款勃艮第佳酿，搭配精致冷餐，仅限会员凭密码进入。",
@@ -364,6 +378,28 @@ export const seedEvents: EventRecord[] = [
       ticket("2222", "蛋糕课", 168),
       ticket("2223", "面包课", 148),
     ],
+  }),
+  event("1160", "秋季艺术市集（暂停售票）", 20, {
+    description: "市集摊位与手作体验分组售票，主办方已暂停本期售票。",
+    address: "上海市长宁区愚园路 1107 号 创意园",
+    is_ticket_group: "3",
+    ticket_setting: [ticket("2601", "市集入场券", 20), ticket("2602", "手作体验券", 80)],
+  }),
+  event("1161", "城市文化节 · 单场通票", 24, {
+    description: "戏剧、音乐、展览三类单场票，每单只能选择一种门票。",
+    address: "上海市黄浦区人民大道 300 号 文化广场",
+    is_ticket_group: "3",
+    ticket_setting: [
+      ticket("2611", "话剧《雷雨》", 180),
+      ticket("2612", "民乐专场", 120),
+      ticket("2613", "书画展", 40),
+    ],
+  }),
+  event("1162", "新品发布体验会", 14, {
+    description: "分组门票尚未设置，敬请期待。",
+    address: "上海市徐汇区龙腾大道 2555 号",
+    is_ticket_group: "3",
+    ticket_setting: [],
   }),
   event("1023", "企业内训开放日", 16, {
     description: "开放日名额已由主办方暂停发放。",

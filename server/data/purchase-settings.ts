@@ -52,6 +52,9 @@ const byEvent: Record<string, Partial<PurchaseSettings>> = {
   "1022": { mode: 1 },
   "1023": { mode: 1, managerstatus: 1, managermsg: "该活动报名已暂停，请联系主办方" },
   "1024": { mode: 1, review: true },
+  // grouped ticket pages
+  "1160": { mode: 1, managerstatus: 1, managermsg: "本期市集售票已暂停，请关注主办方通知" },
+  "1161": { mode: 1, is_one_buy: 1 },
 };
 
 export function purchaseSettings(eventId: string): PurchaseSettings {

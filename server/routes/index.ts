@@ -4,6 +4,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { channelRoutes } from "./channels";
 import { demoPictureRoutes } from "./demo-pictures";
 import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
@@ -17,6 +18,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   purchaseRoutes,
+  channelRoutes,
   orderRoutes,
   demoPictureRoutes,
 ];

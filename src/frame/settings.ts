@@ -77,6 +77,15 @@ export interface PurchaseEvents {
   oneKindEvents: string[];
   /** Race tickets with the ages they accept (both bounds inclusive, a missing bound is open). */
   raceAgeTable: Array<{ ticketId: string; minAge?: number; maxAge?: number }>;
+  /**
+   * The channel page's read-notice gate of the race events: per event, the
+   * guide-article category of each notice, in the order shown.
+   */
+  raceNotices: Record<string, Array<{ title: "参赛声明" | "风险提示" | "报名须知"; categoryId: string }>>;
+  /** The channel page's gate of the disclaimer event: its article and the link text. */
+  disclaimerArticle: { artnum: string; linkText: string };
+  /** The company search's no-result note of the invitation conference: whom invited guests contact. */
+  invitationNoResultContact: string;
 }
 
 /** What a build profile decides. */
@@ -182,6 +191,15 @@ export const settings: Settings = {
     disclaimerEvent: "1021",
     oneKindEvents: ["1022"],
     raceAgeTable: [],
+    raceNotices: {
+      "1017": [
+        { title: "参赛声明", categoryId: "3171" },
+        { title: "风险提示", categoryId: "3172" },
+        { title: "报名须知", categoryId: "3173" },
+      ],
+    },
+    disclaimerArticle: { artnum: "3211", linkText: "山野户外免责条约" },
+    invitationNoResultContact: "受邀嘉宾如未找到所在公司，请联系大会组委会 陈女士 021-6321 8899",
   },
   companySiteDomain: "",
   keys: profile.keys,

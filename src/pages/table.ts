@@ -60,6 +60,14 @@ export const pageTable: readonly PageRow[] = [
   { address: "event_detail.html", open: true, sample: "?event_id=1002" },
   { address: "download.html", open: true, sample: null, without: ["kit-styles", "login-gate"] },
   { address: "buy_order.html", open: true, sample: "?event_id=1013" },
+  { address: "my_channel.html", open: true, sample: "?event_id=1003" },
+  { address: "my_onelevelgroup.html", open: true, sample: "?event_id=1005&channel_id=-1&sign=3" },
+  {
+    address: "my_twolevelgroup.html",
+    open: true,
+    sample: "?event_id=1004&channel_id=-1&sign=2",
+    sameAs: "my_onelevelgroup.html",
+  },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */
