@@ -174,7 +174,7 @@ export const seedEvents: EventRecord[] = [
       ticket("2015", "团体票", 3000, { sale_ticket_status: "4", description: "十人团体，暂停发售" }),
     ],
   }),
-  event("1003", "城市马拉松志愿者招募", 30, {
+  event("1003", "城市马拉松志愿者招募", 28, {
     description: "为城市马拉松提供补给、引导与医疗协助，志愿者将获得纪念服与服务证书。",
     address: "上海市黄浦区外滩陈毅广场",
     person_num: "500",
@@ -184,7 +184,7 @@ export const seedEvents: EventRecord[] = [
       ticket("2022", "合作单位报名", 0, { special_channels: "1" }),
     ],
   }),
-  event("1004", "国际设计周 · 多场馆通票", 40, {
+  event("1004", "国际设计周 · 多场馆通票", 26, {
     description: "设计周覆盖五个场馆，展出工业设计、建筑与数字艺术作品，并设设计师论坛。",
     address: "上海市静安区延平路 121 号 设计中心",
     is_ticket_group: "2",

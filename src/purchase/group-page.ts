@@ -70,7 +70,9 @@ function ticketRow(record: CartRecord, ticket: GroupTicket, groupId: string, now
 }
 
 function badgeMarkup(count: number): SafeHtml {
-  return html`<em class="tab_badge"${count === 0 ? html` hidden` : html``}>${String(count)}</em>`;
+  return count === 0
+    ? html`<em class="tab_badge" hidden></em>`
+    : html`<em class="tab_badge">${String(count)}</em>`;
 }
 
 function tabsMarkup(record: CartRecord, tree: TicketGroup[]): SafeHtml {
@@ -146,7 +148,8 @@ function updateBadge(record: CartRecord, groupId: string): void {
   const badge = tab ? $(".tab_badge", tab) : null;
   if (!badge) return;
   const count = storedBadge(record, groupId);
-  badge.textContent = String(count);
+  // a badge that reaches 0 is gone
+  badge.textContent = count === 0 ? "" : String(count);
   badge.hidden = count === 0;
 }
 
