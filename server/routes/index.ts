@@ -6,6 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { channelRoutes } from "./channels";
 import { demoPictureRoutes } from "./demo-pictures";
+import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
@@ -17,6 +18,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   accountRoutes,
   standInRoutes,
   eventRoutes,
+  discoveryRoutes,
   purchaseRoutes,
   channelRoutes,
   orderRoutes,

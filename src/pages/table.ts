@@ -59,6 +59,7 @@ export interface PageRow {
 export const pageTable: readonly PageRow[] = [
   { address: "event_detail.html", open: true, sample: "?event_id=1002" },
   { address: "download.html", open: true, sample: null, without: ["kit-styles", "login-gate"] },
+  { address: "event_list_com.html", open: true, sample: null },
   { address: "buy_order.html", open: true, sample: "?event_id=1013" },
   { address: "my_channel.html", open: true, sample: "?event_id=1003" },
   { address: "my_onelevelgroup.html", open: true, sample: "?event_id=1005&channel_id=-1&sign=3" },
