@@ -6,6 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { demoPictureRoutes } from "./demo-pictures";
 import { eventRoutes } from "./event";
+import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
@@ -16,8 +17,13 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   purchaseRoutes,
+  orderRoutes,
   demoPictureRoutes,
 ];
 
 /** Routes offered only in test mode. */
-export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes, testCartRoutes];
+export const testAreas: Array<(app: FastifyInstance) => void> = [
+  testLoginRoutes,
+  testCartRoutes,
+  testOrderRoutes,
+];

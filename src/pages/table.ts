@@ -59,6 +59,7 @@ export interface PageRow {
 export const pageTable: readonly PageRow[] = [
   { address: "event_detail.html", open: true, sample: "?event_id=1002" },
   { address: "download.html", open: true, sample: null, without: ["kit-styles", "login-gate"] },
+  { address: "buy_order.html", open: true, sample: "?event_id=1013" },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */
