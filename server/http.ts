@@ -17,7 +17,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { RequestPath } from "../src/frame/http";
-import { type Account, accountByName } from "./data/accounts";
+import { type Account, findAccount } from "./data/accounts";
 import { type Session, sessionOf } from "./session";
 import { type World, worldOf } from "./world";
 
@@ -147,7 +147,7 @@ function callOf<F extends object>(request: FastifyRequest, reply: FastifyReply):
     },
     get account() {
       const name = this.session.username;
-      return name ? accountByName(name) : undefined;
+      return name ? findAccount(this.world.accounts, name) : undefined;
     },
     get world() {
       return worldOf(request);

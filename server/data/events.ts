@@ -14,6 +14,8 @@
  *         button text and colours show on lanhai.localhost)
  *   1010  ended (state 6): the ended button, no ticket list, WeChat contact only, no scale line
  *   1011  registration closed but not ended: a disabled button, e-mail contact only
+ *   1080  invitation-only (the client's setting names it): its login page offers
+ *         quick login alone and never leads on to a purchase page
  *
  * The ticket page's cases (server/data/purchase-settings.ts holds their cart settings,
  * src/frame/settings.ts the configured lists that name them):
@@ -376,6 +378,12 @@ export const seedEvents: EventRecord[] = [
     address: "上海市黄浦区中山东一路 18 号 会所",
     person_num: "20",
     ticket_setting: [ticket("2241", "研讨席位", 2000, { limit_max: "1" }), ticket("2242", "随行助理", 800)],
+  }),
+  event("1080", "新品内测闭门会（受邀专场）", 18, {
+    description: "仅限受邀嘉宾参加，请使用收到邀请短信的手机号验证身份。",
+    address: "上海市静安区南京西路 1266 号 恒隆广场 32 楼",
+    person_num: "30",
+    ticket_setting: [ticket("2121", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "2" })],
   }),
 ];
 

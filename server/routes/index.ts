@@ -8,6 +8,7 @@ import { demoPictureRoutes } from "./demo-pictures";
 import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
+import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
 
@@ -19,6 +20,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   purchaseRoutes,
   orderRoutes,
   demoPictureRoutes,
+  signInRoutes,
 ];
 
 /** Routes offered only in test mode. */
@@ -26,4 +28,5 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testLoginRoutes,
   testCartRoutes,
   testOrderRoutes,
+  testSignInRoutes,
 ];

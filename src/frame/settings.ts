@@ -77,6 +77,12 @@ export interface PurchaseEvents {
   oneKindEvents: string[];
   /** Race tickets with the ages they accept (both bounds inclusive, a missing bound is open). */
   raceAgeTable: Array<{ ticketId: string; minAge?: number; maxAge?: number }>;
+  /**
+   * The note of the second race event when "护照" is chosen: foreign runners
+   * register on the race's own site. `link` is shown as a link only when it
+   * is an http(s) address.
+   */
+  racePassportNote: { text: string; link: string };
 }
 
 /** What a build profile decides. */
@@ -101,6 +107,8 @@ export interface Settings {
     web: string;
     test: string;
     development: string[];
+    /** Domains whose sub-domains are the platform's own hosts (company sub-sites NAME.domain). */
+    ownDomains: string[];
   };
   /** First labels of host names that belong to the main site (not a company sub-site). */
   mainSiteLabels: string[];
@@ -115,6 +123,11 @@ export interface Settings {
   eventDetail: EventDetailSettings;
   /** The purchase pages' configured cases. */
   purchase: PurchaseEvents;
+  /**
+   * The invitation-only event: its login page offers quick login alone and
+   * never leads on to a purchase page; the purchase pages special-case it too.
+   */
+  invitationOnlyEventId: string;
   /**
    * Domain under which company sub-sites live (NAME.domain); empty: the
    * domain of the serving host without its first label (the development
@@ -148,6 +161,7 @@ export const settings: Settings = {
     web: "www.plenvio.com",
     test: "test.plenvio.com",
     development: ["m.localhost", "localhost", "127.0.0.1"],
+    ownDomains: ["plenvio.com", "localhost"],
   },
   mainSiteLabels: ["m", "www", "test", "plenvio"],
   mainSiteRoot: profile.mainSiteRoot,
@@ -171,18 +185,29 @@ export const settings: Settings = {
   purchase: {
     purchaseNotice: ["1016"],
     purchaseNoticeArticle: { eventId: "1016", artnum: "3101" },
-    raceEvents: ["1017"],
-    secondRaceEvent: "",
+    raceEvents: ["1017", "1101"],
+    secondRaceEvent: "1101",
     invitationConferenceEvent: "1018",
-    companySearchEvents: [],
-    fixedContactEvent: "",
-    checkExemptEvent: "",
+    companySearchEvents: ["1018", "1102"],
+    fixedContactEvent: "1103",
+    checkExemptEvent: "1104",
     matchTicketEvent: "1019",
     viewingTicketEvent: "1020",
     disclaimerEvent: "1021",
     oneKindEvents: ["1022"],
-    raceAgeTable: [],
+    raceAgeTable: [
+      { ticketId: "41012", minAge: 18, maxAge: 60 },
+      { ticketId: "41013", minAge: 16, maxAge: 60 },
+      { ticketId: "41014", maxAge: 70 },
+      { ticketId: "41011", minAge: 20 },
+      { ticketId: "41015", minAge: 16 },
+    ],
+    racePassportNote: {
+      text: "外籍选手请使用护照在赛事官网报名：",
+      link: "https://www.plenvio.com/race/2027/international.html",
+    },
   },
+  invitationOnlyEventId: "1080",
   companySiteDomain: "",
   keys: profile.keys,
   services: profile.services,

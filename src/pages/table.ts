@@ -60,6 +60,10 @@ export const pageTable: readonly PageRow[] = [
   { address: "event_detail.html", open: true, sample: "?event_id=1002" },
   { address: "download.html", open: true, sample: null, without: ["kit-styles", "login-gate"] },
   { address: "buy_order.html", open: true, sample: "?event_id=1013" },
+  { address: "buy_order_two.html", open: false, sample: "?event_id=1100" },
+  { address: "login.html", open: true, sample: null },
+  { address: "register.html", open: true, sample: null },
+  { address: "findpassword.html", open: true, sample: null },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

@@ -11,7 +11,7 @@ import { pvoDate, type PvoDate } from "../frame/date-picker";
 import { $$, byId, delegate, hide, show } from "../frame/dom";
 import { toMoeny } from "../frame/formatters";
 import { html, join, safeUrl, setHtml } from "../frame/html";
-import { isFailure, isOk, postSync, postSyncText } from "../frame/http";
+import { isFailure, postSync, postSyncText } from "../frame/http";
 import { historyLog } from "../frame/history";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
@@ -198,12 +198,11 @@ export function toSelectForum(key: string): void {
 // ---------------------------------------------------------------------------
 // building the forms
 
-function rowPlan(field: RegisterField, fieldIndex: number, firstForm: boolean, user: FormAccount | undefined): RowPlan {
+function rowPlan(field: RegisterField, firstForm: boolean, user: FormAccount | undefined): RowPlan {
   const start = inputStart(field, firstForm, user, rules);
   if (isChoiceWidget(widgetOf(field))) return { kind: "choice", start };
   if (rules.invitationConference && field.label === CONFIRM_TEXT.otherJobLabel) return { kind: "hidden", start };
   if (rules.companySearch && field.name === "company") return { kind: "company", start };
-  void fieldIndex;
   return { kind: "plain", start };
 }
 
@@ -220,7 +219,7 @@ function buildForms(record: CartRecord): void {
       headers.push({ ticketId: wireText(ticket.ticket_id), ticketName: wireText(ticket.name), ticketIndex, peopleIndex });
   });
   const forms = headers.map((header, i) =>
-    registerFormMarkup(header, fields, (field, f) => rowPlan(field, f, i === 0, user)),
+    registerFormMarkup(header, fields, (field) => rowPlan(field, i === 0, user)),
   );
   const copyRow = html`<div class="copy_row" id="copy_row"><a class="unitCheck" role="checkbox" aria-checked="false"></a><span>${CONFIRM_TEXT.copy}</span></div>`;
   setHtml(section, join(forms.length > 1 ? [forms[0], copyRow, ...forms.slice(1)] : forms));
