@@ -8,6 +8,7 @@ import { demoPictureRoutes } from "./demo-pictures";
 import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
+import { registrationRoutes } from "./registration";
 import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
@@ -19,6 +20,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   eventRoutes,
   purchaseRoutes,
   orderRoutes,
+  registrationRoutes,
   demoPictureRoutes,
   signInRoutes,
 ];

@@ -210,7 +210,8 @@ export function postSyncText<F extends object>(
     return { failed: true, reason: "network", httpStatus: 0, text: "" };
   }
   if (xhr.status === 0) return { failed: true, reason: "network", httpStatus: 0, text: "" };
-  if (xhr.status >= 400) return { failed: true, reason: "http", httpStatus: xhr.status, text: xhr.responseText };
+  if (xhr.status >= 400)
+    return { failed: true, reason: "http", httpStatus: xhr.status, text: xhr.responseText };
   return xhr.responseText;
 }
 

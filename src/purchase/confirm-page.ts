@@ -7,12 +7,12 @@
  * field, saves and creates the order.
  */
 
-import { pvoDate, type PvoDate } from "../frame/date-picker";
+import { type PvoDate, pvoDate } from "../frame/date-picker";
 import { $$, byId, delegate, hide, show } from "../frame/dom";
 import { toMoeny } from "../frame/formatters";
+import { historyLog } from "../frame/history";
 import { html, join, safeUrl, setHtml } from "../frame/html";
 import { isFailure, postSync, postSyncText } from "../frame/http";
-import { historyLog } from "../frame/history";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
@@ -24,11 +24,19 @@ import { isCode, wireNumber, wireText } from "../frame/wire";
 import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
 import type { CartRecord } from "./cart-record";
 import { birthdayFromId, collectForms, type QuotaAnswer, RACE_LABEL } from "./form-collect";
-import { copyFirstForm, type FormHeader, readForms, registerFormMarkup, registerInputId, restoreFormCache, type RowPlan } from "./form-draw";
+import {
+  copyFirstForm,
+  type FormHeader,
+  type RowPlan,
+  readForms,
+  registerFormMarkup,
+  registerInputId,
+  restoreFormCache,
+} from "./form-draw";
 import { openOptionMenu } from "./form-menu";
 import { type FormAccount, inputStart, type PrefillRules } from "./form-prefill";
 import { isOrdering, saveOrder, to_order_affirm } from "./order";
-import { isChoiceWidget, readRegisterFields, type RegisterField, WIDGET, widgetOf } from "./register-field";
+import { isChoiceWidget, type RegisterField, readRegisterFields, WIDGET, widgetOf } from "./register-field";
 import { checkRedioNumRequest, hascanjiaRequest } from "./requests";
 
 export const CONFIRM_TEXT = {
@@ -201,7 +209,8 @@ export function toSelectForum(key: string): void {
 function rowPlan(field: RegisterField, firstForm: boolean, user: FormAccount | undefined): RowPlan {
   const start = inputStart(field, firstForm, user, rules);
   if (isChoiceWidget(widgetOf(field))) return { kind: "choice", start };
-  if (rules.invitationConference && field.label === CONFIRM_TEXT.otherJobLabel) return { kind: "hidden", start };
+  if (rules.invitationConference && field.label === CONFIRM_TEXT.otherJobLabel)
+    return { kind: "hidden", start };
   if (rules.companySearch && field.name === "company") return { kind: "company", start };
   return { kind: "plain", start };
 }
@@ -216,7 +225,12 @@ function buildForms(record: CartRecord): void {
   (record.data.tickets ?? []).forEach((ticket, ticketIndex) => {
     const qty = Math.floor(wireNumber(ticket.select_qty));
     for (let peopleIndex = 0; peopleIndex < qty; peopleIndex++)
-      headers.push({ ticketId: wireText(ticket.ticket_id), ticketName: wireText(ticket.name), ticketIndex, peopleIndex });
+      headers.push({
+        ticketId: wireText(ticket.ticket_id),
+        ticketName: wireText(ticket.name),
+        ticketIndex,
+        peopleIndex,
+      });
   });
   const forms = headers.map((header, i) =>
     registerFormMarkup(header, fields, (field) => rowPlan(field, i === 0, user)),
@@ -245,7 +259,9 @@ function fixCountry(headers: readonly FormHeader[]): void {
 
 function otherJobRows(): HTMLElement[] {
   return $$("li.reg_row").filter(
-    (row) => (row.querySelector('input[name="labelname"]') as HTMLInputElement | null)?.value === CONFIRM_TEXT.otherJobLabel,
+    (row) =>
+      (row.querySelector('input[name="labelname"]') as HTMLInputElement | null)?.value ===
+      CONFIRM_TEXT.otherJobLabel,
   );
 }
 
@@ -302,7 +318,9 @@ export function setBirthday(inputId: string): void {
   const row = input?.closest("li.reg_row");
   if (!input || !row) return;
   const number = input.value.trim();
-  const type = (row.previousElementSibling?.querySelector(".reg_input") as HTMLInputElement | null)?.value.trim();
+  const type = (
+    row.previousElementSibling?.querySelector(".reg_input") as HTMLInputElement | null
+  )?.value.trim();
   if (number === "" || type !== "身份证") return;
   const birthday = birthdayFromId(number);
   if (birthday === undefined) {
@@ -366,7 +384,10 @@ function price(value: unknown): number {
 export function invoiceText(record: CartRecord): string {
   if (!isCode(record.data.baseevent?.is_invoice, 1)) return CONFIRM_TEXT.noInvoiceNeeded;
   const contact = record.lianxirendata;
-  return contact && typeof contact === "object" && !isCode(contact.need_invoice_value, 0) && wireText(contact.need_invoice_value) !== ""
+  return contact &&
+    typeof contact === "object" &&
+    !isCode(contact.need_invoice_value, 0) &&
+    wireText(contact.need_invoice_value) !== ""
     ? CONFIRM_TEXT.invoiceSet
     : CONFIRM_TEXT.noInvoice;
 }
@@ -455,8 +476,13 @@ function restoreCache(record: CartRecord): void {
   if (rules.invitationConference) {
     for (const entry of restored) {
       if (entry.key === COMPANY_INPUT && entry.display_type === String(WIDGET.text))
-        for (const slot of $$("li.company_row .reg_action")) if (slot.textContent) slot.textContent = CONFIRM_TEXT.changeCompany;
-      if (entry.key === JOB_INPUT && entry.display_type === String(WIDGET.dropDown) && entry.val === CONFIRM_TEXT.otherOption)
+        for (const slot of $$("li.company_row .reg_action"))
+          if (slot.textContent) slot.textContent = CONFIRM_TEXT.changeCompany;
+      if (
+        entry.key === JOB_INPUT &&
+        entry.display_type === String(WIDGET.dropDown) &&
+        entry.val === CONFIRM_TEXT.otherOption
+      )
         showOtherJob(true);
     }
   }

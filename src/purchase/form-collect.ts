@@ -75,8 +75,7 @@ export interface CollectRules {
 }
 
 export type Collected =
-  | { ok: true; participants: Participant[]; cache: CacheEntry[] }
-  | { ok: false; message?: string };
+  { ok: true; participants: Participant[]; cache: CacheEntry[] } | { ok: false; message?: string };
 
 export const CHECK_TEXT = {
   empty: "不能为空！",
@@ -175,7 +174,13 @@ function checkRow(
   return value;
 }
 
-function checkRace(rows: readonly FormRow[], index: number, label: string, value: string, rules: CollectRules) {
+function checkRace(
+  rows: readonly FormRow[],
+  index: number,
+  label: string,
+  value: string,
+  rules: CollectRules,
+) {
   if (label === RACE_LABEL.documentType) {
     const number = rows[index + 1]?.value ?? "";
     const type = value.trim();

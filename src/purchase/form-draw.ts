@@ -14,7 +14,14 @@ import { html, join, type SafeHtml } from "../frame/html";
 import { wireText } from "../frame/wire";
 import type { CacheEntry, FormRead, FormRow } from "./form-collect";
 import type { InputStart } from "./form-prefill";
-import { fieldOptions, isChoiceWidget, isRequiredField, type RegisterField, WIDGET, widgetOf } from "./register-field";
+import {
+  fieldOptions,
+  isChoiceWidget,
+  isRequiredField,
+  type RegisterField,
+  WIDGET,
+  widgetOf,
+} from "./register-field";
 
 /** The element id of a field's input: it names the field in the cache, the copy, the menu and the company search. */
 export function registerInputId(ticketIndex: number, peopleIndex: number, fieldIndex: number): string {

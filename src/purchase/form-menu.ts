@@ -5,8 +5,8 @@
  * the caller; "取消" and the mask close it without a choice.
  */
 
-import { $, byId } from "../frame/dom";
 import { dialog, dialogClose } from "../frame/dialog";
+import { $, byId } from "../frame/dom";
 import { html, join, setHtml } from "../frame/html";
 import { act } from "../frame/touch";
 import { splitOptions } from "./register-field";

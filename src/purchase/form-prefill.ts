@@ -58,7 +58,8 @@ export function get_defaultUserinfo(
   }
   const answers = Array.isArray(user.ext_attr) ? user.ext_attr : [];
   const answer = answers.find(
-    (entry) => !!entry && typeof entry === "object" && accountText((entry as FormAccount).labelname) === label,
+    (entry) =>
+      !!entry && typeof entry === "object" && accountText((entry as FormAccount).labelname) === label,
   ) as FormAccount | undefined;
   return answer ? accountText(answer.value) : "";
 }

@@ -53,7 +53,12 @@ export const WIDGET = {
 const SYSTEM_TYPES = [1, 3, 10, 11];
 
 /** Widgets whose row opens the option menu. */
-const CHOICE_WIDGETS: readonly number[] = [WIDGET.radio, WIDGET.dropDown, WIDGET.fixedRadio, WIDGET.documentType];
+const CHOICE_WIDGETS: readonly number[] = [
+  WIDGET.radio,
+  WIDGET.dropDown,
+  WIDGET.fixedRadio,
+  WIDGET.documentType,
+];
 
 /** Widgets whose input is read-only (written by a menu or the date dialog). */
 const READ_ONLY_WIDGETS: readonly number[] = [...CHOICE_WIDGETS, WIDGET.date];
@@ -75,7 +80,10 @@ export function readRegisterFields(value: unknown): RegisterField[] {
   const list = typeof value === "string" ? parseJson(value) : value;
   if (!Array.isArray(list)) return [];
   return list
-    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === "object" && !Array.isArray(entry))
+    .filter(
+      (entry): entry is Record<string, unknown> =>
+        !!entry && typeof entry === "object" && !Array.isArray(entry),
+    )
     .map((entry) => ({
       ...entry,
       label: wireText(entry.label),
@@ -126,7 +134,9 @@ function optionRecords(value: unknown): unknown[] {
 }
 
 function recordOption(record: unknown): unknown {
-  return record && typeof record === "object" ? (record as { option_value?: unknown }).option_value : undefined;
+  return record && typeof record === "object"
+    ? (record as { option_value?: unknown }).option_value
+    : undefined;
 }
 
 /**
