@@ -6,7 +6,9 @@
  * A form is an article with four hidden values (ticket id and name, ticket
  * and person index); each field row carries five hidden values (storage
  * kind, label, required flag, name, widget code) that the collection reads
- * back, the label, the input and an end slot for an action text.
+ * back, the label, the input and an end slot for an action text. Inputs
+ * take no values from the browser's own form memory: a page that comes back
+ * is rebuilt from the cart record and its form cache alone.
  */
 
 import { $, $$ } from "../frame/dom";
@@ -61,7 +63,7 @@ function rowMarkup(field: RegisterField, id: string, plan: RowPlan): SafeHtml {
   if (plan.kind === "company") classes.push("company_row");
   const options = isChoiceWidget(widget) ? fieldOptions(field).join(",") : undefined;
   const date = widget === WIDGET.date ? "1" : undefined;
-  const input = html`<input class="reg_input" type="text" id="${id}" value="${plan.start.value}" placeholder="${field.description ?? ""}"${plan.start.readOnly ? html` readonly` : ""}${options !== undefined ? html` temp_data="${options}"` : ""}${date ? html` data-date="1"` : ""}>`;
+  const input = html`<input class="reg_input" type="text" autocomplete="off" id="${id}" value="${plan.start.value}" placeholder="${field.description ?? ""}"${plan.start.readOnly ? html` readonly` : ""}${options !== undefined ? html` temp_data="${options}"` : ""}${date ? html` data-date="1"` : ""}>`;
   return html`<li class="${classes.join(" ")}" data-input="${id}"${plan.kind === "hidden" ? html` style="display:none"` : ""}>${hidden("data_type", field.type)}${hidden("labelname", field.label)}${hidden("keyname_isrequired", field.required)}${hidden("keyname", field.name)}${hidden("display_type", field.data_type)}<label class="reg_label" for="${id}">${field.label}</label>${input}<span class="reg_action">${plan.start.action ?? ""}</span></li>`;
 }
 

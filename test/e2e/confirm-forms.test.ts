@@ -11,17 +11,29 @@ import {
   messageOk,
   openConfirm,
   rowOf,
-  setValue,
 } from "./confirm-helpers";
 import { expect, test } from "./fixtures";
 
 // event 1100's fields by index
-const F = { name: 0, mobile: 1, email: 2, gender: 3, cardType: 4, cardNumber: 5, company: 6, role: 9, birthday: 10, session: 14 };
+const F = {
+  name: 0,
+  mobile: 1,
+  email: 2,
+  gender: 3,
+  cardType: 4,
+  cardNumber: 5,
+  company: 6,
+  role: 9,
+  birthday: 10,
+  session: 14,
+};
 
 const headings = (page: Page) =>
-  page.locator("#section_buy_order2 .reg_form_head").evaluateAll((els) =>
-    els.map((el) => ((el as HTMLElement).style.display === "none" ? null : el.textContent)),
-  );
+  page
+    .locator("#section_buy_order2 .reg_form_head")
+    .evaluateAll((els) =>
+      els.map((el) => ((el as HTMLElement).style.display === "none" ? null : el.textContent)),
+    );
 
 test.describe("the forms", () => {
   test("two kinds at positions 0 and 2: three forms in order, the copy row before the second, the first prefilled", async ({
@@ -238,7 +250,9 @@ test.describe("race events", () => {
     await expect(birth).toHaveValue("19900101");
   });
 
-  test("the passport choice writes nothing and shows the note with its link 300 ms later", async ({ page }) => {
+  test("the passport choice writes nothing and shows the note with its link 300 ms later", async ({
+    page,
+  }) => {
     await page.clock.install();
     await chooseTickets(page, "1101", { 0: 1 });
     await openConfirm(page, "1101");

@@ -31,14 +31,16 @@ export async function chooseTickets(
       const cart = JSON.parse((await reply.json()).data);
       let num = 0;
       let price = 0;
-      cart.data.tickets.forEach((t: { select_qty?: number; select_total_price?: number; price: string }, i: number) => {
-        const qty = picks[i];
-        if (!qty) return;
-        t.select_qty = qty;
-        t.select_total_price = qty * Number(t.price);
-        num += qty;
-        price += qty * Number(t.price);
-      });
+      cart.data.tickets.forEach(
+        (t: { select_qty?: number; select_total_price?: number; price: string }, i: number) => {
+          const qty = picks[i];
+          if (!qty) return;
+          t.select_qty = qty;
+          t.select_total_price = qty * Number(t.price);
+          num += qty;
+          price += qty * Number(t.price);
+        },
+      );
       cart.cart_totalnum = num;
       cart.cart_totalprice = Math.round(price * 100) / 100;
       return cart as CartRecord;
@@ -48,7 +50,10 @@ export async function chooseTickets(
   options.extra?.(record);
   await page.evaluate(
     async ([event, text]) => {
-      await fetch("/__test/cart", { method: "POST", body: new URLSearchParams({ event_id: event, record: text }) });
+      await fetch("/__test/cart", {
+        method: "POST",
+        body: new URLSearchParams({ event_id: event, record: text }),
+      });
     },
     [eventId, JSON.stringify(record)] as const,
   );

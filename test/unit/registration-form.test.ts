@@ -10,7 +10,7 @@ import {
   type QuotaAnswer,
 } from "../../src/purchase/form-collect";
 import { accountName, get_defaultUserinfo, inputStart } from "../../src/purchase/form-prefill";
-import { fieldOptions, readRegisterFields, type RegisterField } from "../../src/purchase/register-field";
+import { fieldOptions, type RegisterField, readRegisterFields } from "../../src/purchase/register-field";
 
 /** A form row: [label, name, type, required, value] (widget 1 unless given). */
 function row(
@@ -58,17 +58,26 @@ describe("the checks of a submit, first failure wins", () => {
     ["the same character in a custom field passes", [row("备注", "remark", "2", false, "A&B")], undefined],
     [
       "a required passport type with 8 characters",
-      [row("证件类型", "card_type", "1", true, "护照"), row("证件号码", "identity_card", "1", true, "E1234567")],
+      [
+        row("证件类型", "card_type", "1", true, "护照"),
+        row("证件号码", "identity_card", "1", true, "E1234567"),
+      ],
       "证件号码格式有误！",
     ],
     [
       "an optional passport type leaves it to the number's own check",
-      [row("证件类型", "card_type", "1", false, "护照"), row("号码", "identity_card", "1", false, "E1234567")],
+      [
+        row("证件类型", "card_type", "1", false, "护照"),
+        row("号码", "identity_card", "1", false, "E1234567"),
+      ],
       "号码格式有误！",
     ],
     [
       "a passport of 9 letters and digits passes",
-      [row("证件类型", "card_type", "1", true, "护照"), row("证件号码", "identity_card", "1", true, "E12345678")],
+      [
+        row("证件类型", "card_type", "1", true, "护照"),
+        row("证件号码", "identity_card", "1", true, "E12345678"),
+      ],
       undefined,
     ],
   ])("%s", (_, rows, message) => {
@@ -84,7 +93,13 @@ describe("the checks of a submit, first failure wins", () => {
 
   it("without submit nothing is checked and the document type stays its name", () => {
     const result = collectForms(
-      [form([NAME(""), row("证件类型", "card_type", "1", true, "护照"), row("备注", "r", "2", false, ' "引号" ')])],
+      [
+        form([
+          NAME(""),
+          row("证件类型", "card_type", "1", true, "护照"),
+          row("备注", "r", "2", false, ' "引号" '),
+        ]),
+      ],
       rules({ submit: false }),
     );
     expect(result.ok && result.participants).toEqual([
@@ -227,7 +242,11 @@ describe("race events", () => {
     ["a type not in the list tests nothing", doc("驾驶证", ""), undefined],
     ["a birth date of 7 digits", [birth("2001011")], "出生年月日格式有误！"],
     ["an empty birth date", [birth("")], "出生年月日格式有误！"],
-    ["15 years before the current year, lowest age 16", [birth("20121231")], "您的年龄不符合该项目的参与标准！"],
+    [
+      "15 years before the current year, lowest age 16",
+      [birth("20121231")],
+      "您的年龄不符合该项目的参与标准！",
+    ],
     ["16 years before passes whatever the day", [birth("20111231")], undefined],
     ["above the highest age", [birth("19660101")], "您的年龄不符合该项目的参与标准！"],
     ["a ticket outside the age table tests no age", [birth("20200101")], undefined, "41099"],
@@ -259,12 +278,28 @@ describe("the field record", () => {
     fieldOptions({ label: "x", name: "x", type: 2, data_type: 3, ...field } as RegisterField);
 
   it.each<[string, Partial<RegisterField>, string[]]>([
-    ["mixed commas and a blank option", { option_value: "开发者，产品经理, 设计师,, 创业者，其他" }, ["开发者", "产品经理", "设计师", "创业者", "其他"]],
+    [
+      "mixed commas and a blank option",
+      { option_value: "开发者，产品经理, 设计师,, 创业者，其他" },
+      ["开发者", "产品经理", "设计师", "创业者", "其他"],
+    ],
     ["a radio named gender", { name: "gender", option_value: "保密" }, ["男", "女"]],
     ["a drop-down", { data_type: 5, option_value: "A,B" }, ["A", "B"]],
-    ["quota options as records", { data_type: 11, option_value: [{ option_value: "上午场" }, { option_value: " 晚场 " }] }, ["上午场", "晚场"]],
-    ["quota options as JSON text", { data_type: "11", option_value: '[{"option_value":"上午场"}]' }, ["上午场"]],
-    ["document types from JSON text", { data_type: 12, option_value: '[{"option_value":1},{"option_value":"2"},{"option_value":9}]' }, ["身份证", "护照"]],
+    [
+      "quota options as records",
+      { data_type: 11, option_value: [{ option_value: "上午场" }, { option_value: " 晚场 " }] },
+      ["上午场", "晚场"],
+    ],
+    [
+      "quota options as JSON text",
+      { data_type: "11", option_value: '[{"option_value":"上午场"}]' },
+      ["上午场"],
+    ],
+    [
+      "document types from JSON text",
+      { data_type: 12, option_value: '[{"option_value":1},{"option_value":"2"},{"option_value":9}]' },
+      ["身份证", "护照"],
+    ],
     ["unreadable document types", { data_type: 12, option_value: "[{" }, []],
     ["quota options that are not a list", { data_type: 11, option_value: { option_value: "A" } }, []],
     ["a text input offers none", { data_type: 1, option_value: "A,B" }, []],
@@ -311,20 +346,82 @@ describe("what the first form starts with", () => {
     expect(accountName({ name, username: "x" })).toBe(shown);
   });
 
-  it.each<[string, RegisterField, typeof plain, boolean, { value: string; readOnly: boolean; action?: string }]>([
-    ["name from a mobile user name stays empty", f("name", "姓名"), plain, true, { value: "", readOnly: false }],
+  it.each<
+    [string, RegisterField, typeof plain, boolean, { value: string; readOnly: boolean; action?: string }]
+  >([
+    [
+      "name from a mobile user name stays empty",
+      f("name", "姓名"),
+      plain,
+      true,
+      { value: "", readOnly: false },
+    ],
     ["the mobile", f("telphone", "手机"), plain, true, { value: "13800000004", readOnly: false }],
     ["an e-mail of null", f("email", "邮箱"), plain, true, { value: "", readOnly: false }],
-    ["the mobile only in the first form", f("telphone", "手机"), plain, false, { value: "", readOnly: false }],
-    ["fixed contact keeps the mobile read-only", f("telphone", "手机"), { ...plain, fixedContact: true }, true, { value: "13800000004", readOnly: true }],
+    [
+      "the mobile only in the first form",
+      f("telphone", "手机"),
+      plain,
+      false,
+      { value: "", readOnly: false },
+    ],
+    [
+      "fixed contact keeps the mobile read-only",
+      f("telphone", "手机"),
+      { ...plain, fixedContact: true },
+      true,
+      { value: "13800000004", readOnly: true },
+    ],
     ["no invitation: no company", f("company", "公司"), plain, true, { value: "", readOnly: false }],
-    ["invitation: the company, trimmed", f("company", "公司"), { ...plain, invited: true }, true, { value: "云帆科技", readOnly: false }],
-    ["invitation: a custom field by its label, the first entry", f("diet", "饮食偏好"), { ...plain, invited: true }, true, { value: "素食", readOnly: false }],
-    ["invitation: a null member is empty", f("qq", "QQ"), { ...plain, invited: true }, true, { value: "", readOnly: false }],
-    ["invitation: a radio gender stays empty", f("gender", "性别", 3), { ...plain, invited: true }, true, { value: "", readOnly: true }],
-    ["invitation: only the first form", f("company", "公司"), { ...plain, invited: true }, false, { value: "", readOnly: false }],
-    ["company search: read-only and empty", f("company", "公司"), { ...plain, companySearch: true, invited: true }, true, { value: "", readOnly: true, action: undefined }],
-    ["invitation conference: the search action", f("company", "公司"), { ...plain, companySearch: true, invitationConference: true }, true, { value: "", readOnly: true, action: "立即搜索添加" }],
+    [
+      "invitation: the company, trimmed",
+      f("company", "公司"),
+      { ...plain, invited: true },
+      true,
+      { value: "云帆科技", readOnly: false },
+    ],
+    [
+      "invitation: a custom field by its label, the first entry",
+      f("diet", "饮食偏好"),
+      { ...plain, invited: true },
+      true,
+      { value: "素食", readOnly: false },
+    ],
+    [
+      "invitation: a null member is empty",
+      f("qq", "QQ"),
+      { ...plain, invited: true },
+      true,
+      { value: "", readOnly: false },
+    ],
+    [
+      "invitation: a radio gender stays empty",
+      f("gender", "性别", 3),
+      { ...plain, invited: true },
+      true,
+      { value: "", readOnly: true },
+    ],
+    [
+      "invitation: only the first form",
+      f("company", "公司"),
+      { ...plain, invited: true },
+      false,
+      { value: "", readOnly: false },
+    ],
+    [
+      "company search: read-only and empty",
+      f("company", "公司"),
+      { ...plain, companySearch: true, invited: true },
+      true,
+      { value: "", readOnly: true, action: undefined },
+    ],
+    [
+      "invitation conference: the search action",
+      f("company", "公司"),
+      { ...plain, companySearch: true, invitationConference: true },
+      true,
+      { value: "", readOnly: true, action: "立即搜索添加" },
+    ],
     ["a date input is read-only", f("birthday", "出生日期", 6), plain, true, { value: "", readOnly: true }],
   ])("%s", (_, field, prefill, first, expected) => {
     expect(inputStart(field, first, user, prefill)).toEqual(expected);
