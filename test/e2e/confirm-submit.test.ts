@@ -324,8 +324,40 @@ test.describe("leave and return", () => {
     const cart = await serverCart(page, "1100");
     expect(cart.canhuirendata?.[0]).toMatchObject({ card_type: "护照", fixed_radio: "上午场" });
 
-    // the discount entry and the back arrow cache too
+    // the discount entry caches too
     await page.locator("#code_entry").tap();
     await expect(page).toHaveURL(/buy_code\.html\?event_id=1100&channelid=null$/);
+  });
+
+  test("the back arrow and the company row cache the forms before they leave", async ({ page }) => {
+    await chooseTickets(page, "1018", { 0: 1 });
+    await page.goto("download.html?from=here");
+    await openConfirm(page, "1018");
+    await confirmShown(page);
+    await input(page, 0, 0, 5).fill("guest@plenvio-demo.cn");
+    await page.locator("#buy_back").tap();
+    await expect(page).toHaveURL(/download\.html\?from=here$/);
+    const cart = await serverCart(page, "1018");
+    expect(cart.peopleinfo).toContainEqual({
+      key: "shopping_register_form_0_0_5",
+      val: "guest@plenvio-demo.cn",
+      display_type: "1",
+    });
+
+    // a company picked earlier: the row's action reads 更改; a tap opens the search for its input
+    await plantCart(page, "1018", {
+      record: {
+        ...cart,
+        peopleinfo: [{ key: "shopping_register_form_0_0_2", val: "北外滩集团", display_type: "1" }],
+      },
+    });
+    await openConfirm(page, "1018");
+    await confirmShown(page);
+    await expect(input(page, 0, 0, 2)).toHaveValue("北外滩集团");
+    await expect(page.locator("li.company_row .reg_action")).toHaveText("更改");
+    await page.locator("li.company_row").tap();
+    await expect(page).toHaveURL(
+      /company_select\.html\?key=shopping_register_form_0_0_2&event_id=1018&channelid=null$/,
+    );
   });
 });
