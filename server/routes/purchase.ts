@@ -49,6 +49,23 @@ function limitMax(ticket: TicketSetting): number {
   return max === 0 ? 10 : max;
 }
 
+/** The profile's text members, sent empty where the account has none. */
+const PROFILE_MEMBERS = [
+  "email",
+  "address",
+  "company",
+  "department",
+  "job_title",
+  "fax",
+  "identity_card",
+  "postcode",
+  "fixed_phone",
+  "company_phone",
+  "qq",
+  "gender",
+  "age",
+] as const;
+
 /**
  * The account's profile as the cart record carries it (`defaultuser`), with
  * whether the account is on the event's invitation list.
@@ -56,23 +73,13 @@ function limitMax(ticket: TicketSetting): number {
 function defaultUser(account: Account | undefined, eventId: string): Record<string, unknown> | undefined {
   if (!account) return undefined;
   const profile = profiles[account.username] ?? {};
+  const members = Object.fromEntries(PROFILE_MEMBERS.map((key) => [key, profile[key] ?? ""]));
   return {
     name: account.name,
     username: account.username,
     mobile: account.username,
+    ...members,
     email: account.email ?? profile.email ?? "",
-    address: profile.address ?? "",
-    company: profile.company ?? "",
-    department: profile.department ?? "",
-    job_title: profile.job_title ?? "",
-    fax: profile.fax ?? "",
-    identity_card: profile.identity_card ?? "",
-    postcode: profile.postcode ?? "",
-    fixed_phone: profile.fixed_phone ?? "",
-    company_phone: profile.company_phone ?? "",
-    qq: profile.qq ?? "",
-    gender: profile.gender ?? "",
-    age: profile.age ?? "",
     ext_attr: profile.ext_attr ?? [],
     curentInInvite: (INVITED[eventId] ?? []).includes(account.username) ? "yes" : "no",
   };
