@@ -93,6 +93,8 @@ let channelId = "";
 let rules: ConfirmRules = confirmRules("", false);
 let picker: PvoDate | undefined;
 let copyTicked = false;
+/** True once the forms and blocks are drawn. */
+let drawn = false;
 
 function open(address: string): void {
   location.href = address;
@@ -180,27 +182,35 @@ function submitForms(): void {
 // ---------------------------------------------------------------------------
 // leaving the page: the forms are cached first, and the page stays when the save fails
 
+/**
+ * Caches the forms, then leaves with `leave`. A page whose start stopped
+ * before it drew anything leaves at once: it has no forms, and caching
+ * none would wipe the cache of the forms drawn on an earlier visit.
+ */
+function cacheThenLeave(leave: () => void): void {
+  if (!drawn || collectRegisterform(false)) leave();
+}
+
 /** `tolastpage`: the back arrow (two steps back after a login detour). */
 export function tolastpage(): void {
-  if (collectRegisterform(false)) historyLog().go(-1);
+  cacheThenLeave(() => historyLog().go(-1));
 }
 
 /** `to_invoice_page`: the invoice page, which saves the cart and comes back here. */
 export function to_invoice_page(id: string = eventId): void {
-  if (collectRegisterform(false))
-    open(pageAddress("buy_invoice.html", { event_id: id, channelid: channelParam }));
+  cacheThenLeave(() => open(pageAddress("buy_invoice.html", { event_id: id, channelid: channelParam })));
 }
 
 /** `to_buy_code`: the discount code page, which opens this page again. */
 export function to_buy_code(): void {
-  if (collectRegisterform(false))
-    open(pageAddress("buy_code.html", { event_id: eventId, channelid: channelParam }));
+  cacheThenLeave(() => open(pageAddress("buy_code.html", { event_id: eventId, channelid: channelParam })));
 }
 
 /** `toSelectForum`: the company search for the company input `key`, which opens this page again after a pick. */
 export function toSelectForum(key: string): void {
-  if (collectRegisterform(false))
-    open(pageAddress("company_select.html", { key, event_id: eventId, channelid: channelParam }));
+  cacheThenLeave(() =>
+    open(pageAddress("company_select.html", { key, event_id: eventId, channelid: channelParam })),
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -525,6 +535,7 @@ export function load_registerform_new(): void {
     return;
   }
   rules = confirmRules(eventId, invited);
+  drawn = true;
   show(byId("buy_order_two"));
   if (mode === "2") {
     buildForms(record);
