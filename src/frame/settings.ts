@@ -51,8 +51,8 @@ export interface OrderButtonEvents {
  * Ids are compared as text; an empty text names no event.
  */
 export interface PurchaseEvents {
-  /** Events whose ticket page asks for the purchase notice to be read (`buyTickeNotice`). */
-  purchaseNotice: string[];
+  /** The purchase-notice events: their ticket page asks for the purchase notice to be read. */
+  buyTickeNotice: string[];
   /** The purchase-notice article every purchase-notice event links to. */
   purchaseNoticeArticle: { eventId: string; artnum: string };
   /** Race events: ticket page titled "项目类别", one project per account. */
@@ -183,7 +183,7 @@ export const settings: Settings = {
     },
   },
   purchase: {
-    purchaseNotice: ["1016"],
+    buyTickeNotice: ["1016"],
     purchaseNoticeArticle: { eventId: "1016", artnum: "3101" },
     raceEvents: ["1017", "1101"],
     secondRaceEvent: "1101",

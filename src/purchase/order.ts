@@ -188,10 +188,7 @@ export function to_order_affirm(): Promise<void> {
   }
   fillContact(record, user);
   const participants = record.canhuirendata;
-  if (
-    text(record.data.baseevent?.mode).trim() === "2" &&
-    (!Array.isArray(participants) || !participants.length)
-  ) {
+  if (isCode(record.data.baseevent?.mode, 2) && (!Array.isArray(participants) || !participants.length)) {
     alert(ORDER_TEXT.noParticipants);
     return Promise.resolve();
   }

@@ -73,7 +73,7 @@ export function rulesFor(eventId: string, lists: PurchaseEvents): ChoiceRules {
     viewingTicket: one(lists.viewingTicketEvent),
     disclaimer: one(lists.disclaimerEvent),
     oneKind: lists.oneKindEvents.includes(id),
-    notice: lists.purchaseNotice.includes(id),
+    notice: lists.buyTickeNotice.includes(id),
     invitationConference: one(lists.invitationConferenceEvent),
   };
 }

@@ -62,6 +62,12 @@ function rowMarkup(row: ChoiceRow) {
   return html`<li class="ticket_row" data-row="${row.index}"><div class="ticket_main"><div class="ticket_info"><p class="ticket_name">${row.name}</p><p class="ticket_price${row.priceEnded ? " end" : ""}">¥${row.price}</p></div>${controls}</div>${description}</li>`;
 }
 
+function setEnabled(control: HTMLElement | null, enabled: boolean): void {
+  if (!control) return;
+  control.classList.toggle("disabled", !enabled);
+  control.setAttribute("aria-disabled", String(!enabled));
+}
+
 /** Draws the shown quantities, the button states and the footer of the current state. */
 function drawState(): void {
   if (!choice) return;
@@ -72,8 +78,8 @@ function drawState(): void {
     if (!item) continue;
     const qty = $(".ticket_qty", item);
     if (qty) qty.textContent = field.shown;
-    $(".qty_minus", item)?.classList.toggle("disabled", !field.minusEnabled);
-    $(".qty_plus", item)?.classList.toggle("disabled", !field.plusEnabled);
+    setEnabled($(".qty_minus", item), field.minusEnabled);
+    setEnabled($(".qty_plus", item), field.plusEnabled);
   }
   const count = byId("cart_totalnum");
   if (count) count.textContent = String(choice.footer.count);

@@ -135,7 +135,8 @@ test.describe("steps", () => {
     for (let i = 0; i < 4; i++) await plus(page, name).tap();
     await expect(qty(page, name)).toHaveText("5");
     await expect(plus(page, name)).toHaveClass(/disabled/);
-    await plus(page, name).tap();
+    // a tap on the disabled plus does nothing
+    await plus(page, name).tap({ force: true });
     await expect(qty(page, name)).toHaveText("5");
     await expect(message(page)).toHaveCount(0);
   });
