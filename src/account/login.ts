@@ -8,7 +8,7 @@
 import { isCompany } from "../frame/company";
 import { $, byId, hide, ready, show } from "../frame/dom";
 import { isFailure, isOk, post, type Reply } from "../frame/http";
-import { consumeReturnAddress, isLoggedIn, isOwnPageAddress, storedReturnAddress } from "../frame/login-gate";
+import { isLoggedIn, isOwnPageAddress, storedReturnAddress } from "../frame/login-gate";
 import { alert } from "../frame/messages";
 import { getQueryString } from "../frame/query";
 import { settings } from "../frame/settings";
@@ -17,18 +17,14 @@ import { wireText } from "../frame/wire";
 import { accountName, isAccountName } from "./account-name";
 import { arm, disarm, onArmedTap } from "./arming";
 import { COUNTDOWN_MS, startCountdown } from "./countdown";
-import { type LoginTarget, passwordLoginTarget, quickLoginTarget } from "./login-targets";
+import { passwordLoginTarget, quickLoginTarget } from "./login-targets";
 import { loginRequest, NEW_ACCOUNT_MSG, quickCodeRequest, quickLoginRequest } from "./requests";
-import { bindBackLink, openPage } from "./sign-in-page";
+import { bindBackLink, follow, openPage } from "./sign-in-page";
 
 /** The event id the quick login requests send on a page without an event. */
 const NO_EVENT_ID = "123456";
 const BUTTON_COLOUR = "#fe991d";
 const BUSY_COLOUR = "#D2CDC7";
-
-/** The new-account notice: its quotation marks are a full-width opening one and a plain closing one. */
-export const NEW_ACCOUNT_NOTICE =
-  'Plenvio已为您生成账号，为了保证账号安全及方便登陆，请进入“我的－个人资料"中修改密码。';
 
 function field(id: string): string {
   return (byId(id) as HTMLInputElement | null)?.value ?? "";
@@ -49,15 +45,6 @@ function isInvitationOnly(eventId: string): boolean {
 
 function showMessage(reply: Reply): void {
   alert(wireText(reply.msg));
-}
-
-function follow(target: LoginTarget): void {
-  if (target.kind === "notice") {
-    alert(NEW_ACCOUNT_NOTICE, () => openPage(target.address));
-    return;
-  }
-  if (target.consume) consumeReturnAddress();
-  openPage(target.address);
 }
 
 /** `toggleLoginPage`: 1 the password screen, 2 the quick login screen. */

@@ -9,7 +9,7 @@
 import { isCompany } from "../frame/company";
 import { byId, hide, ready, show } from "../frame/dom";
 import { isFailure, post, postSync, type Reply, serverUrl } from "../frame/http";
-import { consumeReturnAddress, storedReturnAddress } from "../frame/login-gate";
+import { storedReturnAddress } from "../frame/login-gate";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
@@ -25,7 +25,7 @@ import {
   registerRequest,
   type TokenData,
 } from "./requests";
-import { bindBackLink, openPage } from "./sign-in-page";
+import { bindBackLink, follow, openPage } from "./sign-in-page";
 import { signInState } from "./sign-in-state";
 
 const PICTURE_ID = "img_mail_validate_first";
@@ -127,10 +127,7 @@ export async function register_third(): Promise<void> {
     alert(wireText(reply.msg));
     return;
   }
-  const target = registeredTarget(storedReturnAddress(), isCompany());
-  if (target.kind !== "open") return;
-  if (target.consume) consumeReturnAddress();
-  openPage(target.address);
+  follow(registeredTarget(storedReturnAddress(), isCompany()));
 }
 
 /** `register_reget`: a new SMS code means step 1 again, with the number filled in. */
