@@ -135,14 +135,16 @@ export function restoreFormCache(entries: unknown): CacheEntry[] {
 /**
  * `copy_fist_info`: every form after the first takes the first form's
  * values field by field, trimmed; with `clear`, every input of those forms
- * is emptied instead.
+ * is emptied instead. A disabled input holds a value the page fixed (no
+ * one could type it again), so it keeps it.
  */
 export function copyFirstForm(container: ParentNode, clear: boolean): void {
   const forms = $$("article.reg_form", container);
   const first = forms[0] ? $$(".reg_input", forms[0]).map((input) => (input as HTMLInputElement).value) : [];
   for (const form of forms.slice(1)) {
-    $$(".reg_input", form).forEach((input, f) => {
-      (input as HTMLInputElement).value = clear ? "" : (first[f] ?? "").trim();
+    $$(".reg_input", form).forEach((element, f) => {
+      const input = element as HTMLInputElement;
+      if (!input.disabled) input.value = clear ? "" : (first[f] ?? "").trim();
     });
   }
 }

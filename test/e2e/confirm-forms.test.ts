@@ -222,16 +222,26 @@ test.describe("race events", () => {
   test("the birth date from a 15- and an 18-character ID number; a 16-digit one is refused; the country fixed", async ({
     page,
   }) => {
-    await chooseTickets(page, "1101", { 1: 1 });
+    await chooseTickets(page, "1101", { 0: 1, 1: 1, 3: 1 });
     await openConfirm(page, "1101");
     await confirmShown(page);
-    await expect(input(page, 1, 0, 4)).toBeHidden();
+    for (const t of [0, 1]) {
+      await expect(input(page, t, 0, 4)).toBeHidden();
+      await expect(input(page, t, 0, 4)).toHaveValue("中国");
+      await expect(rowOf(page, t, 0, 4).locator(".reg_fixed")).toHaveText("中国");
+    }
+    // the fourth ticket's country is an input like any other
+    await expect(input(page, 3, 0, 4)).toBeVisible();
+    // clearing the later forms leaves a fixed country as it is
+    await input(page, 3, 0, 4).fill("新加坡");
+    await page.locator("#copy_row").tap();
+    await page.locator("#copy_row").tap();
+    await expect(input(page, 3, 0, 4)).toHaveValue("");
     await expect(input(page, 1, 0, 4)).toHaveValue("中国");
-    await expect(rowOf(page, 1, 0, 4).locator(".reg_fixed")).toHaveText("中国");
 
-    await choose(page, 1, 0, 5, "身份证");
-    const number = input(page, 1, 0, 6);
-    const birth = input(page, 1, 0, 7);
+    await choose(page, 0, 0, 5, "身份证");
+    const number = input(page, 0, 0, 6);
+    const birth = input(page, 0, 0, 7);
     await number.fill("420102850315123");
     await birth.focus();
     await expect(birth).toHaveValue("19850315");
@@ -244,7 +254,7 @@ test.describe("race events", () => {
     await expect(birth).toHaveValue("19900101");
     await messageOk(page).tap();
     // another document type writes nothing
-    await choose(page, 1, 0, 5, "台胞证");
+    await choose(page, 0, 0, 5, "台胞证");
     await number.fill("123456789012345");
     await birth.focus();
     await expect(birth).toHaveValue("19900101");
