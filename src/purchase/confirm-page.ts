@@ -7,7 +7,7 @@
  * field, saves and creates the order.
  */
 
-import { type PvoDate, pvoDate } from "../frame/date-picker";
+import type { PvoDate } from "../frame/date-picker";
 import { $$, byId, delegate, hide, show } from "../frame/dom";
 import { toMoeny } from "../frame/formatters";
 import { historyLog } from "../frame/history";
@@ -314,11 +314,17 @@ export function div_drown_data(row: HTMLElement, inputId: string): void {
   );
 }
 
-/** `dateDialogGlobal`: the date dialog of a date input (one picker for the page's life). */
-export function dateDialogGlobal(inputId: string): void {
+/**
+ * `dateDialogGlobal`: the date dialog of a date input. One picker serves
+ * the page's life; it is loaded with the first tap on a date field.
+ */
+export async function dateDialogGlobal(inputId: string): Promise<void> {
   const input = byId(inputId) as HTMLInputElement | null;
   if (!input) return;
-  picker ??= pvoDate({ showTime: false, fastChoose: false });
+  if (!picker) {
+    const { pvoDate } = await import("../frame/date-picker");
+    picker ??= pvoDate({ showTime: false, fastChoose: false });
+  }
   picker.init(input);
 }
 
@@ -366,7 +372,7 @@ function bindForms(): void {
   });
   delegate(section, "click", "input[data-date]", (event, input) => {
     event.preventDefault();
-    dateDialogGlobal(input.id);
+    void dateDialogGlobal(input.id);
   });
   delegate(section, "click", "#copy_row", (event) => {
     event.preventDefault();
