@@ -35,13 +35,12 @@ import {
 } from "./form-draw";
 import { openOptionMenu } from "./form-menu";
 import { type FormAccount, inputStart, type PrefillRules } from "./form-prefill";
-import { isOrdering, saveOrder, to_order_affirm } from "./order";
+import { isOrdering, ORDER_TEXT, saveOrder, to_order_affirm } from "./order";
 import { isChoiceWidget, type RegisterField, readRegisterFields, WIDGET, widgetOf } from "./register-field";
 import { checkRedioNumRequest, hascanjiaRequest } from "./requests";
 
 export const CONFIRM_TEXT = {
   notInvited: "本登录用户不在受邀名单之内，无法为本人报名。",
-  notLoggedIn: ["当前未登录", "未登录！"] as readonly string[],
   copy: "以下门票信息相同",
   noInvoiceNeeded: "不需要发票",
   noInvoice: "不要发票",
@@ -476,7 +475,7 @@ function registeredCheck(): boolean {
     open(eventPage());
     return false;
   }
-  if (CONFIRM_TEXT.notLoggedIn.includes(text)) {
+  if (ORDER_TEXT.notLoggedIn.includes(text)) {
     alert(text, () => {
       setRedisInfo("wx_last_url", location.href);
       open("login.html");
