@@ -55,9 +55,9 @@ const byEvent: Record<string, Partial<PurchaseSettings>> = {
   "1023": { mode: 1, managerstatus: 1, managermsg: "该活动报名已暂停，请联系主办方" },
   "1024": { mode: 1, review: true },
   // the confirmation page's cases (server/data/register-forms.ts)
-  "1100": { is_invoice: 1, invoice: 3, has_discount: "yes" },
-  "1106": { mode: 1, is_invoice: 1, invoice: 1, has_discount: "yes" },
-  "1107": { is_invoice: 2, has_discount: "yes", presetDiscount: { code: "HUIYUAN100", amount: 100 } },
+  "1170": { is_invoice: 1, invoice: 3, has_discount: "yes" },
+  "1176": { mode: 1, is_invoice: 1, invoice: 1, has_discount: "yes" },
+  "1177": { is_invoice: 2, has_discount: "yes", presetDiscount: { code: "HUIYUAN100", amount: 100 } },
 };
 
 export function purchaseSettings(eventId: string): PurchaseSettings {

@@ -3,20 +3,20 @@
  * `labelform`), the places of their quota options, the accounts on each
  * invitation list and the registered check's notes.
  *
- *   1100  every widget (1 to 12), required and optional, system and custom fields,
+ *   1170  every widget (1 to 12), required and optional, system and custom fields,
  *         a radio `gender`, `card_type` before `identity_card`, the quota field
  *         "参会场次" (one option full, one closed without a word); invoice and
  *         discount offered
- *   1101  the second race: the country fixed to "中国", "护照" refused with a note,
+ *   1171  the second race: the country fixed to "中国", "护照" refused with a note,
  *         birth date from the ID number, the age table on every ticket
  *   1017  the first race: document, birth date and passport rules
  *   1018  the invitation conference: company from the company search, "其他职务"
- *   1102  company from the company search
- *   1103  fixed contact: the first form's name and mobile as the account has them
- *   1104  exempt from the registered check
- *   1105  the registered check answers a note, and the page goes on
- *   1106  no forms (mode 1), with invoice, discount and settlement
- *   1107  a discount code larger than the total is already applied: "确认提交"
+ *   1172  company from the company search
+ *   1173  fixed contact: the first form's name and mobile as the account has them
+ *   1174  exempt from the registered check
+ *   1175  the registered check answers a note, and the page goes on
+ *   1176  no forms (mode 1), with invoice, discount and settlement
+ *   1177  a discount code larger than the total is already applied: "确认提交"
  *   1006  invitation only: the first form takes the account's values
  */
 
@@ -53,7 +53,7 @@ const JOB = field("职位", "job_title", 1, 1, false);
 const DEFAULT_FORM: RegisterField[] = [NAME, MOBILE, EMAIL, COMPANY, JOB];
 
 const FORMS: Record<string, RegisterField[]> = {
-  "1100": [
+  "1170": [
     NAME,
     MOBILE,
     EMAIL,
@@ -85,7 +85,7 @@ const FORMS: Record<string, RegisterField[]> = {
     }),
     field("T恤尺码", "tshirt", 2, 3, false, { description: "请选择尺码", option_value: "S,M,L,XL" }),
   ],
-  "1101": [
+  "1171": [
     NAME,
     MOBILE,
     field("性别", "gender", 1, 3, true, { description: "请选择性别" }),
@@ -121,7 +121,7 @@ const FORMS: Record<string, RegisterField[]> = {
     field("其他职务", "other_job", 2, 1, false, { description: "请填写职务" }),
     EMAIL,
   ],
-  "1102": [NAME, MOBILE, field("公司", "company", 1, 1, true, { description: "点击搜索公司" }), JOB],
+  "1172": [NAME, MOBILE, field("公司", "company", 1, 1, true, { description: "点击搜索公司" }), JOB],
   "1006": [
     NAME,
     MOBILE,
@@ -144,7 +144,7 @@ export function registerForm(eventId: string): RegisterField[] {
 
 /** Places of the quota options, by event and option; an option not listed has places enough. */
 export const QUOTA_PLACES: Record<string, Record<string, { places: number; taken: number } | "closed">> = {
-  "1100": {
+  "1170": {
     上午场: { places: 200, taken: 37 },
     下午场: { places: 120, taken: 118 },
     晚场: { places: 60, taken: 60 },
@@ -159,5 +159,5 @@ export const INVITED: Record<string, string[]> = {
 
 /** Notes the registered check answers for an event instead of "ok". */
 export const REGISTERED_CHECK_NOTES: Record<string, string> = {
-  "1105": "温馨提示：本活动每位用户限报一次，请确认报名人信息无误后再提交。",
+  "1175": "温馨提示：本活动每位用户限报一次，请确认报名人信息无误后再提交。",
 };

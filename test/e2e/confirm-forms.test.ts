@@ -14,7 +14,7 @@ import {
 } from "./confirm-helpers";
 import { expect, test } from "./fixtures";
 
-// event 1100's fields by index
+// event 1170's fields by index
 const F = {
   name: 0,
   mobile: 1,
@@ -39,8 +39,8 @@ test.describe("the forms", () => {
   test("two kinds at positions 0 and 2: three forms in order, the copy row before the second, the first prefilled", async ({
     page,
   }) => {
-    await chooseTickets(page, "1100", { 0: 2, 2: 1 });
-    await openConfirm(page, "1100");
+    await chooseTickets(page, "1170", { 0: 2, 2: 1 });
+    await openConfirm(page, "1170");
     await confirmShown(page);
     await expect(page).toHaveTitle("报名确认");
     await expect(page.locator(".global_header .title")).toHaveText("报名确认");
@@ -82,8 +82,8 @@ test.describe("the forms", () => {
   test("copy takes the first form's values trimmed into the others; unticking empties them, menus included", async ({
     page,
   }) => {
-    await chooseTickets(page, "1100", { 0: 2, 2: 1 });
-    await openConfirm(page, "1100");
+    await chooseTickets(page, "1170", { 0: 2, 2: 1 });
+    await openConfirm(page, "1170");
     await confirmShown(page);
     await input(page, 0, 0, F.company).fill("  云帆科技  ");
     await choose(page, 0, 0, F.gender, "男");
@@ -112,8 +112,8 @@ test.describe("the forms", () => {
   test("a single form has no heading and no copy row; a name that is a mobile number stays empty", async ({
     page,
   }) => {
-    await chooseTickets(page, "1100", { 1: 1 }, { username: "13800000004" });
-    await openConfirm(page, "1100");
+    await chooseTickets(page, "1170", { 1: 1 }, { username: "13800000004" });
+    await openConfirm(page, "1170");
     await confirmShown(page);
     expect(await headings(page)).toEqual([null]);
     await expect(page.locator("#copy_row")).toHaveCount(0);
@@ -150,8 +150,8 @@ test.describe("menus and dates", () => {
   test("options split at both commas without the blank one; 男/女; document types; the mask closes without writing", async ({
     page,
   }) => {
-    await chooseTickets(page, "1100", { 0: 1 });
-    await openConfirm(page, "1100");
+    await chooseTickets(page, "1170", { 0: 1 });
+    await openConfirm(page, "1170");
     await confirmShown(page);
     const options = () => page.locator(".global_dialog .menu_option").allTextContents();
 
@@ -180,8 +180,8 @@ test.describe("menus and dates", () => {
 
   test("a date field writes the chosen day as year-month-day", async ({ page }) => {
     await page.clock.setFixedTime(new Date(2027, 2, 1, 9, 0));
-    await chooseTickets(page, "1100", { 0: 1 });
-    await openConfirm(page, "1100");
+    await chooseTickets(page, "1170", { 0: 1 });
+    await openConfirm(page, "1170");
     await confirmShown(page);
     await input(page, 0, 0, F.birthday).tap();
     await expect(page.locator("#dateDialog")).toBeVisible();
@@ -218,12 +218,12 @@ test.describe("menus and dates", () => {
 });
 
 test.describe("race events", () => {
-  // event 1101: 5 证件类别, 6 证件号, 7 出生年月日; 4 the fixed country
+  // event 1171: 5 证件类别, 6 证件号, 7 出生年月日; 4 the fixed country
   test("the birth date from a 15- and an 18-character ID number; a 16-digit one is refused; the country fixed", async ({
     page,
   }) => {
-    await chooseTickets(page, "1101", { 0: 1, 1: 1, 3: 1 });
-    await openConfirm(page, "1101");
+    await chooseTickets(page, "1171", { 0: 1, 1: 1, 3: 1 });
+    await openConfirm(page, "1171");
     await confirmShown(page);
     for (const t of [0, 1]) {
       await expect(input(page, t, 0, 4)).toBeHidden();
@@ -264,8 +264,8 @@ test.describe("race events", () => {
     page,
   }) => {
     await page.clock.install();
-    await chooseTickets(page, "1101", { 0: 1 });
-    await openConfirm(page, "1101");
+    await chooseTickets(page, "1171", { 0: 1 });
+    await openConfirm(page, "1171");
     await confirmShown(page);
     await rowOf(page, 0, 0, 5).tap();
     await menuOption(page, "护照").tap();

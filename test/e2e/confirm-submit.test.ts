@@ -13,10 +13,10 @@ import {
 import { expect, test } from "./fixtures";
 import { plantCart, serverCart } from "./purchase-helpers";
 
-// event 1100's fields by index
+// event 1170's fields by index
 const F = { name: 0, mobile: 1, gender: 3, cardType: 4, cardNumber: 5, intro: 7, role: 9, session: 14 };
 
-/** Fills the required fields of one form of event 1100 that the account does not fill. */
+/** Fills the required fields of one form of event 1170 that the account does not fill. */
 async function fillRequired(
   page: Page,
   t: number,
@@ -41,8 +41,8 @@ async function storedReturn(page: Page): Promise<string | null> {
 
 test.describe("page start", () => {
   test("a registered check that answers a note shows it and the page goes on", async ({ page }) => {
-    await chooseTickets(page, "1105", { 0: 1 });
-    await openConfirm(page, "1105");
+    await chooseTickets(page, "1175", { 0: 1 });
+    await openConfirm(page, "1175");
     await expect(message(page)).toHaveText(
       "温馨提示：本活动每位用户限报一次，请确认报名人信息无误后再提交。",
     );
@@ -58,29 +58,29 @@ test.describe("page start", () => {
   });
 
   test("a login-required answer stops the start; OK stores this page and opens login", async ({ page }) => {
-    await chooseTickets(page, "1100", { 0: 1 });
+    await chooseTickets(page, "1170", { 0: 1 });
     const carts = requestsTo(page, "/shoppingCart/toggleCartInfo.do");
     await page.route("**/shoppingCart/hascanjia.do", (route) =>
       route.fulfill({ contentType: "text/plain", body: " 未登录！ " }),
     );
-    await openConfirm(page, "1100&channelid=null");
+    await openConfirm(page, "1170&channelid=null");
     await expect(message(page)).toHaveText("未登录！");
     await expect(page.locator("#buy_order_two")).toBeHidden();
     expect(carts).toHaveLength(0);
     await messageOk(page).tap();
     await expect(page).toHaveURL(/\/login\.html$/);
-    expect(await storedReturn(page)).toMatch(/\/buy_order_two\.html\?event_id=1100&channelid=null$/);
+    expect(await storedReturn(page)).toMatch(/\/buy_order_two\.html\?event_id=1170&channelid=null$/);
   });
 
   test("a failed check is silent; the check-exempt event asks none", async ({ page, server }) => {
-    await chooseTickets(page, "1104", { 0: 1 });
+    await chooseTickets(page, "1174", { 0: 1 });
     const checks = requestsTo(page, "/shoppingCart/hascanjia.do");
-    await openConfirm(page, "1104");
+    await openConfirm(page, "1174");
     await confirmShown(page);
     expect(checks).toHaveLength(0);
     await server.fault("/shoppingCart/hascanjia.do", "error");
-    await chooseTickets(page, "1100", { 0: 1 });
-    await openConfirm(page, "1100");
+    await chooseTickets(page, "1170", { 0: 1 });
+    await openConfirm(page, "1170");
     await confirmShown(page);
     await expect(message(page)).toHaveCount(0);
   });
@@ -92,9 +92,9 @@ test.describe("page start", () => {
     await messageOk(page).tap();
     await expect(page).toHaveURL(/event_detail\.html\?event_id=1023&from=find$/);
 
-    await chooseTickets(page, "1100", {});
-    await openConfirm(page, "1100");
-    await expect(page).toHaveURL(/event_detail\.html\?event_id=1100&from=find$/);
+    await chooseTickets(page, "1170", {});
+    await openConfirm(page, "1170");
+    await expect(page).toHaveURL(/event_detail\.html\?event_id=1170&from=find$/);
 
     // 李娜 is not on the invitation list of 1006
     await chooseTickets(page, "1006", { 0: 1 }, { username: "13800000002" });
@@ -116,8 +116,8 @@ test.describe("page start", () => {
 
 test.describe("blocks and footer", () => {
   test("invoice texts, discount code, settlement and 去结算", async ({ page }) => {
-    await chooseTickets(page, "1100", { 0: 2, 2: 1 });
-    await openConfirm(page, "1100");
+    await chooseTickets(page, "1170", { 0: 2, 2: 1 });
+    await openConfirm(page, "1170");
     await confirmShown(page);
     await expect(page.locator("#invoice_block h3")).toHaveText("发票信息");
     await expect(page.locator("#invoice_block .block_value")).toHaveText("不要发票");
@@ -130,7 +130,7 @@ test.describe("blocks and footer", () => {
 
     await chooseTickets(
       page,
-      "1100",
+      "1170",
       { 0: 1 },
       {
         extra: (r) => {
@@ -139,7 +139,7 @@ test.describe("blocks and footer", () => {
         },
       },
     );
-    await openConfirm(page, "1100");
+    await openConfirm(page, "1170");
     await confirmShown(page);
     await expect(page.locator("#invoice_block .block_value")).toHaveText("已设置发票");
     await expect(page.locator("#code_entry")).toHaveText("已使用");
@@ -149,7 +149,7 @@ test.describe("blocks and footer", () => {
     // an invoice setting other than 1 and 2
     await chooseTickets(
       page,
-      "1100",
+      "1170",
       { 0: 1 },
       {
         extra: (r) => {
@@ -158,7 +158,7 @@ test.describe("blocks and footer", () => {
         },
       },
     );
-    await openConfirm(page, "1100");
+    await openConfirm(page, "1170");
     await confirmShown(page);
     await expect(page.locator("#invoice_block .block_value")).toHaveText("不需要发票");
   });
@@ -166,8 +166,8 @@ test.describe("blocks and footer", () => {
   test("a discount above the total: nothing to pay and 确认提交 alone; an event without forms shows only the blocks", async ({
     page,
   }) => {
-    await chooseTickets(page, "1107", { 0: 1 });
-    await openConfirm(page, "1107");
+    await chooseTickets(page, "1177", { 0: 1 });
+    await openConfirm(page, "1177");
     await confirmShown(page);
     await expect(page.locator("#invoice_block")).toHaveCount(0);
     await expect(page.locator(".settle_block .settle_row")).toHaveText([
@@ -178,8 +178,8 @@ test.describe("blocks and footer", () => {
     await expect(page.locator("#footer_querentijiao")).toHaveText("确认提交");
     await expect(page.locator("#footer_qujiesuan")).toBeHidden();
 
-    await chooseTickets(page, "1106", { 0: 1 });
-    await openConfirm(page, "1106");
+    await chooseTickets(page, "1176", { 0: 1 });
+    await openConfirm(page, "1176");
     await confirmShown(page);
     await expect(page.locator("#section_buy_order2 *")).toHaveCount(0);
     await expect(page.locator("#section_buy_order3 .buy_block")).toHaveCount(3);
@@ -191,17 +191,17 @@ test.describe("submit", () => {
   test("a filled form saves participants and cache, then the order lands on the result page", async ({
     page,
   }) => {
-    await chooseTickets(page, "1100", { 0: 1, 2: 1 });
-    await openConfirm(page, "1100");
+    await chooseTickets(page, "1170", { 0: 1, 2: 1 });
+    await openConfirm(page, "1170");
     await confirmShown(page);
     await fillRequired(page, 0, 0, " 张晓明 ");
     await fillRequired(page, 2, 0, "王芳");
     await input(page, 0, 0, F.intro).fill('他说"你好"\\');
     const orders = requestsTo(page, "/shoppingCart/saveOrder.do");
     await page.locator("#btn_qujiesuan").tap();
-    await expect(page).toHaveURL(/buy_success_three\.html\?order_id=\d+&event_id=1100&is_easy=0&isflag=yes$/);
+    await expect(page).toHaveURL(/buy_success_three\.html\?order_id=\d+&event_id=1170&is_easy=0&isflag=yes$/);
     expect(orders).toHaveLength(1);
-    const cart = await serverCart(page, "1100");
+    const cart = await serverCart(page, "1170");
     expect(cart.canhuirendata).toHaveLength(2);
     expect(cart.canhuirendata?.[0]).toMatchObject({
       ticket_id: "41001",
@@ -225,7 +225,7 @@ test.describe("submit", () => {
       display_type: "12",
     });
     expect(cart.lianxirendata).toMatchObject({
-      event_id: "1100",
+      event_id: "1170",
       channel_code: "3",
       need_invoice_value: "0",
     });
@@ -234,8 +234,8 @@ test.describe("submit", () => {
   test("a failure in the second form saves nothing; quota counts per option and the full message", async ({
     page,
   }) => {
-    await chooseTickets(page, "1100", { 0: 3 });
-    await openConfirm(page, "1100");
+    await chooseTickets(page, "1170", { 0: 3 });
+    await openConfirm(page, "1170");
     await confirmShown(page);
     const saves = requestsTo(page, "/shoppingCart/toggleCartInfo.do");
     const quota = requestsTo(page, "/shoppingCart/checkRedioNum.do");
@@ -245,7 +245,7 @@ test.describe("submit", () => {
     await expect(message(page)).toHaveText("姓名不能为空！");
     await messageOk(page).tap();
     expect(saves).toHaveLength(0);
-    expect((await serverCart(page, "1100")).canhuirendata).toBeUndefined();
+    expect((await serverCart(page, "1170")).canhuirendata).toBeUndefined();
 
     await fillRequired(page, 0, 1, "李雷");
     // three forms on 上午场: 1, 2, 3; the answer is the last form's full option
@@ -257,9 +257,9 @@ test.describe("submit", () => {
     expect(
       quota.map((q) => [q.get("redioval"), q.get("peoplenum"), q.get("event_id"), q.get("channel_id")]),
     ).toEqual([
-      ["上午场", "1", "1100", ""],
-      ["上午场", "2", "1100", ""],
-      ["晚场", "1", "1100", ""],
+      ["上午场", "1", "1170", ""],
+      ["上午场", "2", "1170", ""],
+      ["晚场", "1", "1170", ""],
     ]);
     await messageOk(page).tap();
     quota.length = 0;
@@ -273,19 +273,19 @@ test.describe("submit", () => {
   test("a save the server refuses sends no order request; leaving after a failed save stays on the page", async ({
     page,
   }) => {
-    await chooseTickets(page, "1100", { 0: 1 });
-    await openConfirm(page, "1100");
+    await chooseTickets(page, "1170", { 0: 1 });
+    await openConfirm(page, "1170");
     await confirmShown(page);
     await fillRequired(page, 0, 0, "张晓明");
     const orders = requestsTo(page, "/shoppingCart/saveOrder.do");
-    await plantCart(page, "1100", { refuse: "「普通票」余票不足" });
+    await plantCart(page, "1170", { refuse: "「普通票」余票不足" });
     await page.locator("#btn_qujiesuan").tap();
     await expect(message(page)).toHaveText("「普通票」余票不足");
     await messageOk(page).tap();
     expect(orders).toHaveLength(0);
     await expect(page).toHaveURL(/buy_order_two\.html/);
 
-    await plantCart(page, "1100", { refuse: "购物车已过期" });
+    await plantCart(page, "1170", { refuse: "购物车已过期" });
     await page.locator("#invoice_block").tap();
     await expect(message(page)).toHaveText("购物车已过期");
     await messageOk(page).tap();
@@ -293,9 +293,9 @@ test.describe("submit", () => {
   });
 
   test("the order request refused for a mode-2 cart without participants", async ({ page }) => {
-    await chooseTickets(page, "1100", { 0: 1 });
+    await chooseTickets(page, "1170", { 0: 1 });
     const reply = await page.evaluate(async () => {
-      const r = await fetch("/shoppingCart/saveOrder.do?eventid=1100&channelid=");
+      const r = await fetch("/shoppingCart/saveOrder.do?eventid=1170&channelid=");
       return r.json();
     });
     expect(reply).toMatchObject({ status: 0, msg: "请填写参会人信息后再提交" });
@@ -306,14 +306,14 @@ test.describe("leave and return", () => {
   test("every value comes back but the quota field's; a quote stays; the document type by its name", async ({
     page,
   }) => {
-    await chooseTickets(page, "1100", { 0: 1 });
-    await openConfirm(page, "1100&channelid=null");
+    await chooseTickets(page, "1170", { 0: 1 });
+    await openConfirm(page, "1170&channelid=null");
     await confirmShown(page);
     await fillRequired(page, 0, 0, "张晓明");
     await input(page, 0, 0, F.intro).fill(`  "引号" 与 '单引号'  `);
     await choose(page, 0, 0, F.cardType, "护照");
     await page.locator("#invoice_block").tap();
-    await expect(page).toHaveURL(/buy_invoice\.html\?event_id=1100&channelid=null$/);
+    await expect(page).toHaveURL(/buy_invoice\.html\?event_id=1170&channelid=null$/);
     await page.goBack();
     await confirmShown(page);
     await expect(input(page, 0, 0, F.intro)).toHaveValue(`"引号" 与 '单引号'`);
@@ -321,12 +321,12 @@ test.describe("leave and return", () => {
     await expect(input(page, 0, 0, F.gender)).toHaveValue("女");
     await expect(input(page, 0, 0, F.role)).toHaveValue("开发者");
     await expect(input(page, 0, 0, F.session)).toHaveValue("");
-    const cart = await serverCart(page, "1100");
+    const cart = await serverCart(page, "1170");
     expect(cart.canhuirendata?.[0]).toMatchObject({ card_type: "护照", fixed_radio: "上午场" });
 
     // the discount entry caches too
     await page.locator("#code_entry").tap();
-    await expect(page).toHaveURL(/buy_code\.html\?event_id=1100&channelid=null$/);
+    await expect(page).toHaveURL(/buy_code\.html\?event_id=1170&channelid=null$/);
   });
 
   test("the back arrow and the company row cache the forms before they leave", async ({ page }) => {
