@@ -166,6 +166,20 @@ const ticketPagePalette: Array<[string, Rgb, Rgb]> = [
 let ticketPageSeed = 40;
 for (const [id, from, to] of ticketPagePalette)
   writeFileSync(join(demo, `event_${id}.png`), scene(375, 225, from, to, ticketPageSeed++));
+/** The confirmation page's demo events, drawn after the others so that their pictures stay as they were. */
+const confirmPagePalette: Array<[string, Rgb, Rgb]> = [
+  ["1170", [40, 60, 120], [90, 200, 170]],
+  ["1171", [220, 70, 60], [250, 180, 80]],
+  ["1172", [70, 110, 150], [150, 190, 220]],
+  ["1173", [120, 90, 160], [200, 160, 210]],
+  ["1174", [60, 140, 90], [170, 220, 140]],
+  ["1175", [180, 120, 60], [240, 210, 150]],
+  ["1176", [90, 90, 100], [190, 180, 170]],
+  ["1177", [200, 60, 110], [250, 150, 170]],
+];
+let confirmPageSeed = 80;
+for (const [id, from, to] of confirmPagePalette)
+  writeFileSync(join(demo, `event_${id}.png`), scene(375, 225, from, to, confirmPageSeed++));
 for (const [name, from, to] of posters)
   writeFileSync(join(demo, `${name}.png`), scene(270, 480, from, to, seed++));
 writeFileSync(join(demo, "organizer_501.png"), badge(96, [235, 242, 250], [40, 110, 200]));

@@ -14,6 +14,8 @@
  *         button text and colours show on lanhai.localhost)
  *   1010  ended (state 6): the ended button, no ticket list, WeChat contact only, no scale line
  *   1011  registration closed but not ended: a disabled button, e-mail contact only
+ *   1080  invitation-only (the client's setting names it): its login page offers
+ *         quick login alone and never leads on to a purchase page
  *
  * The ticket page's cases (server/data/purchase-settings.ts holds their cart settings,
  * src/frame/settings.ts the configured lists that name them):
@@ -32,6 +34,18 @@
  *   1022  one kind per order, checked at "下一步"
  *   1023  purchase blocked by the organiser
  *   1024  the organiser reviews every order
+ *
+ * The confirmation page's cases (server/data/register-forms.ts holds their
+ * forms, quota places, invitation lists and the registered check's notes):
+ *
+ *   1170  every kind of form field, three ticket kinds; invoice, discount, settlement
+ *   1171  the second race: age table tickets, the country fixed, the passport note
+ *   1172  company from the company search
+ *   1173  fixed contact: the first form keeps the account's name and mobile
+ *   1174  exempt from the registered check
+ *   1175  the registered check answers a note and the page goes on
+ *   1176  no forms, with invoice, discount and settlement blocks
+ *   1177  a discount code above the total: nothing to pay, "确认提交"
  *
  * Grouped ticket pages (server/data/ticket-groups.ts holds the trees and the channels):
  *
@@ -413,6 +427,70 @@ const baseEvents: EventRecord[] = [
     address: "上海市黄浦区中山东一路 18 号 会所",
     person_num: "20",
     ticket_setting: [ticket("2241", "研讨席位", 2000, { limit_max: "1" }), ticket("2242", "随行助理", 800)],
+  }),
+  event("1170", "2027 全栈开发者大会", 22, {
+    description: "三天二十场技术分享，覆盖前端、云原生与人工智能工程化，报名时请为每位参会人填写信息。",
+    address: "上海市徐汇区云锦路 701 号 西岸智塔",
+    person_num: "1500",
+    ticket_setting: [
+      ticket("41001", "普通票", 299, { limit_max: "5" }),
+      ticket("41002", "学生票", 99, { limit_max: "2", description: "入场时请出示学生证" }),
+      ticket("41003", "VIP票", 999, { limit_max: "2", description: "含闭门晚宴与专属座位" }),
+    ],
+  }),
+  event("1171", "2027 江城国际马拉松", 35, {
+    description: "全程、半程、10 公里、欢乐跑与亲子跑五个项目，各项目有年龄要求；外籍选手请在官网报名。",
+    address: "湖北省武汉市江汉区沿江大道 汉口江滩",
+    person_num: "30000",
+    ticket_setting: [
+      ticket("41011", "全程马拉松", 200, { limit_max: "1", description: "年满 20 周岁" }),
+      ticket("41012", "半程马拉松", 150, { limit_max: "1", description: "18 至 60 周岁" }),
+      ticket("41013", "10 公里跑", 100, { limit_max: "1", description: "16 至 60 周岁" }),
+      ticket("41014", "欢乐跑", 60, { limit_max: "1", description: "70 周岁以下" }),
+      ticket("41015", "亲子跑", 120, { limit_max: "1", description: "报名人须年满 16 周岁" }),
+    ],
+  }),
+  event("1172", "长三角供应链企业对接会", 19, {
+    description: "采购方与供应商一对一洽谈，报名时请从企业库中选择所在公司。",
+    address: "江苏省苏州市工业园区星湖街 328 号 会展中心",
+    person_num: "400",
+    ticket_setting: [ticket("41021", "企业代表", 0, { limit_max: "3" })],
+  }),
+  event("1173", "会员年度答谢会", 15, {
+    description: "答谢会按会员本人登记入场，第一位报名人须为账号本人。",
+    address: "上海市黄浦区外滩 27 号 罗斯福会所",
+    person_num: "200",
+    ticket_setting: [ticket("41031", "会员席位", 0, { limit_max: "2" })],
+  }),
+  event("1174", "企业团体报名通道", 13, {
+    description: "企业可为多批员工分次报名，不做重复报名检查。",
+    address: "上海市闵行区申长路 988 号 虹桥万科中心",
+    person_num: "500",
+    ticket_setting: [ticket("41041", "团体席位", 80, { limit_max: "10" })],
+  }),
+  event("1175", "城市骑行嘉年华", 17, {
+    description: "四十公里环湖骑行，每位用户限报一次。",
+    address: "上海市青浦区淀山湖大道 1 号",
+    person_num: "800",
+    ticket_setting: [ticket("41051", "骑行名额", 50, { limit_max: "2" })],
+  }),
+  event("1176", "设计思维工作坊", 12, {
+    description: "一天的设计思维实战，无需填写参会人信息，可开具发票并使用折扣码。",
+    address: "上海市长宁区安化路 492 号 创意园 5 号楼",
+    person_num: "40",
+    ticket_setting: [ticket("41061", "工作坊名额", 680, { limit_max: "3" })],
+  }),
+  event("1177", "会员专享品鉴课", 10, {
+    description: "会员折扣码已自动使用，抵扣后无需付款。",
+    address: "上海市静安区愚园路 68 号 品鉴教室",
+    person_num: "30",
+    ticket_setting: [ticket("41071", "品鉴课", 60, { limit_max: "1" })],
+  }),
+  event("1080", "新品内测闭门会（受邀专场）", 18, {
+    description: "仅限受邀嘉宾参加，请使用收到邀请短信的手机号验证身份。",
+    address: "上海市静安区南京西路 1266 号 恒隆广场 32 楼",
+    person_num: "30",
+    ticket_setting: [ticket("2121", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "2" })],
   }),
 ];
 

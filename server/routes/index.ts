@@ -10,6 +10,8 @@ import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
+import { registrationRoutes } from "./registration";
+import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
 
@@ -22,7 +24,9 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   purchaseRoutes,
   channelRoutes,
   orderRoutes,
+  registrationRoutes,
   demoPictureRoutes,
+  signInRoutes,
 ];
 
 /** Routes offered only in test mode. */
@@ -30,4 +34,5 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testLoginRoutes,
   testCartRoutes,
   testOrderRoutes,
+  testSignInRoutes,
 ];

@@ -86,6 +86,12 @@ export interface PurchaseEvents {
   disclaimerArticle: { artnum: string; linkText: string };
   /** The company search's no-result note of the invitation conference: whom invited guests contact. */
   invitationNoResultContact: string;
+  /**
+   * The note of the second race event when "护照" is chosen: foreign runners
+   * register on the race's own site. `link` is shown as a link only when it
+   * is an http(s) address.
+   */
+  racePassportNote: { text: string; link: string };
 }
 
 /** What a build profile decides. */
@@ -110,6 +116,8 @@ export interface Settings {
     web: string;
     test: string;
     development: string[];
+    /** Domains whose sub-domains are the platform's own hosts (company sub-sites NAME.domain). */
+    ownDomains: string[];
   };
   /** First labels of host names that belong to the main site (not a company sub-site). */
   mainSiteLabels: string[];
@@ -124,6 +132,11 @@ export interface Settings {
   eventDetail: EventDetailSettings;
   /** The purchase pages' configured cases. */
   purchase: PurchaseEvents;
+  /**
+   * The invitation-only event: its login page offers quick login alone and
+   * never leads on to a purchase page; the purchase pages special-case it too.
+   */
+  invitationOnlyEventId: string;
   /**
    * Domain under which company sub-sites live (NAME.domain); empty: the
    * domain of the serving host without its first label (the development
@@ -157,6 +170,7 @@ export const settings: Settings = {
     web: "www.plenvio.com",
     test: "test.plenvio.com",
     development: ["m.localhost", "localhost", "127.0.0.1"],
+    ownDomains: ["plenvio.com", "localhost"],
   },
   mainSiteLabels: ["m", "www", "test", "plenvio"],
   mainSiteRoot: profile.mainSiteRoot,
@@ -180,27 +194,43 @@ export const settings: Settings = {
   purchase: {
     buyTickeNotice: ["1016"],
     purchaseNoticeArticle: { eventId: "1016", artnum: "3101" },
-    raceEvents: ["1017"],
-    secondRaceEvent: "",
+    raceEvents: ["1017", "1171"],
+    secondRaceEvent: "1171",
     invitationConferenceEvent: "1018",
-    companySearchEvents: [],
-    fixedContactEvent: "",
-    checkExemptEvent: "",
+    companySearchEvents: ["1018", "1172"],
+    fixedContactEvent: "1173",
+    checkExemptEvent: "1174",
     matchTicketEvent: "1019",
     viewingTicketEvent: "1020",
     disclaimerEvent: "1021",
     oneKindEvents: ["1022"],
-    raceAgeTable: [],
+    raceAgeTable: [
+      { ticketId: "41012", minAge: 18, maxAge: 60 },
+      { ticketId: "41013", minAge: 16, maxAge: 60 },
+      { ticketId: "41014", maxAge: 70 },
+      { ticketId: "41011", minAge: 20 },
+      { ticketId: "41015", minAge: 16 },
+    ],
+    racePassportNote: {
+      text: "外籍选手请使用护照在赛事官网报名：",
+      link: "https://www.plenvio.com/race/2027/international.html",
+    },
     raceNotices: {
       "1017": [
         { title: "参赛声明", categoryId: "3171" },
         { title: "风险提示", categoryId: "3172" },
         { title: "报名须知", categoryId: "3173" },
       ],
+      "1171": [
+        { title: "参赛声明", categoryId: "3181" },
+        { title: "风险提示", categoryId: "3182" },
+        { title: "报名须知", categoryId: "3183" },
+      ],
     },
     disclaimerArticle: { artnum: "3211", linkText: "山野户外免责条约" },
     invitationNoResultContact: "受邀嘉宾如未找到所在公司，请联系大会组委会 陈女士 021-6321 8899",
   },
+  invitationOnlyEventId: "1080",
   companySiteDomain: "",
   keys: profile.keys,
   services: profile.services,

@@ -61,6 +61,10 @@ export const pageTable: readonly PageRow[] = [
   { address: "download.html", open: true, sample: null, without: ["kit-styles", "login-gate"] },
   { address: "event_list_com.html", open: true, sample: null },
   { address: "buy_order.html", open: true, sample: "?event_id=1013" },
+  { address: "buy_order_two.html", open: false, sample: "?event_id=1170" },
+  { address: "login.html", open: true, sample: null },
+  { address: "register.html", open: true, sample: null },
+  { address: "findpassword.html", open: true, sample: null },
   { address: "my_channel.html", open: true, sample: "?event_id=1003" },
   { address: "my_onelevelgroup.html", open: true, sample: "?event_id=1005&channel_id=-1&sign=3" },
   {
