@@ -73,6 +73,11 @@ export const pageTable: readonly PageRow[] = [
     sample: "?event_id=1004&channel_id=-1&sign=2",
     sameAs: "my_onelevelgroup.html",
   },
+  {
+    address: "company_select.html",
+    open: true,
+    sample: "?key=shopping_register_form_0_0_3&event_id=1172&channelid=null",
+  },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */
