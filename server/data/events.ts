@@ -210,8 +210,6 @@ const baseEvents: EventRecord[] = [
       ticket("2033", "论坛票", 150),
       ticket("2034", "夜场特展票", 60, { saleqty: "100" }),
       ticket("2035", "设计师工作坊", 300, { sale_ticket_status: "4" }),
-      ticket("2036", "闭幕派对", 99, { sale_ticket_status: "1" }),
-      ticket("2037", "开幕导览", 50, { sale_ticket_status: "3" }),
     ],
   }),
   event("1005", "周末亲子音乐会", 15, {
@@ -223,6 +221,8 @@ const baseEvents: EventRecord[] = [
       ticket("2041", "成人票", 120),
       ticket("2042", "儿童票", 60),
       ticket("2043", "家庭套票（两大一小）", 268.8, { limit_min: "3", limit_max: "6" }),
+      ticket("2044", "早场体验票", 40, { sale_ticket_status: "1" }),
+      ticket("2045", "开场导赏", 30, { sale_ticket_status: "3" }),
     ],
   }),
   event("1006", "私享品酒会（会员专场）", 12, {

@@ -64,7 +64,7 @@ const twoLevelDesignWeek: TreeShape[] = [
     name: "主展馆",
     blocks: [
       { name: "展馆门票", tickets: ["2031", "2032"] },
-      { name: "特别场次", tickets: ["2034", "2037"] },
+      { name: "特别场次", tickets: ["2034"] },
     ],
   },
   {
@@ -72,14 +72,14 @@ const twoLevelDesignWeek: TreeShape[] = [
     name: "论坛与活动",
     blocks: [
       { name: "论坛", tickets: ["2033"] },
-      { name: "工作坊与派对", tickets: ["2035", "2036"] },
+      { name: "工作坊", tickets: ["2035"] },
     ],
   },
 ];
 
 const oneLevelConcert: TreeShape[] = [
-  { id: "81", name: "单人票", blocks: [{ name: "", tickets: ["2041", "2042"] }] },
-  { id: "82", name: "家庭套票", blocks: [{ name: "", tickets: ["2043"] }] },
+  { id: "81", name: "单人票", blocks: [{ name: "", tickets: ["2041", "2042", "2044"] }] },
+  { id: "82", name: "家庭套票", blocks: [{ name: "", tickets: ["2043", "2045"] }] },
 ];
 
 const oneLevelVolunteers: TreeShape[] = [

@@ -37,7 +37,7 @@ async function open(page: Page, address: string): Promise<void> {
   await expect(page.locator(".group_tab").first()).toBeVisible();
 }
 
-test("two levels: tabs, titled blocks of the open tab, every sale state", async ({ page }) => {
+test("two levels: tabs, titled blocks of the open tab, sale states", async ({ page }) => {
   await open(page, DESIGN_WEEK);
   await expect(page.locator(".global_header .title")).toHaveText("购票");
   await expect(page.locator(".group_tab .tab_name")).toHaveText(["主展馆", "论坛与活动"]);
@@ -47,18 +47,31 @@ test("two levels: tabs, titled blocks of the open tab, every sale state", async 
     ["主展馆单日票", "￥80.00"],
     ["主展馆三日票", "￥200.00"],
     ["夜场特展票", "已售完"],
-    ["开幕导览", "已结束"],
   ]);
   await expect(ticket(page, "2034").locator("[data-step]")).toHaveCount(0);
   await tab(page, "论坛与活动").tap();
   await expect(page.locator(".group_tab.active .tab_name")).toHaveText("论坛与活动");
-  await expect(page.locator(".block_title:visible")).toHaveText(["论坛", "工作坊与派对"]);
+  await expect(page.locator(".block_title:visible")).toHaveText(["论坛", "工作坊"]);
   expect(await shownRows(page)).toEqual([
     ["论坛票", "￥150.00"],
     ["设计师工作坊", "暂停售票"],
-    ["闭幕派对", "未开始"],
   ]);
   expect(await footer(page)).toEqual(["0", "0.00"]);
+});
+
+test("one level: rows without block titles, tickets not yet on sale and ended", async ({ page }) => {
+  await open(page, CONCERT);
+  await expect(page.locator(".block_title")).toHaveCount(0);
+  expect(await shownRows(page)).toEqual([
+    ["成人票", "￥120.00"],
+    ["儿童票", "￥60.00"],
+    ["早场体验票", "未开始"],
+  ]);
+  await tab(page, "家庭套票").tap();
+  expect(await shownRows(page)).toEqual([
+    ["家庭套票（两大一小）", "￥268.80"],
+    ["开场导赏", "已结束"],
+  ]);
 });
 
 test("a first plus gives limit_min, plus stops at limit_max, a minus at limit_min clears", async ({
@@ -138,7 +151,6 @@ test("a kind the tiles chose that the log does not name is not ordered", async (
   for (const t of earlier.data.tickets ?? []) if (t.ticket_id === "2042") Object.assign(t, { select_qty: 1 });
   await plantCart(page, "1005", { record: earlier });
   await open(page, CONCERT);
-  await expect(page.locator(".block_title")).toHaveCount(0);
   await plus(page, "2041").tap();
   await page.locator("#nextbutton").tap();
   await page.waitForURL(/\/buy_order_two\.html\?event_id=1005&channelid=$/);
