@@ -9,7 +9,7 @@
 import { byId, delegate } from "../frame/dom";
 import { historyLog } from "../frame/history";
 import { html, join, type SafeHtml, setHtml } from "../frame/html";
-import { bareReply, post, postSync } from "../frame/http";
+import { bareReply, isFailure, post, postSync } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
@@ -94,12 +94,13 @@ export function startChannelPage(): void {
   });
   // nothing waits for the clearing: the ticket pages after this one start from no choice
   void post(clearCartRequest, [["event_id", eventId]]);
-  const reply = bareReply<Channel[]>(
-    postSync(choosenoteRequest, [
-      ["eventid", eventId],
-      ["flag", CHANNEL_FLAG],
-    ]),
-  );
+  const result = postSync(choosenoteRequest, [
+    ["eventid", eventId],
+    ["flag", CHANNEL_FLAG],
+  ]);
+  // a failed request is silent: the page stays empty
+  if (isFailure(result)) return;
+  const reply = bareReply<Channel[]>(result);
   const channels = Array.isArray(reply) ? reply : [];
   const list = byId("channel_list");
   if (channels.length === 0) {

@@ -22,13 +22,13 @@ import type { CartRecord } from "./cart-record";
 import { choosenoteRequest, GROUP_FLAG, type GroupTicket, type TicketGroup } from "./requests";
 import {
   canRaise,
+  getcookiesFooterinfo,
   minus,
   nextStep,
   plus,
   type StepResult,
   storedBadge,
   storedCount,
-  storedFooter,
   TEXT,
   ticketSaleState,
 } from "./ticket-groups";
@@ -106,7 +106,7 @@ function ticketsMarkup(record: CartRecord, tree: TicketGroup[], nowMs: number): 
 }
 
 function drawFooter(record: CartRecord): void {
-  const footer = storedFooter(record);
+  const footer = getcookiesFooterinfo(record);
   const count = byId("count_sum_number");
   if (count) count.textContent = String(footer.count);
   const price = byId("count_sum_price");

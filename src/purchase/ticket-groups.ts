@@ -62,7 +62,7 @@ function price2(value: number): string {
 }
 
 /** `getcookiesFooterinfo`: the stored footer totals ("0" and "0.00" when there is no count). */
-export function storedFooter(record: CartRecord): { count: number; price: string } {
+export function getcookiesFooterinfo(record: CartRecord): { count: number; price: string } {
   const count = Math.trunc(cartNumber(record[SUM_NUMBER_KEY]));
   if (count === 0) return { count: 0, price: "0.00" };
   return { count, price: price2(cartNumber(record[SUM_PRICE_KEY])) };
@@ -74,13 +74,13 @@ export function storedBadge(record: CartRecord, groupId: string | number): numbe
 }
 
 /** `countnotnumber`: moves the group's badge and the footer by a count and a price. */
-function moveTotals(
+function countnotnumber(
   record: CartRecord,
   groupId: string | number,
   countChange: number,
   price: (footer: number) => number,
 ): void {
-  const footer = storedFooter(record);
+  const footer = getcookiesFooterinfo(record);
   record[SUM_NUMBER_KEY] = footer.count + countChange;
   record[SUM_PRICE_KEY] = price2(price(cartNumber(footer.price)));
   record[BADGE_KEY + groupId] = Math.max(0, storedBadge(record, groupId) + countChange);
@@ -113,7 +113,7 @@ export function plus(
   const added = next - from;
   record[COUNT_KEY + ticket.id] = next;
   record[LOG_KEY] = `${wireLog(record)}${ticket.id}*${next}=`;
-  moveTotals(record, groupId, added, (footer) => footer + unit * added);
+  countnotnumber(record, groupId, added, (footer) => footer + unit * added);
   return { count: next };
 }
 
@@ -126,12 +126,12 @@ export function minus(record: CartRecord, ticket: GroupTicket, groupId: string |
     const next = count - 1;
     record[COUNT_KEY + ticket.id] = next;
     record[LOG_KEY] = `${wireLog(record)}${ticket.id}*${next}=`;
-    moveTotals(record, groupId, -1, (footer) => footer - unit);
+    countnotnumber(record, groupId, -1, (footer) => footer - unit);
     return { count: next };
   }
   delete record[COUNT_KEY + ticket.id];
   record[LOG_KEY] = `${wireLog(record)}${ticket.id}*-0=`;
-  moveTotals(record, groupId, -count, (footer) => Math.abs(footer - unit * count));
+  countnotnumber(record, groupId, -count, (footer) => Math.abs(footer - unit * count));
   return { count: undefined };
 }
 
@@ -141,7 +141,7 @@ function wireLog(record: CartRecord): string {
 }
 
 /** The change log's last count of each ticket, in the order the tickets first appear. */
-export function replayLog(log: unknown): Map<string, number> {
+export function common_t(log: unknown): Map<string, number> {
   const counts = new Map<string, number>();
   if (typeof log !== "string") return counts;
   for (const piece of log.split("=")) {
@@ -162,7 +162,7 @@ export function replayLog(log: unknown): Map<string, number> {
  * tiles left on the same record would otherwise be ordered unseen).
  */
 export function reflash(record: CartRecord): void {
-  const counts = replayLog(record[LOG_KEY]);
+  const counts = common_t(record[LOG_KEY]);
   let total = 0;
   for (const ticket of record.data.tickets ?? []) {
     const count = counts.get(String(Number.parseInt(String(ticket.ticket_id), 10)));
@@ -183,7 +183,7 @@ export function reflash(record: CartRecord): void {
  * the log and sets the totals (the price as a text with two decimals).
  */
 export function nextStep(record: CartRecord): { message: string } | undefined {
-  const footer = storedFooter(record);
+  const footer = getcookiesFooterinfo(record);
   if (footer.count === 0) return { message: TEXT.atLeastOne };
   reflash(record);
   record.cart_totalprice = footer.price;

@@ -37,9 +37,19 @@ test("opening the page empties the event's carts; channels in reply order, each 
   await page.waitForURL(/my_twolevelgroup\.html\?channel_id=13&event_id=1003&id=503&sign=2$/);
 });
 
-test("an event without channels says so and shows no rows", async ({ page }) => {
+test("an event without channels says so; a failed list is silent; neither shows rows", async ({
+  page,
+  server,
+}) => {
   await open(page, "1002");
   await expect(message(page)).toHaveText("该活动下没有渠道！");
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.locator("#channel_gate")).toBeHidden();
+
+  await server.fault("/event/choosenote.do", "garbage");
+  await open(page, "1017");
+  await expect(page.locator("#channel_list")).toBeAttached();
+  await expect(message(page)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(0);
   await expect(page.locator("#channel_gate")).toBeHidden();
 });

@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import type { CartRecord } from "../../src/purchase/cart-record";
 import type { GroupTicket } from "../../src/purchase/requests";
 import {
+  common_t,
+  getcookiesFooterinfo,
   minus,
   nextStep,
   plus,
   reflash,
-  replayLog,
-  storedFooter,
   ticketSaleState,
 } from "../../src/purchase/ticket-groups";
 
@@ -57,7 +57,7 @@ describe("plus and minus with their totals", () => {
     const steps: Array<[string, number | undefined, number, string, number]> = [];
     const run = (step: "plus" | "minus") => {
       const result = step === "plus" ? plus(r, three, "g1", false, false) : minus(r, three, "g1");
-      const footer = storedFooter(r);
+      const footer = getcookiesFooterinfo(r);
       steps.push([step, result.count, footer.count, footer.price, r.count_sum_rednumber_g1 as number]);
     };
     for (const s of ["plus", "plus", "plus", "plus", "minus", "minus", "minus"] as const) run(s);
@@ -117,7 +117,7 @@ describe("the change log and 下一步", () => {
     ["empty and broken pieces are skipped", "=5*2==x*1=6*=", [["5", 2]]],
     ["no log", undefined, []],
   ])("%s", (_name, log, counts) => {
-    expect([...replayLog(log)]).toEqual(counts);
+    expect([...common_t(log)]).toEqual(counts);
   });
 
   it("the record's tickets follow the log; a kind the log does not name is not ordered", () => {
