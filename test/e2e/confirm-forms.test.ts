@@ -268,6 +268,8 @@ test.describe("race events", () => {
     await openConfirm(page, "1171");
     await confirmShown(page);
     await rowOf(page, 0, 0, 5).tap();
+    // the page's clock stands still from here: only runFor moves it, however slow the machine
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await menuOption(page, "护照").tap();
     await page.clock.runFor(250);
     await expect(message(page)).toHaveCount(0);
