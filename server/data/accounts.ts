@@ -37,6 +37,8 @@ export const accounts: Account[] = [
     organiser: true,
     email: "wangqiang@plenvio-demo.cn",
   },
+  // signed up by quick login and never gave a name
+  { username: "13800000004", password: "demo1234", name: "", zhijieupdatepwd: "no", organiser: false },
 ];
 
 /** The account of a sign-in name in a list: its phone number or, ignoring case, its e-mail address. */

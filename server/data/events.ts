@@ -37,6 +37,24 @@
  *   1023  purchase blocked by the organiser
  *   1024  the organiser reviews every order
  *
+ * The confirmation page's cases (server/data/register-forms.ts holds their
+ * forms, quota places, invitation lists and the registered check's notes):
+ *
+ *   1170  every kind of form field, three ticket kinds; invoice, discount, settlement
+ *   1171  the second race: age table tickets, the country fixed, the passport note
+ *   1172  company from the company search
+ *   1173  fixed contact: the first form keeps the account's name and mobile
+ *   1174  exempt from the registered check
+ *   1175  the registered check answers a note and the page goes on
+ *   1176  no forms, with invoice, discount and settlement blocks
+ *   1177  a discount code above the total: nothing to pay, "确认提交"
+ *
+ * Grouped ticket pages (server/data/ticket-groups.ts holds the trees and the channels):
+ *
+ *   1160  one-level groups, purchase blocked by the organiser
+ *   1161  one-level groups, one ticket kind per order (is_one_buy)
+ *   1162  one-level groups without any ticket ("分组下未设置门票!")
+ *
  * Event states: 1, 2, 3 and 7 are shown to the creator only, 6 and 8 are
  * ended, 4 and 5 are open. `onceStatus` "我要报名" means registration is open.
  * Ticket sale states: 1 not yet on sale, 2 on sale, 3 sale ended, 4 paused.
@@ -188,7 +206,7 @@ const baseEvents: EventRecord[] = [
       ticket("2015", "团体票", 3000, { sale_ticket_status: "4", description: "十人团体，暂停发售" }),
     ],
   }),
-  event("1003", "城市马拉松志愿者招募", 30, {
+  event("1003", "城市马拉松志愿者招募", 28, {
     description: "为城市马拉松提供补给、引导与医疗协助，志愿者将获得纪念服与服务证书。",
     address: "上海市黄浦区外滩陈毅广场",
     person_num: "500",
@@ -198,15 +216,17 @@ const baseEvents: EventRecord[] = [
       ticket("2022", "合作单位报名", 0, { special_channels: "1" }),
     ],
   }),
-  event("1004", "国际设计周 · 多场馆通票", 40, {
+  event("1004", "国际设计周 · 多场馆通票", 26, {
     description: "设计周覆盖五个场馆，展出工业设计、建筑与数字艺术作品，并设设计师论坛。",
     address: "上海市静安区延平路 121 号 设计中心",
     is_ticket_group: "2",
     is_again_buy: "1",
     ticket_setting: [
       ticket("2031", "主展馆单日票", 80),
-      ticket("2032", "主展馆三日票", 200),
+      ticket("2032", "主展馆三日票", 200, { limit_min: "3", limit_max: "5", description: "三张起售" }),
       ticket("2033", "论坛票", 150),
+      ticket("2034", "夜场特展票", 60, { saleqty: "100" }),
+      ticket("2035", "设计师工作坊", 300, { sale_ticket_status: "4" }),
     ],
   }),
   event("1005", "周末亲子音乐会", 15, {
@@ -214,7 +234,13 @@ const baseEvents: EventRecord[] = [
     address: "上海市浦东新区东方艺术中心 音乐厅",
     person_num: "1200",
     is_ticket_group: "3",
-    ticket_setting: [ticket("2041", "成人票", 120), ticket("2042", "儿童票", 60)],
+    ticket_setting: [
+      ticket("2041", "成人票", 120),
+      ticket("2042", "儿童票", 60),
+      ticket("2043", "家庭套票（两大一小）", 268.8, { limit_min: "3", limit_max: "6" }),
+      ticket("2044", "早场体验票", 40, { sale_ticket_status: "1" }),
+      ticket("2045", "开场导赏", 30, { sale_ticket_status: "3" }),
+    ],
   }),
   event("1006", "私享品酒会（会员专场）", 12, {
     description: "侍酒师带来六款勃艮第佳酿，搭配精致冷餐，仅限会员凭密码进入。",
@@ -391,6 +417,28 @@ const baseEvents: EventRecord[] = [
       ticket("2223", "面包课", 148),
     ],
   }),
+  event("1160", "秋季艺术市集（暂停售票）", 20, {
+    description: "市集摊位与手作体验分组售票，主办方已暂停本期售票。",
+    address: "上海市长宁区愚园路 1107 号 创意园",
+    is_ticket_group: "3",
+    ticket_setting: [ticket("2601", "市集入场券", 20), ticket("2602", "手作体验券", 80)],
+  }),
+  event("1161", "城市文化节 · 单场通票", 24, {
+    description: "戏剧、音乐、展览三类单场票，每单只能选择一种门票。",
+    address: "上海市黄浦区人民大道 300 号 文化广场",
+    is_ticket_group: "3",
+    ticket_setting: [
+      ticket("2611", "话剧《雷雨》", 180),
+      ticket("2612", "民乐专场", 120),
+      ticket("2613", "书画展", 40),
+    ],
+  }),
+  event("1162", "新品发布体验会", 14, {
+    description: "分组门票尚未设置，敬请期待。",
+    address: "上海市徐汇区龙腾大道 2555 号",
+    is_ticket_group: "3",
+    ticket_setting: [],
+  }),
   event("1023", "企业内训开放日", 16, {
     description: "开放日名额已由主办方暂停发放。",
     address: "上海市浦东新区张江路 665 号 培训中心",
@@ -402,6 +450,70 @@ const baseEvents: EventRecord[] = [
     address: "上海市黄浦区中山东一路 18 号 会所",
     person_num: "20",
     ticket_setting: [ticket("2241", "研讨席位", 2000, { limit_max: "1" }), ticket("2242", "随行助理", 800)],
+  }),
+  event("1170", "2027 全栈开发者大会", 22, {
+    description: "三天二十场技术分享，覆盖前端、云原生与人工智能工程化，报名时请为每位参会人填写信息。",
+    address: "上海市徐汇区云锦路 701 号 西岸智塔",
+    person_num: "1500",
+    ticket_setting: [
+      ticket("41001", "普通票", 299, { limit_max: "5" }),
+      ticket("41002", "学生票", 99, { limit_max: "2", description: "入场时请出示学生证" }),
+      ticket("41003", "VIP票", 999, { limit_max: "2", description: "含闭门晚宴与专属座位" }),
+    ],
+  }),
+  event("1171", "2027 江城国际马拉松", 35, {
+    description: "全程、半程、10 公里、欢乐跑与亲子跑五个项目，各项目有年龄要求；外籍选手请在官网报名。",
+    address: "湖北省武汉市江汉区沿江大道 汉口江滩",
+    person_num: "30000",
+    ticket_setting: [
+      ticket("41011", "全程马拉松", 200, { limit_max: "1", description: "年满 20 周岁" }),
+      ticket("41012", "半程马拉松", 150, { limit_max: "1", description: "18 至 60 周岁" }),
+      ticket("41013", "10 公里跑", 100, { limit_max: "1", description: "16 至 60 周岁" }),
+      ticket("41014", "欢乐跑", 60, { limit_max: "1", description: "70 周岁以下" }),
+      ticket("41015", "亲子跑", 120, { limit_max: "1", description: "报名人须年满 16 周岁" }),
+    ],
+  }),
+  event("1172", "长三角供应链企业对接会", 19, {
+    description: "采购方与供应商一对一洽谈，报名时请从企业库中选择所在公司。",
+    address: "江苏省苏州市工业园区星湖街 328 号 会展中心",
+    person_num: "400",
+    ticket_setting: [ticket("41021", "企业代表", 0, { limit_max: "3" })],
+  }),
+  event("1173", "会员年度答谢会", 15, {
+    description: "答谢会按会员本人登记入场，第一位报名人须为账号本人。",
+    address: "上海市黄浦区外滩 27 号 罗斯福会所",
+    person_num: "200",
+    ticket_setting: [ticket("41031", "会员席位", 0, { limit_max: "2" })],
+  }),
+  event("1174", "企业团体报名通道", 13, {
+    description: "企业可为多批员工分次报名，不做重复报名检查。",
+    address: "上海市闵行区申长路 988 号 虹桥万科中心",
+    person_num: "500",
+    ticket_setting: [ticket("41041", "团体席位", 80, { limit_max: "10" })],
+  }),
+  event("1175", "城市骑行嘉年华", 17, {
+    description: "四十公里环湖骑行，每位用户限报一次。",
+    address: "上海市青浦区淀山湖大道 1 号",
+    person_num: "800",
+    ticket_setting: [ticket("41051", "骑行名额", 50, { limit_max: "2" })],
+  }),
+  event("1176", "设计思维工作坊", 12, {
+    description: "一天的设计思维实战，无需填写参会人信息，可开具发票并使用折扣码。",
+    address: "上海市长宁区安化路 492 号 创意园 5 号楼",
+    person_num: "40",
+    ticket_setting: [ticket("41061", "工作坊名额", 680, { limit_max: "3" })],
+  }),
+  event("1177", "会员专享品鉴课", 10, {
+    description: "会员折扣码已自动使用，抵扣后无需付款。",
+    address: "上海市静安区愚园路 68 号 品鉴教室",
+    person_num: "30",
+    ticket_setting: [ticket("41071", "品鉴课", 60, { limit_max: "1" })],
+  }),
+  event("1080", "新品内测闭门会（受邀专场）", 18, {
+    description: "仅限受邀嘉宾参加，请使用收到邀请短信的手机号验证身份。",
+    address: "上海市静安区南京西路 1266 号 恒隆广场 32 楼",
+    person_num: "30",
+    ticket_setting: [ticket("2121", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "2" })],
   }),
 ];
 

@@ -30,6 +30,8 @@ export interface DemoOrder {
   /** Ticket lines: ticket id and count. */
   lines: Array<{ ticket_id: string; qty: number }>;
   total_price: number;
+  /** The participant records of an event with forms, as the saved cart held them. */
+  participants?: Array<Record<string, unknown>>;
 }
 
 const created = demoTime(-30, "10:00");

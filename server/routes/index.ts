@@ -4,11 +4,13 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { channelRoutes } from "./channels";
 import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
+import { registrationRoutes } from "./registration";
 import { sectionRoutes } from "./sections";
 import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
@@ -23,7 +25,9 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   discoveryRoutes,
   startPageRoutes,
   purchaseRoutes,
+  channelRoutes,
   orderRoutes,
+  registrationRoutes,
   demoPictureRoutes,
   sectionRoutes,
   signInRoutes,

@@ -37,7 +37,11 @@ function mayOrder(world: World, username: string, eventId: string): boolean {
 interface SavedCart {
   data?: { tickets?: Array<Record<string, unknown>> };
   total_discount?: unknown;
+  canhuirendata?: unknown;
 }
+
+/** The refusal of an order of an event with forms whose cart holds no participants. */
+export const NO_PARTICIPANTS = "请填写参会人信息后再提交";
 
 let nextOrderId = 990000001;
 
@@ -54,6 +58,13 @@ function createOrder(
     .filter((t) => wireNumber(t.select_qty) > 0)
     .map((t) => ({ ticket_id: String(t.ticket_id), qty: Math.floor(wireNumber(t.select_qty)) }));
   if (!lines.length) return refuse("购物车中没有门票，请先选择门票");
+  const participants = Array.isArray(cart?.canhuirendata)
+    ? (cart.canhuirendata as unknown[]).filter(
+        (p): p is Record<string, unknown> => !!p && typeof p === "object" && !Array.isArray(p),
+      )
+    : [];
+  const withForms = purchaseSettings(eventId).mode === 2;
+  if (withForms && !participants.length) return refuse(NO_PARTICIPANTS);
   // each line at the event's own price, not the one the record carries
   const total = lines.reduce((sum, line) => {
     const ticket = event.ticket_setting?.find((t) => String(t.ticket_id) === line.ticket_id);
@@ -69,6 +80,7 @@ function createOrder(
     created: Math.floor(Date.now() / 1000),
     lines,
     total_price: payable,
+    ...(withForms ? { participants: structuredClone(participants) } : {}),
   };
   fileOrder(world, order);
   return ok({ order_id: order.order_id, order_status: order.status }, { msg: "下单成功" });

@@ -17,7 +17,9 @@ import type { Account } from "../data/accounts";
 import { eventById, saleWindow } from "../data/events";
 import { addFavourite, removeFavourite } from "../data/favorites";
 import { eventOrderState, standingOrder } from "../data/orders";
+import { profiles } from "../data/profiles";
 import { purchaseSettings } from "../data/purchase-settings";
+import { INVITED, registerForm } from "../data/register-forms";
 import { ok, refuse, route } from "../http";
 import { clearSessionCarts, type Session, sessionCart, setSessionCart } from "../session";
 import type { World } from "../world";
@@ -47,26 +49,39 @@ function limitMax(ticket: TicketSetting): number {
   return max === 0 ? 10 : max;
 }
 
-const LABEL_FORM = [
-  { name: "name", labelname: "姓名", display_type: 1, required: 1, options: "" },
-  { name: "mobile", labelname: "手机", display_type: 1, required: 1, options: "" },
-  { name: "email", labelname: "邮箱", display_type: 1, required: 0, options: "" },
-  { name: "company", labelname: "公司", display_type: 1, required: 0, options: "" },
-];
+/** The profile's text members, sent empty where the account has none. */
+const PROFILE_MEMBERS = [
+  "email",
+  "address",
+  "company",
+  "department",
+  "job_title",
+  "fax",
+  "identity_card",
+  "postcode",
+  "fixed_phone",
+  "company_phone",
+  "qq",
+  "gender",
+  "age",
+] as const;
 
-function defaultUser(account: Account | undefined): Record<string, unknown> | undefined {
+/**
+ * The account's profile as the cart record carries it (`defaultuser`), with
+ * whether the account is on the event's invitation list.
+ */
+function defaultUser(account: Account | undefined, eventId: string): Record<string, unknown> | undefined {
   if (!account) return undefined;
+  const profile = profiles[account.username] ?? {};
+  const members = Object.fromEntries(PROFILE_MEMBERS.map((key) => [key, profile[key] ?? ""]));
   return {
     name: account.name,
     username: account.username,
     mobile: account.username,
-    email: "",
-    address: "",
-    company: "",
-    department: "",
-    job_title: "",
-    gender: "",
-    ext_attr: [],
+    ...members,
+    email: account.email ?? profile.email ?? "",
+    ext_attr: profile.ext_attr ?? [],
+    curentInInvite: (INVITED[eventId] ?? []).includes(account.username) ? "yes" : "no",
   };
 }
 
@@ -91,12 +106,18 @@ function newCartData(world: World, eventId: string, channelId: string): Record<s
       is_invited: settings.is_invited,
     },
     tickets,
-    labelform: LABEL_FORM,
+    labelform: registerForm(eventId),
     entrepreneur: event.organizer_list?.[0]?.name ?? "",
     contact: { type: 1, refer: event.refer_telephone ?? "" },
     managerstatus: settings.managerstatus,
     managermsg: settings.managermsg,
   };
+}
+
+/** A discount code the demo cart starts with (set by the discount code page in a real cart). */
+function presetDiscount(eventId: string): Record<string, unknown> {
+  const preset = purchaseSettings(eventId).presetDiscount;
+  return preset ? { discount_code: preset.code, total_discount: preset.amount } : {};
 }
 
 interface StoredCart {
@@ -176,11 +197,11 @@ export function purchaseRoutes(app: FastifyInstance): void {
       } else {
         const data = newCartData(world, eventId, channelId);
         if (!data) return refuse("活动不存在", { data: "" });
-        record = { data };
+        record = { data, ...presetDiscount(eventId) };
         setSessionCart(session, eventId, channelId, record);
       }
       // the profile follows the session's login
-      const user = defaultUser(account);
+      const user = defaultUser(account, eventId);
       if (user) record.data.defaultuser = user;
       else delete record.data.defaultuser;
       return ok(JSON.stringify(record));

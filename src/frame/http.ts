@@ -194,6 +194,27 @@ export function getSync(request: string | RequestPath<object, unknown>, fields?:
   return runSync("GET", pathOf(request), fields);
 }
 
+/**
+ * Blocking form-encoded POST to a path that answers plain text (not JSON):
+ * the reply's text, or a `Failure` when no reply came or it came with an
+ * HTTP error status.
+ */
+export function postSyncText<F extends object>(
+  request: RequestPath<F, string>,
+  fields?: FieldsOf<F>,
+): string | Failure {
+  const xhr = openRequest("POST", request.path, fields as Fields | undefined, true);
+  try {
+    xhr.send(encodeFields(fields as Fields | undefined));
+  } catch {
+    return { failed: true, reason: "network", httpStatus: 0, text: "" };
+  }
+  if (xhr.status === 0) return { failed: true, reason: "network", httpStatus: 0, text: "" };
+  if (xhr.status >= 400)
+    return { failed: true, reason: "http", httpStatus: xhr.status, text: xhr.responseText };
+  return xhr.responseText;
+}
+
 export interface AsyncOptions {
   timeoutMs?: number;
 }

@@ -81,6 +81,21 @@ export interface PurchaseEvents {
   oneKindEvents: string[];
   /** Race tickets with the ages they accept (both bounds inclusive, a missing bound is open). */
   raceAgeTable: Array<{ ticketId: string; minAge?: number; maxAge?: number }>;
+  /**
+   * The channel page's read-notice gate of the race events: per event, the
+   * guide-article category of each notice, in the order shown.
+   */
+  raceNotices: Record<string, Array<{ title: "参赛声明" | "风险提示" | "报名须知"; categoryId: string }>>;
+  /** The channel page's gate of the disclaimer event: its article and the link text. */
+  disclaimerArticle: { artnum: string; linkText: string };
+  /** The company search's no-result note of the invitation conference: whom invited guests contact. */
+  invitationNoResultContact: string;
+  /**
+   * The note of the second race event when "护照" is chosen: foreign runners
+   * register on the race's own site. `link` is shown as a link only when it
+   * is an http(s) address.
+   */
+  racePassportNote: { text: string; link: string };
 }
 
 /** What a build profile decides. */
@@ -202,17 +217,41 @@ export const settings: Settings = {
   purchase: {
     buyTickeNotice: ["1016"],
     purchaseNoticeArticle: { eventId: "1016", artnum: "3101" },
-    raceEvents: ["1017"],
-    secondRaceEvent: "",
+    raceEvents: ["1017", "1171"],
+    secondRaceEvent: "1171",
     invitationConferenceEvent: "1018",
-    companySearchEvents: [],
-    fixedContactEvent: "",
-    checkExemptEvent: "",
+    companySearchEvents: ["1018", "1172"],
+    fixedContactEvent: "1173",
+    checkExemptEvent: "1174",
     matchTicketEvent: "1019",
     viewingTicketEvent: "1020",
     disclaimerEvent: "1021",
     oneKindEvents: ["1022"],
-    raceAgeTable: [],
+    raceAgeTable: [
+      { ticketId: "41012", minAge: 18, maxAge: 60 },
+      { ticketId: "41013", minAge: 16, maxAge: 60 },
+      { ticketId: "41014", maxAge: 70 },
+      { ticketId: "41011", minAge: 20 },
+      { ticketId: "41015", minAge: 16 },
+    ],
+    racePassportNote: {
+      text: "外籍选手请使用护照在赛事官网报名：",
+      link: "https://www.plenvio.com/race/2027/international.html",
+    },
+    raceNotices: {
+      "1017": [
+        { title: "参赛声明", categoryId: "3171" },
+        { title: "风险提示", categoryId: "3172" },
+        { title: "报名须知", categoryId: "3173" },
+      ],
+      "1171": [
+        { title: "参赛声明", categoryId: "3181" },
+        { title: "风险提示", categoryId: "3182" },
+        { title: "报名须知", categoryId: "3183" },
+      ],
+    },
+    disclaimerArticle: { artnum: "3211", linkText: "山野户外免责条约" },
+    invitationNoResultContact: "受邀嘉宾如未找到所在公司，请联系大会组委会 陈女士 021-6321 8899",
   },
   pictures: profile.pictures,
   companySiteDomain: "",

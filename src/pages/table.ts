@@ -73,6 +73,20 @@ export const pageTable: readonly PageRow[] = [
     sample: "?from=url&label_id=1&label_name=%E5%88%9B%E4%B8%9A",
   },
   { address: "event_list_busi.html", open: true, sample: "?firstname=lanhai" },
+  { address: "buy_order_two.html", open: false, sample: "?event_id=1170" },
+  { address: "my_channel.html", open: true, sample: "?event_id=1003" },
+  { address: "my_onelevelgroup.html", open: true, sample: "?event_id=1005&channel_id=-1&sign=3" },
+  {
+    address: "my_twolevelgroup.html",
+    open: true,
+    sample: "?event_id=1004&channel_id=-1&sign=2",
+    sameAs: "my_onelevelgroup.html",
+  },
+  {
+    address: "company_select.html",
+    open: true,
+    sample: "?key=shopping_register_form_0_0_3&event_id=1172&channelid=null",
+  },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

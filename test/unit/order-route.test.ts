@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { testLoginRoutes } from "../../server/routes/account";
 import { orderRoutes } from "../../server/routes/order";
 import { purchaseRoutes } from "../../server/routes/purchase";
+import { worldFor } from "../../server/world";
 import { eventOrderStatusRequest } from "../../src/event/detail/requests";
 import { saveOrderRequest, toggleCartInfoRequest } from "../../src/purchase/requests";
 
@@ -59,7 +60,7 @@ async function visitor(username?: string) {
     expect(saved.msg).toBe("");
   };
   const order = (eventId: string) => call(saveOrderRequest.path, { eventid: eventId, channelid: "" });
-  return { call, choose, order };
+  return { call, choose, order, client };
 }
 
 describe("order creation on the development server", () => {
@@ -82,6 +83,7 @@ describe("order creation on the development server", () => {
     ["logged out", undefined, "1013", { "2131": 1 }, "当前未登录"],
     ["nothing chosen", "13800000001", "1013", {}, "购物车中没有门票，请先选择门票"],
     ["an order of the event held", "13800000002", "1001", { "2001": 1 }, "已经报过名了"],
+    ["an event with forms and no participants", "13800000001", "1005", { "2041": 1 }, "请填写参会人信息"],
   ])("refused: %s", async (_case, username, eventId, counts, text) => {
     const { choose, order } = await visitor(username);
     await choose(eventId, counts);
@@ -90,13 +92,35 @@ describe("order creation on the development server", () => {
     expect(reply.msg).toContain(text);
   });
 
-  it.each<[string, string, string, Record<string, number>]>([
-    ["a refused buyer of an event that lets them buy again", "13800000002", "1004", { "2031": 1 }],
-    ["an event that allows repeat buying", "13800000003", "1008", { "2061": 1 }],
-  ])("allowed: %s", async (_case, username, eventId, counts) => {
+  // 1004 collects participants on forms: its cart holds the form's record
+  const participant = {
+    ticket_id: "2031",
+    ticket_index: "0",
+    people_index: "0",
+    event_mode: "2",
+    name: "李娜",
+  };
+  it.each<[string, string, string, Record<string, number>, object]>([
+    [
+      "a refused buyer of an event that lets them buy again",
+      "13800000002",
+      "1004",
+      { "2031": 1 },
+      { canhuirendata: [participant] },
+    ],
+    ["an event that allows repeat buying", "13800000003", "1008", { "2061": 1 }, {}],
+  ])("allowed: %s", async (_case, username, eventId, counts, extra) => {
     const { choose, order } = await visitor(username);
-    await choose(eventId, counts);
+    await choose(eventId, counts, extra);
     expect((await order(eventId)).status).toBe(1);
+  });
+
+  it("an order of an event with forms keeps the participants of the saved cart", async () => {
+    const { choose, order, client } = await visitor("13800000002");
+    await choose("1004", { "2031": 1 }, { canhuirendata: [participant, "not a record"] });
+    const reply = await order("1004");
+    const filed = worldFor(client).orders.find((o) => o.order_id === reply.data.order_id);
+    expect(filed?.participants).toEqual([participant]);
   });
 
   it("a second order of the same event is refused; another visitor's world is untouched", async () => {
