@@ -4,7 +4,6 @@
  * `goflg` "homepage". Either way the section memory of this event is cleared.
  */
 
-import { passOnListReturn } from "../../discovery/list/list-return";
 import { isCompany } from "../../frame/company";
 import { byId } from "../../frame/dom";
 import { historyLog } from "../../frame/history";
@@ -13,8 +12,14 @@ import { removeStorage } from "./detail-store";
 
 /** `url_back`: the list return hand-over, then one step back. */
 export function url_back(): void {
-  passOnListReturn();
-  historyLog().go(-1);
+  // the list's return protocol is needed only now, on the way back
+  void import("../../discovery/list/list-return").then(
+    (listReturn) => {
+      listReturn.passOnListReturn();
+      historyLog().go(-1);
+    },
+    () => historyLog().go(-1),
+  );
 }
 
 /** Where the back link of a `goflg` "homepage" page leads. */
