@@ -46,6 +46,7 @@ import type { EventRecord, TicketSetting } from "../../src/event/event-record";
 import type { World } from "../world";
 import { demoTime, demoTimeText } from "./demo-time";
 import { listEventRecords, withListFacts } from "./list-events";
+import { nearbyEventRecords } from "./nearby-events";
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -380,10 +381,11 @@ const baseEvents: EventRecord[] = [
   }),
 ];
 
-/** Every demo event: the base events above with their list facts, then the extra events of the lists. */
+/** Every demo event: the base events above with their list facts, then the extra events of the lists and of the nearby list. */
 export const seedEvents: EventRecord[] = [
   ...baseEvents.map(withListFacts),
   ...listEventRecords(event, ticket),
+  ...nearbyEventRecords(event, ticket),
 ];
 
 /** Events only their creator may see, with the creator's account. */

@@ -48,7 +48,8 @@ export function slideLink(item: AdItem): string | null {
 
 /** A pick's link and name: type 2 keeps its `link_url` (when it is a safe address). */
 export function pickLink(item: AdItem): { link: string | null; name: string } {
-  if (isCode(item.link_type, 1)) return { link: eventAddress(item.event_id), name: wireText(item.name).trim() };
+  if (isCode(item.link_type, 1))
+    return { link: eventAddress(item.event_id), name: wireText(item.name).trim() };
   if (isCode(item.link_type, 2)) {
     return { link: safeUrl(wireText(item.link_url)) || null, name: wireText(item.image_name).trim() };
   }

@@ -84,7 +84,12 @@ function drawCarousel(items: readonly AdItem[]): void {
   if (!list) return;
   setHtml(
     list,
-    join(items.map((item) => html`<li>${linkOrNot(slideLink(item), pictureFrame("ad_pic", item.image_url), "ad_link")}</li>`)),
+    join(
+      items.map(
+        (item) =>
+          html`<li>${linkOrNot(slideLink(item), pictureFrame("ad_pic", item.image_url), "ad_link")}</li>`,
+      ),
+    ),
   );
   showPictures(list);
 }
@@ -114,7 +119,11 @@ function sizePicks(): void {
   const blockWidth = block.getBoundingClientRect().width + blockMargins;
   for (const pick of $$(".pick", block)) {
     const own = getComputedStyle(pick);
-    const height = pickPictureHeight(blockWidth, blockMargins, parseFloat(own.marginLeft) + parseFloat(own.marginRight));
+    const height = pickPictureHeight(
+      blockWidth,
+      blockMargins,
+      parseFloat(own.marginLeft) + parseFloat(own.marginRight),
+    );
     const picture = pick.querySelector<HTMLElement>(".pick_pic");
     if (picture) picture.style.height = `${height}px`;
   }
