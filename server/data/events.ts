@@ -47,6 +47,7 @@ import type { World } from "../world";
 import { demoTime, demoTimeText } from "./demo-time";
 import { listEventRecords, withListFacts } from "./list-events";
 import { nearbyEventRecords } from "./nearby-events";
+import { tagEventRecords } from "./tag-events";
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -386,6 +387,7 @@ export const seedEvents: EventRecord[] = [
   ...baseEvents.map(withListFacts),
   ...listEventRecords(event, ticket),
   ...nearbyEventRecords(event, ticket),
+  ...tagEventRecords(event, ticket),
 ];
 
 /** Events only their creator may see, with the creator's account. */

@@ -11,6 +11,7 @@ import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
+import { startPageRoutes, testStartPageRoutes } from "./start-page";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
   skinRoutes,
@@ -18,6 +19,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   discoveryRoutes,
+  startPageRoutes,
   purchaseRoutes,
   orderRoutes,
   demoPictureRoutes,
@@ -28,4 +30,5 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testLoginRoutes,
   testCartRoutes,
   testOrderRoutes,
+  testStartPageRoutes,
 ];
