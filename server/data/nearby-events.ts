@@ -146,6 +146,7 @@ export function nearbyEventRecords(make: EventFactory, ticket: TicketFactory): E
   const withoutPlace = make(EVENT_WITHOUT_PLACE, "线上 直播 分享会", 3, {
     description: "线上直播，无需到场。",
     address: "线上",
+    logo: "images/demo/event_1005.png",
     longitude: "-1",
     latitude: "-1",
     ticket_setting: [ticket("3790", "免费票", 0)],

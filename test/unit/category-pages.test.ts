@@ -21,7 +21,10 @@ describe("the category grid", () => {
           { id: "6", name: "行业", pinyin: "xingye" },
         ],
         [{ id: "3", name: "亲子&教育", pinyin: "qinzi+jiaoyu&" }],
-        [{ id: "-1", name: "全部分类", pinyin: "gengduo" }, { id: "7", name: "金融", pinyin: "jinrong+touzi" }],
+        [
+          { id: "-1", name: "全部分类", pinyin: "gengduo" },
+          { id: "7", name: "金融", pinyin: "jinrong+touzi" },
+        ],
       ]),
     );
     const lines = Array.from(root.querySelectorAll(".grid_line"));
@@ -47,7 +50,9 @@ describe("a category with its sub-categories", () => {
     [13, 11, 2, true],
     [20, 11, 9, true],
   ])("%s sub-categories: %s shown, %s behind the expand cell (cell: %s)", (n, shown, folded, expand) => {
-    const root = render(categoryMarkup({ id: "2", name: "互联网", pinyin: "hulianwang", two_category: subs(n) }, "上海市"));
+    const root = render(
+      categoryMarkup({ id: "2", name: "互联网", pinyin: "hulianwang", two_category: subs(n) }, "上海市"),
+    );
     const entries = Array.from(root.querySelectorAll<HTMLElement>(".sub_cell:not(.expand_cell)"));
     expect(entries.filter((e) => !e.hidden)).toHaveLength(shown);
     expect(entries.filter((e) => e.hidden)).toHaveLength(folded);
@@ -58,9 +63,19 @@ describe("a category with its sub-categories", () => {
     const root = render(categoryMarkup({ id: "5", name: "公益", pinyin: "gongyi" }, "北京市"));
     expect(root.querySelector(".sub_grid")).toBeNull();
     expect(root.querySelector(".category_group")?.classList.contains("no_children")).toBe(true);
-    const linked = render(categoryMarkup({ id: "3", name: "亲子&教育", two_category: [{ id: "31", name: "A&B" }] }, "上海市"));
-    const hrefs = Array.from(linked.querySelectorAll("a")).map((a) => new URL(a.getAttribute("href") ?? "", "http://x/comp/100/"));
-    expect(hrefs.map((u) => [u.searchParams.get("category_name"), u.searchParams.get("category_two"), u.searchParams.get("city_name")])).toEqual([
+    const linked = render(
+      categoryMarkup({ id: "3", name: "亲子&教育", two_category: [{ id: "31", name: "A&B" }] }, "上海市"),
+    );
+    const hrefs = Array.from(linked.querySelectorAll("a")).map(
+      (a) => new URL(a.getAttribute("href") ?? "", "http://x/comp/100/"),
+    );
+    expect(
+      hrefs.map((u) => [
+        u.searchParams.get("category_name"),
+        u.searchParams.get("category_two"),
+        u.searchParams.get("city_name"),
+      ]),
+    ).toEqual([
       ["亲子&教育", "all", "上海市"],
       ["A&B", "31", "上海市"],
     ]);

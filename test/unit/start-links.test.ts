@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import {
   categoryIcon,
   pickLink,
-  pictureLink,
   pickPictureHeight,
+  pictureLink,
   slideLink,
 } from "../../src/discovery/start/start-links";
 import { tagRestore } from "../../src/discovery/tag-lists";
@@ -45,7 +45,10 @@ describe("a picture's own address", () => {
       name: "抢票",
     });
     expect(pickLink({ link_type: "2", link_url: "javascript:void(0)", image_name: "x" }).link).toBeNull();
-    expect(pickLink({ link_type: "3", special_id: "9", title: " 专题 " })).toEqual({ link: `${SPECIAL}9`, name: "专题" });
+    expect(pickLink({ link_type: "3", special_id: "9", title: " 专题 " })).toEqual({
+      link: `${SPECIAL}9`,
+      name: "专题",
+    });
   });
 });
 
