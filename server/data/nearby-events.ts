@@ -4,8 +4,8 @@
  *
  *   within 3 km:   none ("该范围内没有找到活动")
  *   within 5 km:   4 events (about 4 km)
- *   within 10 km:  12 (8 more at 7 to 9 km)
- *   within 20 km:  36 (the 上海市 events of the lists at about 12 km, 6 more at 15 to 18 km)
+ *   within 10 km:  22 (8 more at 7 to 9 km, and the demo events 1001 to 1011 at about 9.9 km)
+ *   within 20 km:  38 (the other 上海市 events of the lists at about 12.5 km, 6 more at 15 to 18 km)
  *   within 30 km:  more than 60, ended ones among them (26 more at 22 to 28 km)
  *
  * They stand in the nearby list only (`near_city`, no list facts), so the

@@ -50,10 +50,13 @@
       done(2);
       return;
     }
-    navigator.geolocation.getCurrentPosition(
-      (found) => done(0, new LngLat(found.coords.longitude, found.coords.latitude)),
-      (error) => done(error.code || 2),
-      { enableHighAccuracy: true, timeout: 10000, maximumAge: 0 },
+    // a task of its own: a request made inside another request's callback never answers in Chromium
+    setTimeout(() =>
+      navigator.geolocation.getCurrentPosition(
+        (found) => done(0, new LngLat(found.coords.longitude, found.coords.latitude)),
+        (error) => done(error.code || 2),
+        { enableHighAccuracy: true, timeout: 10000, maximumAge: 0 },
+      ),
     );
   }
 
