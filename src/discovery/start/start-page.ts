@@ -52,6 +52,12 @@ const PAGE_NAME = "index";
 /** `pos__`: the page scroller's offset, restored on a return and kept on every movement. */
 let pos = 0;
 
+/**
+ * A restored offset beyond the content's end while the brand zone was still
+ * on its way: where the scroller stood instead, and where it should stand.
+ */
+let shortRestore: { at: number; wanted: number } | null = null;
+
 /** A picture frame whose background is the picture once it has loaded. */
 function pictureFrame(className: string, src: unknown): SafeHtml {
   const address = safeUrl(wireText(src));
@@ -195,7 +201,9 @@ async function loadCategories(): Promise<void> {
   void loadBrands();
   const scroller = pvoScroll();
   scroller?.refresh();
-  scroller?.scrollTo(0, within(pos), 0);
+  const at = within(pos);
+  scroller?.scrollTo(0, at, 0);
+  if (at !== pos) shortRestore = { at, wanted: pos };
   const store = () => storePagePosition(pos);
   delegate(area, "touchstart", ".event_row a", store);
   delegate(byId("picks") ?? area, "touchstart", "a", store);
@@ -216,7 +224,14 @@ async function loadBrands(): Promise<void> {
         html`<a class="brand" href="${pageAddress(`${ROOT}index.html`, { fromtype: "brand", firstname: wireText(brand.domain_name) })}" style="background-image:url(${cssUrl(brand.business_logo)})"></a>`,
     )}</div></section>`,
   );
-  pvoScroll()?.refresh();
+  const scroller = pvoScroll();
+  scroller?.refresh();
+  // the brand zone makes room for the rest of a restore, unless the person has moved the page since
+  if (scroller && shortRestore && Math.trunc(scroller.y) === shortRestore.at) {
+    scroller.scrollTo(0, within(shortRestore.wanted), 0);
+    pos = Math.trunc(scroller.y);
+  }
+  shortRestore = null;
 }
 
 /** In the app, once the bridge is ready: splash screen away, analytics session and page begun; links present now end the page. */
