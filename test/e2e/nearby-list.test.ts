@@ -96,6 +96,22 @@ test.describe("locating before the first list", () => {
     await expect(page.locator("#list_area")).toHaveText("该范围内没有找到活动");
   });
 
+  test("a first page that arrives late does not write over the panel choice made meanwhile", async ({
+    page,
+    server,
+  }) => {
+    await server.fault(LIST, "delay", { ms: 2000, times: 1 });
+    const late = page.waitForResponse((r) => r.url().includes(LIST) && !r.url().includes("distance"));
+    await page.goto("event_near_list_com.html?from=url");
+    await expect(line(page)).toHaveText("上海市浦东新区张江镇科苑路88号");
+    await choose(page, "nearby", "distance_col", "5KM");
+    await expect(rows(page)).toHaveCount(4);
+    await late;
+    await page.waitForTimeout(200);
+    await expect(rows(page)).toHaveCount(4);
+    await expect(tab(page, "nearby")).toHaveText("5KM");
+  });
+
   test("a point outside the demo city: the failure text, with the coordinates sent", async ({ page }) => {
     await page.context().setGeolocation({ latitude: 39.9, longitude: 116.4 });
     const calls = recordListCalls(page);
