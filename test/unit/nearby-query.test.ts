@@ -73,7 +73,14 @@ describe("the nearby list's tab labels", () => {
       texts: { nearby: "3KM", date: "今天", sort: "路演" },
       categoryName: "",
     },
-  ])("$case", ({ query, first, restoring, texts, categoryName }) => {
+  ] as Array<{
+    case: string;
+    query: Record<string, string>;
+    first: boolean;
+    restoring: boolean;
+    texts: Record<string, string>;
+    categoryName: string;
+  }>)("$case", ({ query, first, restoring, texts, categoryName }) => {
     const out = nearbyTabLabels({
       query,
       firstFromAddress: first,
