@@ -173,7 +173,9 @@ test("no city and no location event: 北京市, then the failure path after the 
   expect(calls[0].fields.get("lat")).toBeNull();
 });
 
-test("a map script that does not load: the failure text and the list without coordinates", async ({ page }) => {
+test("a map script that does not load: the failure text and the list without coordinates", async ({
+  page,
+}) => {
   await page.route("**/__stand-in/map/maps.js*", (route) => route.abort());
   const calls = recordListCalls(page);
   await page.goto("event_near_list_com.html?from=url");
