@@ -15,7 +15,7 @@
  *                    server's stand-in addresses (/__stand-in/...).
  *   The production profile's keys and app store address come from
  *   PLENVIO_WECHAT_APPID, PLENVIO_UMENG_APPKEY, PLENVIO_TALKINGDATA_APPID,
- *   PLENVIO_CNZZ_SITEID and PLENVIO_APP_STORE_URL.
+ *   PLENVIO_CNZZ_SITEID, PLENVIO_MAP_WEBKEY and PLENVIO_APP_STORE_URL.
  *
  * dist/ holds only the product; the browser tests' own pages are built by
  * test/e2e/build-test-pages.ts.
@@ -49,6 +49,7 @@ function productionDefines(env: NodeJS.ProcessEnv): Record<string, string> {
     umengAppKey: env.PLENVIO_UMENG_APPKEY ?? "",
     talkingDataAppId: env.PLENVIO_TALKINGDATA_APPID ?? "",
     cnzzSiteId: env.PLENVIO_CNZZ_SITEID ?? "",
+    mapWebKey: env.PLENVIO_MAP_WEBKEY ?? "",
   };
   const appStore = env.PLENVIO_APP_STORE_URL ?? "";
   const missing = [

@@ -31,10 +31,22 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
-/** Scripts come only from this site; styles and pictures also from outside (company skins, event pictures). */
+/** The host of the map service's script, when it is not this site's own. */
+function mapScriptSource(address: string): string {
+  try {
+    return /^https?:\/\//.test(address) ? ` ${new URL(address).origin}` : "";
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Scripts come only from this site and the map service's host; styles and
+ * pictures also from outside (company skins, event pictures).
+ */
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self'${mapScriptSource(settings.services.mapScript)}`,
   "style-src 'self' 'unsafe-inline' http: https:",
   "img-src 'self' data: blob: http: https:",
   "connect-src 'self'",

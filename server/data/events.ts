@@ -68,6 +68,7 @@ import type { EventRecord, TicketSetting } from "../../src/event/event-record";
 import type { World } from "../world";
 import { demoTime, demoTimeText } from "./demo-time";
 import { listEventRecords, withListFacts } from "./list-events";
+import { nearbyEventRecords } from "./nearby-events";
 import { tagEventRecords } from "./tag-events";
 
 const HOUR = 3600;
@@ -517,10 +518,11 @@ const baseEvents: EventRecord[] = [
   }),
 ];
 
-/** Every demo event: the base events above with their list facts, then the extra events of the lists. */
+/** Every demo event: the base events above with their list facts, then the extra events of the lists and of the nearby list. */
 export const seedEvents: EventRecord[] = [
   ...baseEvents.map(withListFacts),
   ...listEventRecords(event, ticket),
+  ...nearbyEventRecords(event, ticket),
   ...tagEventRecords(event, ticket),
 ];
 

@@ -10,6 +10,7 @@ import {
   companyEventListRequest,
   eventListRequest,
   labelEventListRequest,
+  nearEventListRequest,
   placeListRequest,
 } from "../../src/discovery/requests";
 import type { EventRecord } from "../../src/event/event-record";
@@ -80,6 +81,50 @@ export function filteredEvents(world: World, fields: Partial<FieldMap>): EventRe
   });
 }
 
+/** Distance in kilometres between two points (degrees). */
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+/**
+ * The nearby list's events: with `lat` and `lng`, the events of `city_name`
+ * by distance from that point, within `distance` km when one is chosen;
+ * without coordinates, the events of `city_name` in list order. Date and
+ * category narrow both.
+ */
+export function nearbyEvents(world: World, fields: Partial<FieldMap>): EventRecord[] {
+  const one = chosen(fields.category_one);
+  const two = chosen(fields.category_two);
+  const city = wireText(fields.city_name);
+  const span = dateSpan(wireText(fields.time_can));
+  const lat = Number.parseFloat(wireText(fields.lat));
+  const lng = Number.parseFloat(wireText(fields.lng));
+  const located = Number.isFinite(lat) && Number.isFinite(lng);
+  const within = wireNumber(fields.distance);
+  const found = world.events.flatMap((record) => {
+    const r = record as EventRecord & Record<string, unknown>;
+    const place = wireText(r.city_name) || wireText(r.near_city);
+    if (!listable(record) || !place || (city && place !== city)) return [];
+    if (one && r.category_one !== one) return [];
+    if (two && r.category_two !== two) return [];
+    if (span) {
+      const start = wireNumber(record.start_time_forapp);
+      const end = wireNumber(record.end_time_forapp);
+      if (!(start < span[1] && end >= span[0])) return [];
+    }
+    if (!located) return [{ record, km: 0 }];
+    const km = distanceKm(lat, lng, wireNumber(record.latitude), wireNumber(record.longitude));
+    if (within > 0 && km > within) return [];
+    return [{ record, km }];
+  });
+  if (located) found.sort((a, b) => a.km - b.km);
+  return found.map((entry) => entry.record);
+}
+
 /** A list row of an event record. */
 export function eventRowOf(record: EventRecord): EventRow {
   const r = record as EventRecord & Record<string, unknown>;
@@ -128,6 +173,9 @@ export function discoveryRoutes(app: FastifyInstance): void {
     return ok({ list: pageRows(found, fields.page, fields.count).map(eventRowOf), total: found.length });
   });
 
+  // no event within the range (or of the city) answers no list
+  route(app, nearEventListRequest, ({ fields, world }) => listReply(nearbyEvents(world, fields), fields));
+
   route(app, labelEventListRequest, ({ fields, world }) => {
     const keyword = wireText(fields.search_keyword).trim();
     if (keyword.includes(REFUSED_KEYWORD.keyword)) return refuse(REFUSED_KEYWORD.msg);
@@ -157,6 +205,8 @@ export function discoveryRoutes(app: FastifyInstance): void {
 
   route(app, categoryListRequest, ({ fields }) => {
     if (isCode(fields.type, 2)) {
+      // "all": the sub-categories of every category
+      if (wireText(fields.category_one) === "all") return ok(CATEGORIES.flatMap((c) => c.children));
       const parent = CATEGORIES.find((c) => c.id === wireText(fields.category_one));
       return ok(parent ? parent.children : []);
     }

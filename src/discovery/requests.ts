@@ -128,3 +128,12 @@ export interface Brand {
 export const startBrandsRequest: RequestPath<Record<string, never>, Brand[]> = {
   path: "/event/newIndexBusiness.do",
 };
+
+/**
+ * The nearby list: like the filtered list (first page GET, further pages
+ * POST, the whole query record with each), with the person's position
+ * (`lat`, `lng`, `addressinfo`), `city_name` and the chosen `distance`.
+ */
+export const nearEventListRequest: RequestPath<Record<string, string>, EventListData> = {
+  path: "/event/getNearEventListH5.do",
+};

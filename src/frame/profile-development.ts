@@ -16,11 +16,14 @@ export const profile: Profile = {
     umengAppKey: "",
     talkingDataAppId: "3F2A9C1D7B4E4A6F8C0D2E1B5A7C9D3E",
     cnzzSiteId: "1000000001",
+    mapWebKey: "5d0c3f9e8b7a41c2a6e4d1b0f9c8e7a3",
   },
   services: {
     wechatAuthorize: "/__stand-in/wechat/authorize",
     siteStatisticsScript: "/__stand-in/cnzz/stat.js",
     appStore: "/__stand-in/app-store.html",
+    mapScript: "/__stand-in/map/maps.js",
+    mapNavigation: "/__stand-in/map/navi/",
   },
   // the development server answers the platform hosts' paths of the default pictures
   pictures: {

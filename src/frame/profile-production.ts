@@ -17,6 +17,8 @@ export const profile: Profile = {
     wechatAuthorize: "https://open.weixin.qq.com/connect/oauth2/authorize",
     siteStatisticsScript: "http://s4.cnzz.com/z_stat.php",
     appStore: __PLENVIO_APP_STORE__,
+    mapScript: "https://webapi.amap.com/maps",
+    mapNavigation: "https://m.amap.com/navi/",
   },
   // the default avatar on the mobile web host, the default organiser logo on the web host
   pictures: {

@@ -161,6 +161,8 @@ export interface Settings {
     umengAppKey: string;
     talkingDataAppId: string;
     cnzzSiteId: string;
+    /** The map service's web key (32 hexadecimal digits). */
+    mapWebKey: string;
   };
   /** Addresses of outside services. */
   services: {
@@ -170,6 +172,10 @@ export interface Settings {
     siteStatisticsScript: string;
     /** The app store's page of the app, opened by the download page. */
     appStore: string;
+    /** The map service's browser script (its version and key go in the query). */
+    mapScript: string;
+    /** The map service's mobile navigation page (its "/navi/" path included). */
+    mapNavigation: string;
   };
 }
 

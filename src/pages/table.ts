@@ -87,6 +87,9 @@ export const pageTable: readonly PageRow[] = [
     open: true,
     sample: "?key=shopping_register_form_0_0_3&event_id=1172&channelid=null",
   },
+  { address: "event_near_list_com.html", open: true, sample: "?from=url" },
+  { address: "event_map.html", open: true, sample: "?event_id=3501" },
+  { address: "find_index.html", open: true, sample: null },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

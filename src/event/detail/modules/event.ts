@@ -13,7 +13,7 @@ import { cssUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
 import { getRedisInfo, setRedisInfo } from "../../../frame/store";
 import { isCode, isFlag, wireNumber, wireText } from "../../../frame/wire";
-import type { EventRecord, TicketSetting } from "../../event-record";
+import { type EventRecord, hasCoordinates, type TicketSetting } from "../../event-record";
 import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
 import { imgScale } from "../img-scale";
@@ -204,12 +204,7 @@ export const event: EventBaseModel = {
   baseHtml(ctx) {
     const info = ctx.record;
     const id = ctx.eventId;
-    const hasPlace =
-      !!text(info.longitude) &&
-      !!text(info.latitude) &&
-      text(info.longitude) !== "-1" &&
-      text(info.latitude) !== "-1" &&
-      !settings.eventDetail.noMapLinkEvents.includes(id);
+    const hasPlace = hasCoordinates(info) && !settings.eventDetail.noMapLinkEvents.includes(id);
     const mapLink = hasPlace
       ? html`<a class="mapLink" href="${pageAddress("event_map.html", { event_id: id })}">查看地图</a>`
       : "";
