@@ -4,7 +4,7 @@
  * m.localhost and the company sites NAME.localhost).
  */
 
-import { isOwnHost } from "../src/frame/login-gate";
+import { isOwnHost } from "../src/frame/return-address";
 
 export { isOwnHost };
 

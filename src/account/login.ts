@@ -8,9 +8,10 @@
 import { isCompany } from "../frame/company";
 import { $, byId, hide, ready, show } from "../frame/dom";
 import { isFailure, isOk, post, type Reply } from "../frame/http";
-import { isLoggedIn, isOwnPageAddress, storedReturnAddress } from "../frame/login-gate";
+import { isLoggedIn } from "../frame/login-gate";
 import { alert } from "../frame/messages";
 import { getQueryString } from "../frame/query";
+import { isOwnPageAddress, storedReturnAddress } from "../frame/return-address";
 import { settings } from "../frame/settings";
 import { isMobile, isNull } from "../frame/validators";
 import { wireText } from "../frame/wire";

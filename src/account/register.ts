@@ -9,10 +9,10 @@
 import { isCompany } from "../frame/company";
 import { byId, hide, ready, show } from "../frame/dom";
 import { isFailure, post, postSync, type Reply, serverUrl } from "../frame/http";
-import { storedReturnAddress } from "../frame/login-gate";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
+import { storedReturnAddress } from "../frame/return-address";
 import { isMobile } from "../frame/validators";
 import { isCode, wireText } from "../frame/wire";
 import { onArmedTap } from "./arming";

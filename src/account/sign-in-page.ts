@@ -5,8 +5,8 @@
 
 import { byId } from "../frame/dom";
 import { historyLog } from "../frame/history";
-import { consumeReturnAddress } from "../frame/login-gate";
 import { alert } from "../frame/messages";
+import { consumeReturnAddress } from "../frame/return-address";
 import type { LoginTarget } from "./login-targets";
 
 /** The header's back link: one step back (two after a login detour). */

@@ -16,7 +16,7 @@ import { pagesRoot } from "./pages-root";
 import { getCurrentUrlname } from "./query";
 import { type LoginInfo, loginInfoRequest, logoutRequest, wechatBindingRequest } from "./requests";
 import { baseAddress, settings } from "./settings";
-import { getRedisInfo, setRedisInfo } from "./store";
+import { setRedisInfo } from "./store";
 import { wireText } from "./wire";
 
 /** Page file names that need no login; every other page that runs the gate is gated. */
@@ -159,61 +159,11 @@ export function gatekeeper(): boolean {
   return false;
 }
 
-/** The store key of the return address after login. */
+/**
+ * The store key of the return address after login; a login follows the
+ * stored address only through the check in return-address.ts.
+ */
 export const RETURN_ADDRESS_KEY = "wx_last_url";
-/** What a login stores in place of a return address it has followed: counts as no address. */
-export const USED_RETURN_ADDRESS = "==";
-
-/** The platform's own hosts: the main, web and test hosts, the development hosts and every company sub-site. */
-export function isOwnHost(hostname: string): boolean {
-  const host = hostname.toLowerCase().replace(/\.$/, "");
-  const { mobile, web, test, development, ownDomains } = settings.hosts;
-  if ([mobile, web, test, ...development].includes(host)) return true;
-  return ownDomains.some((domain) => host.endsWith("." + domain));
-}
-
-/**
- * True when `address` is one of the site's own pages, the only kind of
- * return address a login follows: a page address relative to `page` or a
- * path on its host (what the browser makes of it stays on the page's
- * origin), or an http(s) address on one of the platform's own hosts.
- * Another scheme, "//" to another host and anything the browser would read
- * as another host (backslashes, blanks) are refused.
- */
-export function isOwnPageAddress(address: string | null | undefined, page: string = location.href): boolean {
-  const text = String(address ?? "").trim();
-  if (!text) return false;
-  let here: URL;
-  let url: URL;
-  try {
-    here = new URL(page);
-    url = new URL(text, here);
-  } catch {
-    return false;
-  }
-  if (url.username || url.password) return false;
-  const web = url.protocol === "http:" || url.protocol === "https:";
-  // in the app the pages are the phone's files: a relative address stays among them
-  const appFile = url.protocol === "file:" && here.protocol === "file:" && !/^[a-z][a-z0-9+.-]*:/i.test(text);
-  if ((web || appFile) && url.protocol === here.protocol && url.host === here.host) return true;
-  return web && /^https?:\/\//i.test(text) && isOwnHost(url.hostname);
-}
-
-/**
- * The stored return address when there is one to follow: trimmed, not the
- * used mark "==", and one of the site's own pages; anything else counts as
- * no address.
- */
-export function storedReturnAddress(page: string = location.href): string | undefined {
-  const stored = (getRedisInfo(RETURN_ADDRESS_KEY) ?? "").trim();
-  if (!stored || stored === USED_RETURN_ADDRESS) return undefined;
-  return isOwnPageAddress(stored, page) ? stored : undefined;
-}
-
-/** Marks the stored return address as followed, so that it is followed once. */
-export function consumeReturnAddress(): void {
-  setRedisInfo(RETURN_ADDRESS_KEY, USED_RETURN_ADDRESS);
-}
 
 /**
  * Runs `ifLoggedIn` for a logged-in user; otherwise stores the return address

@@ -7,7 +7,7 @@ import {
   registeredTarget,
   withGoBack,
 } from "../../src/account/login-targets";
-import { isOwnPageAddress } from "../../src/frame/login-gate";
+import { isOwnPageAddress } from "../../src/frame/return-address";
 
 describe("account name of password login", () => {
   it.each([
