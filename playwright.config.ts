@@ -10,7 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   // One worker per core; PLAYWRIGHT_WORKERS narrows it when several runs share the machine.
   workers: Number(process.env.PLAYWRIGHT_WORKERS) || availableParallelism(),
-  retries: 0,
+  // one retry on CI, where a flake would stop a whole submission; a test that needs it is reported as flaky
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [["list"]] : [["list"]],
   timeout: 30_000,
   use: {
