@@ -267,6 +267,12 @@ const baseEvents: EventRecord[] = [
     address: "上海市黄浦区南京东路 300 号 影像空间",
     ticket_setting: [ticket("2091", "入场票", 30, { qty: "40", saleqty: "40" })],
   }),
+  event("1080", "新品内测闭门会（受邀专场）", 18, {
+    description: "仅限受邀嘉宾参加，请使用收到邀请短信的手机号验证身份。",
+    address: "上海市静安区南京西路 1266 号 恒隆广场 32 楼",
+    person_num: "30",
+    ticket_setting: [ticket("2121", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "2" })],
+  }),
   event("1012", "社区公益读书分享会", 9, {
     description: "邻里共读一本好书，志愿者带领分享与讨论，现场提供茶歇，欢迎全家参加。",
     address: "上海市普陀区长寿路 600 号 社区文化中心 3 楼",
@@ -449,12 +455,6 @@ const baseEvents: EventRecord[] = [
     address: "上海市静安区愚园路 68 号 品鉴教室",
     person_num: "30",
     ticket_setting: [ticket("41071", "品鉴课", 60, { limit_max: "1" })],
-  }),
-  event("1080", "新品内测闭门会（受邀专场）", 18, {
-    description: "仅限受邀嘉宾参加，请使用收到邀请短信的手机号验证身份。",
-    address: "上海市静安区南京西路 1266 号 恒隆广场 32 楼",
-    person_num: "30",
-    ticket_setting: [ticket("2121", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "2" })],
   }),
 ];
 

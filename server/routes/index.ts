@@ -31,6 +31,6 @@ export const areas: Array<(app: FastifyInstance) => void> = [
 export const testAreas: Array<(app: FastifyInstance) => void> = [
   testLoginRoutes,
   testCartRoutes,
-  testOrderRoutes,
   testSignInRoutes,
+  testOrderRoutes,
 ];

@@ -182,6 +182,7 @@ export const settings: Settings = {
       registeredNote: [],
     },
   },
+  invitationOnlyEventId: "1080",
   purchase: {
     buyTickeNotice: ["1016"],
     purchaseNoticeArticle: { eventId: "1016", artnum: "3101" },
@@ -207,7 +208,6 @@ export const settings: Settings = {
       link: "https://www.plenvio.com/race/2027/international.html",
     },
   },
-  invitationOnlyEventId: "1080",
   companySiteDomain: "",
   keys: profile.keys,
   services: profile.services,

@@ -59,12 +59,12 @@ export interface PageRow {
 export const pageTable: readonly PageRow[] = [
   { address: "event_detail.html", open: true, sample: "?event_id=1002" },
   { address: "download.html", open: true, sample: null, without: ["kit-styles", "login-gate"] },
-  { address: "event_list_com.html", open: true, sample: null },
-  { address: "buy_order.html", open: true, sample: "?event_id=1013" },
-  { address: "buy_order_two.html", open: false, sample: "?event_id=1170" },
   { address: "login.html", open: true, sample: null },
   { address: "register.html", open: true, sample: null },
   { address: "findpassword.html", open: true, sample: null },
+  { address: "event_list_com.html", open: true, sample: null },
+  { address: "buy_order.html", open: true, sample: "?event_id=1013" },
+  { address: "buy_order_two.html", open: false, sample: "?event_id=1170" },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */
