@@ -13,6 +13,7 @@ import { type Account, accounts as seedAccounts } from "./data/accounts";
 import { seedEvents } from "./data/events";
 import { seedFavourites } from "./data/favorites";
 import { type DemoOrder, seedOrders } from "./data/orders";
+import type { StartPageCase } from "./data/start-page";
 import { clientOf } from "./test-client";
 
 /** A step of registration or recovery that a token of the server leads to. */
@@ -39,6 +40,8 @@ export interface World {
   orders: DemoOrder[];
   /** Favourite event ids per account. */
   favourites: Map<string, Set<string>>;
+  /** The start page branch a test chose for its world ("" the full page). */
+  startPageCase: StartPageCase;
 }
 
 /** A fresh world: a deep copy of the seeds, so no world shares a record with another. */
@@ -50,6 +53,7 @@ export function seedWorld(): World {
     events: seedEvents,
     orders: seedOrders,
     favourites: seedFavourites,
+    startPageCase: "",
   });
 }
 

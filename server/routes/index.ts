@@ -13,6 +13,7 @@ import { registrationRoutes } from "./registration";
 import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
+import { startPageRoutes, testStartPageRoutes } from "./start-page";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
   skinRoutes,
@@ -20,6 +21,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   discoveryRoutes,
+  startPageRoutes,
   purchaseRoutes,
   orderRoutes,
   registrationRoutes,
@@ -33,4 +35,5 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testCartRoutes,
   testSignInRoutes,
   testOrderRoutes,
+  testStartPageRoutes,
 ];

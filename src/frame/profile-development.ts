@@ -14,7 +14,7 @@ export const profile: Profile = {
   keys: {
     wechatAppId: "wx0123456789abcdef",
     umengAppKey: "",
-    talkingDataAppId: "",
+    talkingDataAppId: "3F2A9C1D7B4E4A6F8C0D2E1B5A7C9D3E",
     cnzzSiteId: "1000000001",
   },
   services: {
