@@ -90,7 +90,7 @@ export const moduleBuildOptions: BuildOptions = {
   bundle: true,
   splitting: true,
   format: "esm",
-  target: ["es2018"],
+  target: ["es2020"],
   // Chinese texts as they are: an escape takes six bytes where UTF-8 takes three
   charset: "utf8",
   minify: true,

@@ -10,6 +10,7 @@ import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { registrationRoutes } from "./registration";
+import { sectionRoutes } from "./sections";
 import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
@@ -26,6 +27,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   orderRoutes,
   registrationRoutes,
   demoPictureRoutes,
+  sectionRoutes,
   signInRoutes,
 ];
 

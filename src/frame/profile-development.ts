@@ -22,4 +22,9 @@ export const profile: Profile = {
     siteStatisticsScript: "/__stand-in/cnzz/stat.js",
     appStore: "/__stand-in/app-store.html",
   },
+  // the development server answers the platform hosts' paths of the default pictures
+  pictures: {
+    avatar: "/html/images/avatar.gif",
+    organiserLogo: "/h5/enterprise/comp/images/default.jpg",
+  },
 };

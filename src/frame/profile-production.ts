@@ -18,4 +18,9 @@ export const profile: Profile = {
     siteStatisticsScript: "http://s4.cnzz.com/z_stat.php",
     appStore: __PLENVIO_APP_STORE__,
   },
+  // the default avatar on the mobile web host, the default organiser logo on the web host
+  pictures: {
+    avatar: "http://m.plenvio.com/html/images/avatar.gif",
+    organiserLogo: "http://www.plenvio.com/h5/enterprise/comp/images/default.jpg",
+  },
 };

@@ -32,6 +32,10 @@ export interface EventDetailSettings {
   debugLogoUrl: string;
   /** Event lists of the sign-up button. */
   orderButton: OrderButtonEvents;
+  /** The speaker section's own title of some events, by event id. */
+  speakerTitles: Record<string, string>;
+  /** Events whose feature grid draws no weather tile. */
+  noWeatherEvents: string[];
 }
 
 /** Event lists of the detail page's sign-up button; the lists hold event ids. */
@@ -92,6 +96,7 @@ export interface Profile {
   mainSiteRoot: string;
   keys: Settings["keys"];
   services: Settings["services"];
+  pictures: Settings["pictures"];
 }
 
 export interface Settings {
@@ -123,6 +128,13 @@ export interface Settings {
   eventDetail: EventDetailSettings;
   /** The purchase pages' configured cases. */
   purchase: PurchaseEvents;
+  /** Pictures shown where the server gives none. */
+  pictures: {
+    /** A registrant or speaker without a picture. */
+    avatar: string;
+    /** An organiser without a logo. */
+    organiserLogo: string;
+  };
   /**
    * The invitation-only event: its login page offers quick login alone and
    * never leads on to a purchase page; the purchase pages special-case it too.
@@ -181,6 +193,16 @@ export const settings: Settings = {
       admissionTicket: [],
       registeredNote: [],
     },
+    speakerTitles: {
+      "1005": "演出嘉宾",
+      "1901": "主创团队",
+      "1902": "主创团队",
+      "1903": "市集主",
+      "1904": "主创主演",
+      "1905": "主创演员",
+    },
+    // an online event: no place to forecast
+    noWeatherEvents: ["1008"],
   },
   invitationOnlyEventId: "1080",
   purchase: {
@@ -208,6 +230,7 @@ export const settings: Settings = {
       link: "https://www.plenvio.com/race/2027/international.html",
     },
   },
+  pictures: profile.pictures,
   companySiteDomain: "",
   keys: profile.keys,
   services: profile.services,

@@ -1,0 +1,149 @@
+/**
+ * The loaders and checks of the event page's sections, and the default
+ * avatar that the platform's mobile host serves.
+ */
+
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { FastifyInstance } from "fastify";
+import {
+  agendaRequest,
+  albumRequest,
+  articleCategoryRequest,
+  articleListRequest,
+  articleRequest,
+  fileListRequest,
+  moduleListRequest,
+  partnersRequest,
+  recommendedEventsRequest,
+  registerRequest,
+  speakersRequest,
+  surveyViewRequest,
+  videoListRequest,
+} from "../../src/event/detail/section-wire";
+import { wireNumber, wireText } from "../../src/frame/wire";
+import { eventById } from "../data/events";
+import {
+  AGENDAS,
+  ALBUMS,
+  ARTICLE_CATEGORIES,
+  ARTICLE_LISTS,
+  ARTICLES,
+  FILES,
+  MODULES,
+  PARTNERS,
+  RECOMMENDED,
+  REGISTRANTS,
+  SPEAKERS,
+  SURVEYS,
+  VIDEOS,
+} from "../data/sections";
+import { ok, refuse, route, type WireFields } from "../http";
+import type { World } from "../world";
+
+const NO_EVENT = "活动不存在或已删除";
+
+/** The asked-for event's id when the world has the event. */
+function eventOf(world: World, fields: WireFields<{ event_id: string }>): string | undefined {
+  const id = wireText(fields.event_id);
+  return eventById(world, id) ? id : undefined;
+}
+
+const avatar = readFileSync(fileURLToPath(new URL("../pictures/avatar.gif", import.meta.url)));
+
+export function sectionRoutes(app: FastifyInstance): void {
+  route(app, moduleListRequest, ({ fields, world }) => {
+    const id = eventOf(world, fields);
+    return id ? ok(MODULES[id] ?? []) : refuse(NO_EVENT);
+  });
+
+  route(app, surveyViewRequest, ({ fields }) => {
+    const survey = SURVEYS[wireText(fields.survey_id)];
+    if (!survey) return refuse("问卷不存在", { status: 3, data: { errorCode: 3, errorMessage: "" } });
+    return ok(survey.data, { status: survey.status, msg: survey.msg });
+  });
+
+  // "login" categories answer 41 to a signed-out viewer
+  route(app, articleCategoryRequest, ({ fields, account }) => {
+    const access = ARTICLE_CATEGORIES[wireText(fields.category_id)];
+    if (access === "open" || (access === "login" && account)) return ok(null);
+    if (access === "login") return refuse("请先登录", { status: 41 });
+    return refuse("您无权限查看");
+  });
+
+  // the agenda page asks by GET, the event page by POST: both answer alike
+  route(app, agendaRequest, ({ fields, world }) => {
+    const id = eventOf(world, fields);
+    if (!id) return refuse(NO_EVENT);
+    const agenda = AGENDAS[id];
+    return agenda ? ok(agenda) : refuse("暂无日程", { data: [] });
+  });
+
+  route(app, albumRequest, ({ fields, world }) => {
+    const id = eventOf(world, fields);
+    if (!id) return refuse(NO_EVENT);
+    const all = ALBUMS[id] ?? [];
+    const page = Math.max(1, wireNumber(fields.page, 1));
+    const count = Math.max(1, wireNumber(fields.count, 20));
+    const content = all.slice((page - 1) * count, page * count).map((thumb_url) => ({ thumb_url }));
+    return ok({ content, total: all.length, page });
+  });
+
+  route(app, fileListRequest, ({ fields, world }) => {
+    const id = eventOf(world, fields);
+    if (!id) return refuse(NO_EVENT);
+    const files = FILES[id];
+    return files ? ok(files) : refuse("暂无文件", { data: [] });
+  });
+
+  route(app, partnersRequest, ({ fields, world }) => {
+    const id = eventOf(world, fields);
+    if (!id) return refuse(NO_EVENT);
+    const logos = PARTNERS[id];
+    return logos ? ok(logos.map((logo_url) => ({ logo_url }))) : refuse("暂无合作伙伴", { data: [] });
+  });
+
+  route(app, registerRequest, ({ fields, world }) => {
+    const id = eventOf(world, fields);
+    if (!id) return refuse(NO_EVENT);
+    const found = REGISTRANTS[id] ?? { headimgs: [], total: 0 };
+    return ok({ list: found.headimgs.map((headimg) => ({ headimg })), total: found.total });
+  });
+
+  route(app, speakersRequest, ({ fields, world }) => {
+    const id = eventOf(world, fields);
+    return id ? ok(SPEAKERS[id] ?? { total: 0, list: [] }) : refuse(NO_EVENT);
+  });
+
+  route(app, articleListRequest, ({ fields, world }) => {
+    const id = eventOf(world, fields);
+    return id ? ok(ARTICLE_LISTS[id] ?? []) : refuse(NO_EVENT);
+  });
+
+  // the article itself; "login" ones answer -1 to a signed-out viewer, "refused" ones -2
+  route(app, articleRequest, ({ fields, account }) => {
+    const article = ARTICLES[wireText(fields.id)];
+    if (!article) return refuse("该资料不存在或已删除", { status: -2 });
+    const { access, ...content } = article;
+    if (access === "refused") return refuse("该资料仅对报名用户开放", { status: -2 });
+    if (access === "login" && !account) return refuse("登录后才可查看该资料，是否去登录？", { status: -1 });
+    return ok(content);
+  });
+
+  route(app, recommendedEventsRequest, ({ fields, world }) => {
+    const id = eventOf(world, fields);
+    if (!id) return refuse(NO_EVENT);
+    const recommended = RECOMMENDED[id];
+    return recommended ? ok(recommended) : refuse("暂无推荐活动", { data: [] });
+  });
+
+  route(app, videoListRequest, ({ fields, world }) => {
+    const id = eventOf(world, fields);
+    if (!id) return refuse(NO_EVENT);
+    return ok(VIDEOS[id] ?? { list: [], deny: 0 });
+  });
+
+  // the default avatar, at the path the platform's mobile host serves it under (the
+  // default organiser logo is a page picture: comp/images/default.jpg)
+  app.get("/html/images/avatar.gif", async (_request, reply) => reply.type("image/gif").send(avatar));
+}
