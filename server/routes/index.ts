@@ -5,9 +5,12 @@
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { eventRoutes } from "./event";
+import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
+import { shareServiceRoutes } from "./share-service";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
+import { wechatRoutes } from "./wechat";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
   skinRoutes,
@@ -15,6 +18,9 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   purchaseRoutes,
+  paymentRoutes,
+  wechatRoutes,
+  shareServiceRoutes,
 ];
 
 /** Routes offered only in test mode. */
