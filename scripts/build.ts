@@ -23,6 +23,7 @@ import {
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
+import { secondAddresses } from "../src/pages/table";
 import { type DerivedPage, derivedPages } from "../test/e2e/pages/derived";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -65,6 +66,8 @@ export async function buildClient(): Promise<void> {
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
   cpSync(join(root, "www"), dist, { recursive: true });
+  // a page's second address is written from the page's own shell, so the two cannot drift
+  for (const { address, from } of secondAddresses()) cpSync(join(root, "www", from), join(dist, address));
 
   await build({
     entryPoints: [join(root, "src/head.ts")],

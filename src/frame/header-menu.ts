@@ -6,6 +6,7 @@
 import { isAppMode } from "../platform/bridge";
 import { companySitesDomain, getCompanyDomain, isCompany } from "./company";
 import { html, setHtml } from "./html";
+import { pageAddress } from "./page-address";
 import { getCurrentUrlname, getQueryString } from "./query";
 import { tween } from "./tween";
 
@@ -16,8 +17,7 @@ const ANIMATION_MS = 200;
 
 /** The brand search address of the header link that follows the menu link. */
 export function brandSearchHref(firstname: string | null): string {
-  const href = "find_search_busi.html?fromtype=brand";
-  return firstname ? href + "&firstname=" + encodeURIComponent(firstname) : href;
+  return pageAddress("find_search_busi.html", { fromtype: "brand", firstname: firstname || null });
 }
 
 export interface MenuLinks {

@@ -11,6 +11,7 @@
 import { isCompany, isWeixin } from "./company";
 import { isFailure, post, postSync } from "./http";
 import { goOffline, setNetworkInterrupted } from "./network";
+import { pageAddress } from "./page-address";
 import { pagesRoot } from "./pages-root";
 import { getCurrentUrlname } from "./query";
 import { baseAddress, settings } from "./settings";
@@ -141,7 +142,7 @@ export function wechatAuthorizeUrl(pageAddress: string, base: string = baseAddre
 
 /** The login page the gate opens outside WeChat, in the pages' root folder. */
 export function gateLoginUrl(root: string = pagesRoot()): string {
-  return root + "login.html?flag=my";
+  return root + pageAddress("login.html", { flag: "my" });
 }
 
 /** `gatekeeper`: runs the gate once; the page's own code runs after it. */

@@ -5,6 +5,7 @@
  * page). Pure decisions; the order module applies them to the page.
  */
 
+import { pageAddress } from "../../frame/page-address";
 import type { EventRecord } from "../event-record";
 import { isTemplateEvent } from "./template-event";
 
@@ -81,8 +82,6 @@ export function same(value: unknown, code: string): boolean {
   return String(value ?? "").trim() === code;
 }
 
-const q = encodeURIComponent;
-
 export interface BuyRouteInput {
   eventId: string;
   info: EventRecord;
@@ -98,30 +97,42 @@ export interface BuyRouteInput {
 /** The buy route (`addBuyButton`): the first matching case decides. */
 export function buyRoute(input: BuyRouteInput): ButtonPlan {
   const { eventId, info, loggedIn, template, lists } = input;
-  const id = q(eventId);
   const before = templateText(template?.beforebuttonname_userd) ?? DEFAULT_BEFORE_TEXT;
   if (!loggedIn && lists.loginFirst.includes(String(eventId)))
-    return { text: "我要登录", target: { kind: "login", returnAddress: `event_detail.html?event_id=${id}` } };
+    return {
+      text: "我要登录",
+      target: { kind: "login", returnAddress: pageAddress("event_detail.html", { event_id: eventId }) },
+    };
   if (same(info.status, "6") || same(info.status, "8"))
     return { text: "活动已结束", target: { kind: "none" }, removeStyle: true, swap: ["btnYes", "btnNo"] };
   if (same(info.is_ticket_channel, "2"))
-    return { text: before, target: { kind: "open", address: `my_channel.html?event_id=${id}` } };
+    return {
+      text: before,
+      target: { kind: "open", address: pageAddress("my_channel.html", { event_id: eventId }) },
+    };
   if (same(info.is_ticket_group, "2"))
     return {
       text: before,
-      target: { kind: "open", address: `my_twolevelgroup.html?event_id=${id}&channel_id=-1&sign=2` },
+      target: {
+        kind: "open",
+        address: pageAddress("my_twolevelgroup.html", { event_id: eventId, channel_id: -1, sign: 2 }),
+      },
     };
   if (same(info.is_ticket_group, "3"))
     return {
       text: before,
-      target: { kind: "open", address: `my_onelevelgroup.html?event_id=${id}&channel_id=-1&sign=3` },
+      target: {
+        kind: "open",
+        address: pageAddress("my_onelevelgroup.html", { event_id: eventId, channel_id: -1, sign: 3 }),
+      },
     };
   const tickets = Array.isArray(info.ticket_setting) ? info.ticket_setting : [];
   if (tickets.length === 1 && same(tickets[0].limit_max, "1")) {
-    if (loggedIn) return { target: { kind: "open", address: `buy_order_two.html?event_id=${id}` } };
+    if (loggedIn)
+      return { target: { kind: "open", address: pageAddress("buy_order_two.html", { event_id: eventId }) } };
     // the login page's event_id leads on to the registration form: no return address is stored
     if (isTemplateEvent(info) || input.synopsis)
-      return { target: { kind: "open", address: `login.html?event_id=${id}` } };
+      return { target: { kind: "open", address: pageAddress("login.html", { event_id: eventId }) } };
     return { target: { kind: "login-for-ticket", eventId: String(eventId) } };
   }
   if (template && !isShown(template.buttonuserd_userd)) return { hideFooter: true };
@@ -129,7 +140,7 @@ export function buyRoute(input: BuyRouteInput): ButtonPlan {
   const text = input.colour(template?.buttoncolortext_userd) ?? undefined;
   return {
     text: before,
-    target: { kind: "open", address: `buy_order.html?event_id=${id}` },
+    target: { kind: "open", address: pageAddress("buy_order.html", { event_id: eventId }) },
     ...(background || text ? { colours: { background, text } } : {}),
   };
 }
@@ -153,8 +164,7 @@ export function orderStatePlan(
   template: ButtonTemplate | undefined,
   lists: OrderButtonLists,
 ): OrderPlan {
-  const id = q(eventId);
-  const orderId = q(String(order.order_id ?? ""));
+  const orderId = String(order.order_id ?? "");
   const state = String(order.status ?? "").trim();
   const button = (plan: ButtonPlan): OrderPlan => ({ kind: "button", plan, hideTickets: true });
   if (state === "1")
@@ -162,7 +172,10 @@ export function orderStatePlan(
   if (state === "2")
     return button({
       text: "去付款",
-      target: { kind: "open", address: `buy_success_three.html?event_id=${id}&order_id=${orderId}` },
+      target: {
+        kind: "open",
+        address: pageAddress("buy_success_three.html", { event_id: eventId, order_id: orderId }),
+      },
       swap: ["btnYes", "btnOk"],
     });
   if (state === "3") {
@@ -171,7 +184,10 @@ export function orderStatePlan(
   }
   const plan: ButtonPlan = {
     text: templateText(template?.afterbuttonname_userd) ?? DEFAULT_AFTER_TEXT,
-    target: { kind: "open", address: `my_tickets.html?event_id=${id}&order_id=${orderId}&from=find` },
+    target: {
+      kind: "open",
+      address: pageAddress("my_tickets.html", { event_id: eventId, order_id: orderId, from: "find" }),
+    },
     swap: ["btnNo", "btnYes"],
   };
   const key = String(eventId);

@@ -4,6 +4,7 @@
  */
 
 import { alert } from "../../frame/messages";
+import { pageAddress } from "../../frame/page-address";
 
 function hasChosenTicket(): boolean {
   return document.querySelector(".innerTicket.selected") !== null;
@@ -19,10 +20,10 @@ function openWhenChosen(address: string): void {
 
 /** The registration form of the chosen ticket. */
 export function jumpURL(eventId: string): void {
-  openWhenChosen("buy_order_two.html?event_id=" + encodeURIComponent(eventId));
+  openWhenChosen(pageAddress("buy_order_two.html", { event_id: eventId }));
 }
 
 /** The login page first, which leads on to the registration form. */
 export function jumpLoginURL(eventId: string): void {
-  openWhenChosen("login.html?event_id=" + encodeURIComponent(eventId));
+  openWhenChosen(pageAddress("login.html", { event_id: eventId }));
 }

@@ -5,6 +5,7 @@
 
 import { isFailure, post } from "../../frame/http";
 import { alert } from "../../frame/messages";
+import { pageAddress } from "../../frame/page-address";
 
 export const VIDEO_STATUS_PATH = "/front/event/video/loadvideostatus.do";
 
@@ -17,14 +18,11 @@ export interface VideoStatus {
 /** The video page's address for a status record. */
 export function videoPageAddress(eventId: string, status: VideoStatus): string {
   const live = Number.parseInt(String(status.status), 10) === 0;
-  return (
-    "activity_video.html?event_id=" +
-    encodeURIComponent(eventId) +
-    "&gcid=" +
-    encodeURIComponent(String(status.gcid ?? "")) +
-    "&type=" +
-    (live ? 2 : 1)
-  );
+  return pageAddress("activity_video.html", {
+    event_id: eventId,
+    gcid: String(status.gcid ?? ""),
+    type: live ? 2 : 1,
+  });
 }
 
 export async function gettype(

@@ -10,6 +10,7 @@ import { $$, byId } from "../../frame/dom";
 import { isFailure, post } from "../../frame/http";
 import { isLoggedIn } from "../../frame/login-gate";
 import { alert, confirm } from "../../frame/messages";
+import { pageAddress } from "../../frame/page-address";
 import { pvoScroll } from "../../frame/scroller";
 import { setRedisInfo } from "../../frame/store";
 import { cartRecord, toggleCartInfo } from "../../purchase/cart";
@@ -80,7 +81,7 @@ function wireFavourite(host: WiringHost): void {
       return;
     }
     confirm(message || "请先登录", () => {
-      setRedisInfo("wx_last_url", `event_detail.html?event_id=${encodeURIComponent(host.eventId)}`);
+      setRedisInfo("wx_last_url", pageAddress("event_detail.html", { event_id: host.eventId }));
       navigate("login.html");
     });
   };

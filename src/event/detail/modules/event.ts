@@ -8,6 +8,7 @@
 
 import { byId } from "../../../frame/dom";
 import { html, join, raw, type SafeHtml, safeUrl, setHtml } from "../../../frame/html";
+import { pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
 import { getRedisInfo, setRedisInfo } from "../../../frame/store";
 import type { EventRecord, TicketSetting } from "../../event-record";
@@ -183,7 +184,7 @@ export const event: EventBaseModel = {
     if (text(info.privacy) === "2" && text(info.if_password) === "2") {
       if (getRedisInfo("plenvio_" + id + "_key") !== "open") {
         setTimeout(() => {
-          location.href = "event_password.html?event_id=" + encodeURIComponent(id);
+          location.href = pageAddress("event_password.html", { event_id: id });
         }, PASSWORD_DELAY_MS);
         return;
       }
@@ -233,7 +234,7 @@ export const event: EventBaseModel = {
       text(info.latitude) !== "-1" &&
       !settings.eventDetail.noMapLinkEvents.includes(id);
     const mapLink = hasPlace
-      ? html`<a class="mapLink" href="event_map.html?event_id=${encodeURIComponent(id)}">查看地图</a>`
+      ? html`<a class="mapLink" href="${pageAddress("event_map.html", { event_id: id })}">查看地图</a>`
       : "";
     const people = text(info.person_num).trim();
     const scale =

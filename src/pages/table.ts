@@ -1,0 +1,79 @@
+/**
+ * The page table: one row per page address the client serves. A page is
+ * added by one row here plus its own files: the shell www/ADDRESS and the
+ * entry src/pages/ENTRY.ts. A check in the unit tests holds every shell of
+ * www/ to its row (head script, one module entry, no inline script, the
+ * frame's style sheets, a bench sample), and every row's `open` to the login
+ * gate's list of open pages.
+ *
+ * Only build code and tests read this table; no page imports it.
+ */
+
+/** What a page leaves out that every other page has. */
+export type PageException =
+  /** no blocking head script (js/head.js): no base address, rem, skin or style patches */
+  | "head-script"
+  /** not the page toolkit's style sheet css/kit.css (a page that draws no scroller, dialog or carousel) */
+  | "kit-styles"
+  /** not the common library's style sheet css/common.css */
+  | "common-styles"
+  /** the entry runs no login gate, so the page is open whatever the gate's list says */
+  | "login-gate";
+
+export interface PageRow {
+  /** The page's address under the pages' root, as the system names it: "event_detail.html", "comp/100/index.html". */
+  address: string;
+  /**
+   * The entry module under src/pages/ without ".ts", mirroring www/
+   * ("comp/100/index"); by default the address without ".html".
+   */
+  entry?: string;
+  /**
+   * True when the page runs without login. It must agree with the login
+   * gate's list of open pages, unless the page runs no gate (then it is true).
+   */
+  open: boolean;
+  /**
+   * The query the bench opens the page with ("?event_id=1002"), or null for a
+   * page that shows its content without one.
+   */
+  sample: string | null;
+  /**
+   * For a second address of one page: the address of the row it is built
+   * from. The build writes this address's shell from that page's www file,
+   * so the two cannot drift; there is no www file of its own. Both addresses
+   * lie in the same folder, so the shell's relative addresses hold for both.
+   */
+  sameAs?: string;
+  /** What this page leaves out (e.g. the payment-cancel page: no head script, no frame style sheets). */
+  without?: readonly PageException[];
+}
+
+export const pageTable: readonly PageRow[] = [
+  { address: "event_detail.html", open: true, sample: "?event_id=1002" },
+  { address: "download.html", open: true, sample: null, without: ["kit-styles", "login-gate"] },
+];
+
+/** The row's entry module under src/pages/, without ".ts". */
+export function pageEntry(row: PageRow, table: readonly PageRow[] = pageTable): string {
+  const built = row.sameAs ? table.find((other) => other.address === row.sameAs) : undefined;
+  const from = built ?? row;
+  return from.entry ?? from.address.replace(/\.html$/, "");
+}
+
+/** The www file a row's shell is made from (a second address uses its page's). */
+export function pageShell(row: PageRow): string {
+  return row.sameAs ?? row.address;
+}
+
+/** The second addresses of the table: each with the address of the page it is built from. */
+export function secondAddresses(
+  table: readonly PageRow[] = pageTable,
+): Array<{ address: string; from: string }> {
+  return table.flatMap((row) => (row.sameAs ? [{ address: row.address, from: row.sameAs }] : []));
+}
+
+/** Folder depth of an address under the pages' root: 0 for "a.html", 2 for "comp/100/index.html". */
+export function addressDepth(address: string): number {
+  return address.split("/").length - 1;
+}
