@@ -11,6 +11,7 @@ import { openInAppBrowser } from "../platform/in-app-browser";
 import { requestPayment, type WechatPaymentRequest } from "../platform/wechat-plugin";
 import { isFailure, postSync } from "./http";
 import { alert } from "./messages";
+import { pageAddress } from "./page-address";
 import { pagesRoot } from "./pages-root";
 import { MY_EVENTS_PAID, PAID_PAGE } from "./payment-returns";
 import { getQueryString } from "./query";
@@ -83,10 +84,7 @@ export function gatewayQuery(
 
 /** The full gateway address of a kind. */
 export function gatewayAddress(kind: GatewayKind, orderId: string, prefix: string, eventId: string): string {
-  const query = gatewayQuery(kind, orderId, prefix, eventId)
-    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-    .join("&");
-  return `${payAddress()}${GATEWAY_PATHS[kind]}?${query}`;
+  return pageAddress(payAddress() + GATEWAY_PATHS[kind], gatewayQuery(kind, orderId, prefix, eventId));
 }
 
 /** The company prefix: the given one, trimmed; an empty one in a browser is the site's label. */

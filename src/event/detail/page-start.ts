@@ -7,15 +7,25 @@
 import { startCommon } from "../../frame/common";
 import { byId, ready } from "../../frame/dom";
 import { startKit } from "../../frame/kit";
+import { wxapi } from "../../frame/wxapi";
 import type { EventRecord } from "../event-record";
 import { setUpBackLink } from "./back-link";
 import { brandCheck } from "./brand-check";
-import { detailEventId, init, registerModule, setPageWiring, useEventRecord } from "./controller";
+import {
+  detailEventId,
+  detailEventRecord,
+  init,
+  registerModule,
+  setPageWiring,
+  setShareHook,
+  useEventRecord,
+} from "./controller";
 import { setUpDownloadBox } from "./download-box";
 import { loadEventRecord, pageEventId } from "./event-load";
 import { imgScale } from "./img-scale";
 import type { ModuleEntry, PageWiring } from "./module";
 import { bindSectionMemory } from "./section-memory";
+import { shareEvent } from "./sharing";
 
 export interface DetailPageParts {
   modules: readonly ModuleEntry[];
@@ -27,8 +37,11 @@ export function startEventDetailPage(parts: DetailPageParts): void {
   startCommon();
   const record: EventRecord | undefined = loadEventRecord();
   useEventRecord(record);
+  // the WeChat wrapper signs the page's address while the page loads
+  wxapi();
   for (const [name, module] of parts.modules) registerModule(name, module);
   setPageWiring(parts.wiring);
+  setShareHook(() => shareEvent(detailEventRecord(), detailEventId()));
 
   ready(() => {
     const slider = byId("slider");
