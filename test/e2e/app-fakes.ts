@@ -23,7 +23,14 @@ export interface AppRecord {
   browsers: Array<{ url: string; bars: Record<string, boolean>; closed: boolean }>;
   shares: Array<{ message: Record<string, string>; scene: string }>;
   payments: Array<Record<string, string>>;
-  uploads: Array<{ file: string; url: string; fileKey: string; fileName: string; mimeType: string; fields: string[][] }>;
+  uploads: Array<{
+    file: string;
+    url: string;
+    fileKey: string;
+    fileName: string;
+    mimeType: string;
+    fields: string[][];
+  }>;
   protectedStore: Record<string, string>;
 }
 
@@ -72,7 +79,11 @@ function install(options: AppFakeOptions): void {
       },
     },
     wechat: {
-      share(request: { message: Record<string, string>; scene: string }, ok: () => void, fail: (r: string) => void) {
+      share(
+        request: { message: Record<string, string>; scene: string },
+        ok: () => void,
+        fail: (r: string) => void,
+      ) {
         record.shares.push(request);
         setTimeout(() => (options.wechatFails ? fail(options.wechatFails) : ok()), 0);
       },

@@ -68,7 +68,9 @@ test.describe("payment in a phone browser", () => {
     expect(queryOf(page.url())).toEqual([`pvo_order_id=${ORDER}`, "wx_pre=hongyun"]);
   });
 
-  test("paid: the gateway returns to the paid page with the order, the event and is_easy", async ({ page }) => {
+  test("paid: the gateway returns to the paid page with the order, the event and is_easy", async ({
+    page,
+  }) => {
     await page.goto("__t/pay-probe.html?event_id=1002");
     await pay(page, ORDER, "weixinjscall");
     await page.locator("#gateway_paid").click();
