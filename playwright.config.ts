@@ -24,7 +24,7 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   webServer: {
-    command: "tsx scripts/build.ts --test-pages && tsx server/main.ts",
+    command: "tsx scripts/build.ts && tsx test/e2e/build-test-pages.ts && tsx server/main.ts",
     url: `http://127.0.0.1:${port}/__health`,
     env: { PORT: String(port), TEST_MODE: "1" },
     reuseExistingServer: false,

@@ -25,6 +25,8 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Folder of the built client. */
   distDir?: string;
+  /** Folder of the browser tests' pages (test-dist/), served in test mode only. */
+  testPagesDir?: string;
   logger?: boolean;
 }
 
@@ -71,6 +73,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   if (!existsSync(distDir)) throw new Error(`no built client in ${distDir}: run npm run build first`);
   await app.register(fastifyStatic, { root: distDir, prefix: PAGES_PREFIX, cacheControl: false, etag: true });
+  if (options.testMode) {
+    const testPages = options.testPagesDir ?? join(root, "test-dist");
+    if (existsSync(testPages)) {
+      for (const folder of ["__t", "js/__t"]) {
+        await app.register(fastifyStatic, {
+          root: join(testPages, folder),
+          prefix: `${PAGES_PREFIX}${folder}/`,
+          cacheControl: false,
+          etag: true,
+          decorateReply: false,
+        });
+      }
+    }
+  }
 
   // the root of the main site is the platform start page, that of a company site the company's own
   app.get("/", async (request, reply) => {

@@ -9,7 +9,8 @@
 import BScroll from "@better-scroll/core";
 import Slide from "@better-scroll/slide";
 import { dialog, dialogClosed, dialogFrame, dialogOpened } from "./dialog";
-import { appendHtml, html, safeUrl } from "./html";
+import { appendHtml, html } from "./html";
+import { cssUrl } from "./safe-values";
 
 /** Slide duration of every carousel. */
 export const SLIDE_MS = 400;
@@ -185,7 +186,7 @@ function openPhotos(content: HTMLElement, pictures: string[], n: number, a: numb
   appendHtml(
     content,
     html`<div class="photoWrap"><ul class="slider_ul photo_ul">${pictures.map(
-      (src) => html`<li><span style="background-image:url(&quot;${cssUrl(src)}&quot;)"></span></li>`,
+      (src) => html`<li><span style="background-image:url(${cssUrl(src)})"></span></li>`,
     )}</ul></div>`,
   );
   const wrap = content.querySelector<HTMLElement>(".photoWrap")!;
@@ -206,9 +207,4 @@ function openPhotos(content: HTMLElement, pictures: string[], n: number, a: numb
     const carousel = slideAdv(wrap);
     if (carousel && itemCount > 1 && a > 0) carousel.slide(a, 1);
   });
-}
-
-/** An address for `url("…")`: a safe address with the characters that could end the value escaped. */
-function cssUrl(address: string): string {
-  return safeUrl(address).replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
 }

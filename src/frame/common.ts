@@ -28,7 +28,7 @@ export interface CommonOptions {
   withoutGate?: boolean;
 }
 
-let started = false;
+let started: boolean | undefined;
 let pageName = "";
 
 /** `plenvio_cd_version`: the client version the settings pages show and send. */
@@ -62,8 +62,13 @@ function analyticsLabels(): void {
   }
 }
 
-export function startCommon(options: CommonOptions = {}): void {
-  if (started) return;
+/**
+ * The common library's start-up. True when the page goes on; false when the
+ * login gate has sent the person away: the entry then starts nothing more
+ * (no request, no message box, no ready handler).
+ */
+export function startCommon(options: CommonOptions = {}): boolean {
+  if (started !== undefined) return started;
   started = true;
   reloadOnBackForwardCache();
   setNetworkInterrupted(false);
@@ -71,8 +76,12 @@ export function startCommon(options: CommonOptions = {}): void {
   storage();
   historyLog();
   settleOfflineReload();
-  if (!options.withoutGate) gatekeeper();
+  if (!options.withoutGate && !gatekeeper()) {
+    started = false;
+    return false;
+  }
   ready(commonReady);
   if (isAppMode()) onBridgeReady(analyticsLabels);
   else loadSiteStatistics();
+  return true;
 }

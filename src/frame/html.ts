@@ -1,12 +1,12 @@
 /**
  * Safe HTML. Screens are built as text with the `html` tag, which escapes
  * every interpolated value unless it is already `SafeHtml`. Rich HTML from
- * the server goes through `sanitize` (DOMPurify) first.
+ * the server goes through `sanitize` (DOMPurify) first; the sanitiser is
+ * loaded by `sanitize` itself, the first time rich text is drawn, so pages
+ * without rich text never load it.
  */
 
-import DOMPurify from "dompurify";
-
-export { safeColor, safeUrl } from "./safe-values";
+export { cssUrl, safeColor, safeUrl } from "./safe-values";
 
 const SAFE = Symbol("SafeHtml");
 
@@ -64,8 +64,12 @@ export function join(parts: ReadonlyArray<SafeHtml>, separator: SafeHtml = raw("
   return make(parts.map((p) => p.value).join(separator.value));
 }
 
-/** Cleans rich HTML from the server: no scripts, handlers or script addresses survive. */
-export function sanitize(markup: string | null | undefined): SafeHtml {
+/**
+ * Cleans rich HTML from the server: no scripts, handlers or script addresses
+ * survive. Asynchronous: the sanitiser loads with the first call.
+ */
+export async function sanitize(markup: string | null | undefined): Promise<SafeHtml> {
+  const { default: DOMPurify } = await import("dompurify");
   return make(DOMPurify.sanitize(String(markup ?? "")));
 }
 

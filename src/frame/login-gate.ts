@@ -145,21 +145,26 @@ export function gateLoginUrl(root: string = pagesRoot()): string {
   return root + pageAddress("login.html", { flag: "my" });
 }
 
-/** `gatekeeper`: runs the gate once; the page's own code runs after it. */
-export function gatekeeper(): void {
+/**
+ * `gatekeeper`: runs the gate once. True when the page goes on; false when
+ * the gate has sent the person to the login page or to WeChat's
+ * authorisation, and the page must start nothing more.
+ */
+export function gatekeeper(): boolean {
   const pageName = getCurrentUrlname();
   const result = postSync<LoginInfo | null>(LOGIN_INFO_PATH, [["plenviocd_refer", pageName]]);
   if (isFailure(result)) {
     // inside WeChat one reload first, then (as elsewhere) the offline panel
     goOffline();
-    return;
+    return true;
   }
   setNetworkInterrupted(false);
   status = String(result.status ?? "").trim();
   info = result.data && typeof result.data === "object" ? result.data : undefined;
-  if (isOpenPage(pageName) || status !== "0") return;
+  if (isOpenPage(pageName) || status !== "0") return true;
   if (isWeixin()) location.replace(wechatAuthorizeUrl(location.href));
   else location.href = gateLoginUrl();
+  return false;
 }
 
 /**

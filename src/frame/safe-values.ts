@@ -27,3 +27,14 @@ export function safeColor(value: unknown): string | null {
   if (/^[a-z]{3,30}$/i.test(text)) return text;
   return null;
 }
+
+/**
+ * An address for CSS `url()` inside a style attribute or rule: only what
+ * `safeUrl` lets through, quoted, with the characters that could end the
+ * value or the string percent-escaped; `""` for anything else.
+ */
+export function cssUrl(address: unknown): string {
+  const safe = safeUrl(address);
+  if (!safe) return '""';
+  return '"' + safe.replace(/["'()\\\s<>]/g, (c) => encodeURIComponent(c)) + '"';
+}

@@ -8,7 +8,6 @@
  */
 
 import BScroll from "@better-scroll/core";
-import MouseWheel from "@better-scroll/mouse-wheel";
 
 export type ScrollEvent = "scroll" | "scrollEnd";
 
@@ -38,12 +37,36 @@ export interface TouchScrollerOptions {
   bounce: boolean;
 }
 
-let pluginsReady = false;
-
-function usePlugins(): void {
-  if (pluginsReady) return;
-  pluginsReady = true;
-  BScroll.use(MouseWheel);
+/**
+ * Mouse-wheel scrolling, loaded with the first turn of a wheel over the
+ * scroller (phones never load it): the plugin is attached to the running
+ * scroller and that first turn is handed to it again.
+ */
+function mouseWheelOnDemand(bs: BScroll, wrapper: HTMLElement): () => void {
+  let gone = false;
+  const first = (event: WheelEvent) => {
+    wrapper.removeEventListener("wheel", first);
+    void import("@better-scroll/mouse-wheel").then(({ default: MouseWheel }) => {
+      if (gone || bs.plugins.mouseWheel) return;
+      bs.plugins.mouseWheel = new MouseWheel(bs);
+      wrapper.dispatchEvent(
+        new WheelEvent("wheel", {
+          deltaX: event.deltaX,
+          deltaY: event.deltaY,
+          deltaMode: event.deltaMode,
+          clientX: event.clientX,
+          clientY: event.clientY,
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+    });
+  };
+  wrapper.addEventListener("wheel", first, { passive: true });
+  return () => {
+    gone = true;
+    wrapper.removeEventListener("wheel", first);
+  };
 }
 
 export interface OwnedScroller extends TouchScroller {
@@ -56,7 +79,6 @@ export interface OwnedScroller extends TouchScroller {
  * makes the clicks).
  */
 export function touchScroller(wrapper: HTMLElement, options: TouchScrollerOptions): OwnedScroller {
-  usePlugins();
   const bs = new BScroll(wrapper, {
     mouseWheel: true,
     bounce: options.bounce,
@@ -64,6 +86,7 @@ export function touchScroller(wrapper: HTMLElement, options: TouchScrollerOption
     tap: "tap",
     click: true,
   });
+  const stopWheel = mouseWheelOnDemand(bs, wrapper);
   return {
     get y() {
       return bs.y + 0; // 0 at the top, never -0
@@ -78,6 +101,9 @@ export function touchScroller(wrapper: HTMLElement, options: TouchScrollerOption
       if (!element || !wrapper.contains(element)) return;
       bs.scrollToElement(element, ms, x, y ?? 0);
     },
-    destroy: () => bs.destroy(),
+    destroy: () => {
+      stopWheel();
+      bs.destroy();
+    },
   };
 }

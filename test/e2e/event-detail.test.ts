@@ -298,7 +298,10 @@ test.describe("events that are not shown", () => {
     page,
     context,
   }) => {
+    await page.clock.install();
     await page.goto("event_detail.html?event_id=1006");
+    // the page leaves after a fixed wait
+    await page.clock.runFor(1000);
     await page.waitForURL("**/event_password.html?event_id=1006");
     await context.addCookies([{ name: "plenvio_1006_key", value: "open", url: pagesUrl("") }]);
     await page.goto("event_detail.html?event_id=1006");

@@ -28,6 +28,22 @@ test.describe("login gate", () => {
     expect(new URL(page.url()).pathname).toBe("/h5/enterprise/login.html");
   });
 
+  test("a page the gate sends to the login page starts nothing more: no further request", async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "xhr" || r.resourceType() === "fetch")
+        requests.push(new URL(r.url()).pathname);
+    });
+    await page.goto("__t/event_detail_gated.html?event_id=1002", { waitUntil: "commit" });
+    await page.waitForURL("**/login.html?flag=my");
+    // the skin request of the head script, then the gate, and nothing after the gate's decision
+    expect(requests[requests.length - 1]).toBe(GATE);
+    expect(requests.filter((path) => path === GATE)).toHaveLength(1);
+    expect(requests.some((path) => path.startsWith("/event/") || path.startsWith("/order/"))).toBe(false);
+  });
+
   test("a logged-in user stays on a gated page and the page reads the status while it loads", async ({
     page,
   }) => {

@@ -38,6 +38,9 @@ export async function plantCart(page: Page, eventId: string, fields: { record?: 
  * Opens an event's detail page with its poster layers out of sight and waits
  * until the page is wired (the ticket tiles take taps).
  */
+/** More than the page's wait between drawing and wiring its taps. */
+const WIRING_WAIT_MS = 600;
+
 export async function openEvent(page: Page, eventId: string): Promise<void> {
   await page.addInitScript((id) => {
     try {
@@ -46,9 +49,12 @@ export async function openEvent(page: Page, eventId: string): Promise<void> {
       // no local storage: the posters cover the page
     }
   }, eventId);
+  // the page's own clock runs as usual, and is moved on past the wiring's fixed wait
+  await page.clock.install();
   await page.goto(`event_detail.html?event_id=${eventId}`);
   await expect(page.locator("#eventInfo")).toBeVisible();
-  // the wiring runs once every module has drawn
+  // the wiring runs a fixed time after every module has drawn
+  await page.clock.runFor(WIRING_WAIT_MS);
   await page.waitForFunction(() => {
     const wired = (el: HTMLElement | null) => !el || el.onclick !== null;
     return (

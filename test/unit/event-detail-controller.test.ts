@@ -10,10 +10,12 @@ import {
   runOrder,
   setStateModelMap,
   transferModel,
-  useEventRecord,
+  usePageEvent,
 } from "../../src/event/detail/controller";
+import type { DetailContext } from "../../src/event/detail/module";
 import type { EventRecord } from "../../src/event/event-record";
 import { html } from "../../src/frame/html";
+import { getQueryString } from "../../src/frame/query";
 
 const PAGE = `<header class="global_header"></header><div id="global_content"><div><article id="eventInfo"></article><div class="detailAd"></div></div></div>`;
 
@@ -25,7 +27,7 @@ function openPage(query: string, fields?: Partial<EventRecord> | null): void {
   history.replaceState(null, "", "/h5/enterprise/event_detail.html" + query);
   document.body.innerHTML = PAGE;
   resetController();
-  useEventRecord(fields === null ? undefined : record(fields));
+  usePageEvent(getQueryString("event_id"), fields === null ? undefined : record(fields));
 }
 
 function sectionIds(): string[] {
@@ -79,6 +81,58 @@ describe("the module registry", () => {
     init();
     expect(calls).toEqual(["event"]);
     expect(eventDetail._inited).toBe(true);
+  });
+});
+
+describe("the modules' context", () => {
+  it("is one object for every module, holding the page's event, query and login status", () => {
+    openPage("?event_id=1002&order_id=77&preview=1", { module_name: { agenda: "会议议程" } });
+    const seen: DetailContext[] = [];
+    registerModule("event", {
+      on: (ctx) => {
+        seen.push(ctx);
+        ctx.transferModel();
+      },
+    });
+    registerModule("agenda", { on: (ctx) => seen.push(ctx) });
+    registerModule("label", { on: (ctx) => seen.push(ctx) });
+    init();
+    expect(seen).toHaveLength(3);
+    expect(new Set(seen).size).toBe(1);
+    const ctx = seen[0];
+    expect([ctx.eventId, ctx.orderId, ctx.preview, ctx.record.name]).toEqual(["1002", "77", "1", "大会"]);
+    expect(ctx.url("/event/agendalist.do")).toBe(
+      location.protocol + "//" + location.host + "/event/agendalist.do",
+    );
+    expect([ctx.title("agenda", "日程安排"), ctx.title("album", "官方相册")]).toEqual([
+      "会议议程",
+      "官方相册",
+    ]);
+  });
+
+  it("draws a section into its own container and shows it; a section without container draws nothing", () => {
+    let drawn: (HTMLElement | null)[] = [];
+    registerModule("event", {
+      on: (ctx) => {
+        ctx.transferModelNew();
+        drawn = [ctx.draw("agenda", html`<p>${"<b>议程</b>"}</p>`), ctx.draw("order", html`<p>x</p>`)];
+      },
+    });
+    init();
+    const agenda = document.getElementById("agendaInfo") as HTMLElement;
+    expect(drawn).toEqual([agenda, null]);
+    expect(agenda.style.display).toBe("");
+    expect(agenda.innerHTML).toBe("<p>&lt;b&gt;议程&lt;/b&gt;</p>");
+  });
+
+  it("runs a named module with the same context, and says when the page has none", () => {
+    const calls: string[] = [];
+    registerModule("company", { on: () => calls.push("company") });
+    registerModule("event", {
+      on: (ctx) => calls.push(String(ctx.run("company")), String(ctx.run("video"))),
+    });
+    init();
+    expect(calls).toEqual(["company", "true", "false"]);
   });
 });
 

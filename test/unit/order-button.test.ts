@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import {
   type BuyRouteInput,
   buyRoute,
-  isShown,
   type OrderButtonLists,
   orderStatePlan,
 } from "../../src/event/detail/order-button";
+import { isShown } from "../../src/event/detail/show-flag";
 import type { EventRecord, TicketSetting } from "../../src/event/event-record";
 import { safeColor } from "../../src/frame/html";
 

@@ -6,25 +6,21 @@
  */
 
 import { byId } from "../../frame/dom";
-import { beforeHtml, html, raw, type SafeHtml } from "../../frame/html";
+import { beforeHtml, html, raw, type SafeHtml, setHtml } from "../../frame/html";
 import { userLoginStatus } from "../../frame/login-gate";
-import { alert, confirm, type Message } from "../../frame/messages";
+import { alert, confirm } from "../../frame/messages";
 import { pvoScroll } from "../../frame/scroller";
 import { baseAddress, settings } from "../../frame/settings";
 import { isNull } from "../../frame/validators";
 import { isAppMode } from "../../platform/bridge";
 import type { EventRecord } from "../event-record";
+import { isCompanyEvent } from "./company-event";
 import { debugLog } from "./debug-log";
 import { getStorage } from "./detail-store";
-import type { DetailModule, ModuleName, PageWiring } from "./module";
+import type { DetailConfig, DetailContext, DetailModule, ModuleName, PageWiring } from "./module";
+import { isLoggedInStatus } from "./order-button";
 import { leaveRefusedPage } from "./refused-page";
 import { getUrlParam } from "./text";
-
-export interface DetailConfig {
-  /** The description page's mode of the event base model. */
-  synopsis: boolean;
-  [field: string]: unknown;
-}
 
 /** The root record of the controller. */
 export interface EventDetailRecord {
@@ -108,21 +104,22 @@ export const MODULE_CONTAINERS: Readonly<Partial<Record<ModuleName, string>>> = 
 };
 
 const registry = new Map<string, DetailModule>();
-/** The record the page loaded (`event_info`), taken by `setInit`. */
-let loadedRecord: EventRecord | undefined;
+/** The event id and record the page read at its start, taken by `setInit`. */
+let pageEvent: { eventId: string | null; record: EventRecord | undefined } = {
+  eventId: null,
+  record: undefined,
+};
 let stateModelMap: string[] = [...INITIAL_RUN_ORDER];
 let pageWiring: PageWiring | undefined;
-let shareHook: (() => void) | undefined;
+let shareHook: ((context: DetailContext) => void) | undefined;
+/** The modules' context, built once `init` has accepted the page. */
+let context: DetailContext | undefined;
 
 /** Registers a module under its name; a name already taken keeps its first module. */
 export function registerModule(name: ModuleName, module: DetailModule): boolean {
   if (registry.has(name)) return false;
   registry.set(name, module);
   return true;
-}
-
-export function moduleOf(name: string): DetailModule | undefined {
-  return registry.get(name);
 }
 
 /** Puts the page back to its first state (tests). */
@@ -132,97 +129,39 @@ export function resetController(): void {
   stateModelMap = [...INITIAL_RUN_ORDER];
   pageWiring = undefined;
   shareHook = undefined;
-  loadedRecord = undefined;
+  pageEvent = { eventId: null, record: undefined };
+  context = undefined;
 }
 
-/** Hands the record loaded by the page (`event_info`) to the controller. */
-export function useEventRecord(record: EventRecord | undefined): void {
-  loadedRecord = record;
+/** Hands the page's event id (null when the query has none) and the record it loaded to the controller. */
+export function usePageEvent(eventId: string | null, record: EventRecord | undefined): void {
+  pageEvent = { eventId, record };
 }
 
-/** The page wiring (`noteClick`) that `off` schedules. */
+/** The page wiring (`noteClick`) that the base model schedules. */
 export function setPageWiring(wiring: PageWiring | undefined): void {
   pageWiring = wiring;
 }
 
-/** `noteClick`: the page wiring, when one is in place. */
-export function noteClick(): void {
-  pageWiring?.();
-}
-
-/** The sharing set-up (`shareFun`), when one is in place. */
-export function setShareHook(hook: (() => void) | undefined): void {
+/** The sharing set-up (`shareFun`). */
+export function setShareHook(hook: ((context: DetailContext) => void) | undefined): void {
   shareHook = hook;
 }
 
-/** `shareFun`: sets up sharing; nothing happens while no share set-up is in place. */
-export function shareFun(): void {
-  if (!eventDetail._inited) return;
+function reportLater(error: unknown): void {
+  // a section that fails to draw must not stop the ones after it; the fault still shows in the console
+  console.error(error);
+}
+
+/** Runs one module's `on`; a module that throws is reported and the page goes on. */
+function runModule(module: DetailModule | undefined, ctx: DetailContext): boolean {
+  if (!module || typeof module.on !== "function") return false;
   try {
-    shareHook?.();
+    module.on(ctx);
   } catch (error) {
     reportLater(error);
   }
-}
-
-// ---- accessors for the feature modules ----
-
-export function detailHost(): string {
-  return eventDetail._host;
-}
-export function detailEventRecord(): EventRecord | false {
-  return eventDetail._event_info;
-}
-export function detailEventId(): string {
-  return eventDetail._event_id ?? "";
-}
-export function detailOrderId(): string | null {
-  return eventDetail._order_id;
-}
-export function detailFrom(): string | null {
-  return eventDetail._from;
-}
-export function detailLoginStatus(): string | number | undefined {
-  return eventDetail._userLoginStatus;
-}
-export function detailConfig(): Readonly<DetailConfig> {
-  return eventDetail._config;
-}
-export function isInited(): boolean {
-  return eventDetail._inited;
-}
-export function buttonOffSetTop(): number {
-  return eventDetail._buttonOffSetTop;
-}
-/** The screen height as the page took it at start (the poster layers' start offset). */
-export function windowHeight(): number {
-  return eventDetail._window_height;
-}
-/** The sign-up bar (class `signUp`) of the base block or the template. */
-export function signUpBar(): HTMLElement | null {
-  return document.querySelector<HTMLElement>(".signUp");
-}
-/** The right-hand sign-up button (id `signUp`), when registration is open. */
-export function signUpButton(): HTMLElement | null {
-  return byId("signUp");
-}
-/** The organiser's own title for a section key, else the default title. */
-export function moduleTitle(key: string, fallback: string): string {
-  const record = eventDetail._event_info;
-  const own = record ? record.module_name?.[key] : undefined;
-  return typeof own === "string" && own.trim() ? own : fallback;
-}
-
-/** `log`: debug lines while `DEBUG` is on; true when something was written. */
-export function log(...values: unknown[]): boolean {
-  return debugLog(eventDetail.DEBUG, values);
-}
-
-export function alertBox(message: Message, then?: () => void): void {
-  alert(message, then);
-}
-export function confirmBox(message: Message, ok?: () => void): void {
-  confirm(message, ok);
+  return true;
 }
 
 // ---- run order ----
@@ -241,12 +180,12 @@ export function runOrder(): readonly string[] {
 export function pushStateModelMapForRelevant(): void {
   const record = eventDetail._event_info;
   if (!record) return;
-  if (String(record.privacy) !== "1" || record.business_id) return;
+  if (String(record.privacy) !== "1" || isCompanyEvent(record)) return;
   if (!stateModelMap.includes("relevantevent")) stateModelMap.push("relevantevent");
 }
 
 function measureButtonOffset(): void {
-  const bar = signUpBar();
+  const bar = document.querySelector<HTMLElement>(".signUp");
   const header = document.querySelector<HTMLElement>("header");
   eventDetail._buttonOffSetTop = bar
     ? bar.getBoundingClientRect().top + window.scrollY - (header ? header.offsetHeight : 0)
@@ -259,23 +198,12 @@ function containerOf(name: string): SafeHtml {
   return html`<article id="${name}Info" class="${classes}" style="display:none"></article>`;
 }
 
-function reportLater(error: unknown): void {
-  // a section that fails to draw must not stop the ones after it; the fault still shows in the console
-  console.error(error);
-}
-
 /** Inserts each listed section's container and runs its module, in the run order. */
 export function transferModel(): void {
   measureButtonOffset();
   for (const name of stateModelMap) {
     append(containerOf(name));
-    const module = registry.get(name);
-    if (!module || typeof module.on !== "function") continue;
-    try {
-      module.on();
-    } catch (error) {
-      reportLater(error);
-    }
+    if (context) runModule(registry.get(name), context);
   }
 }
 
@@ -315,6 +243,57 @@ export function refresh(name: string, _status?: unknown): void {
   scroller.scrollTo(0, Math.min(0, 50 - contentTop - within), 10);
 }
 
+// ---- the modules' context ----
+
+function moduleTitle(record: EventRecord, key: string, fallback: string): string {
+  const own = record.module_name?.[key];
+  return typeof own === "string" && own.trim() ? own : fallback;
+}
+
+function buildContext(record: EventRecord): DetailContext {
+  const ctx: DetailContext = {
+    eventId: eventDetail._event_id ?? "",
+    record,
+    orderId: eventDetail._order_id,
+    from: eventDetail._from,
+    preview: getUrlParam("preview"),
+    loginStatus: eventDetail._userLoginStatus,
+    loggedIn: isLoggedInStatus(eventDetail._userLoginStatus),
+    config: eventDetail._config,
+    host: eventDetail._host,
+    windowHeight: eventDetail._window_height,
+    url,
+    container: (name) => byId(name + "Info"),
+    draw(name, markup) {
+      const container = byId(name + "Info");
+      if (!container) return null;
+      setHtml(container, markup);
+      container.style.display = "";
+      return container;
+    },
+    title: (key, fallback) => moduleTitle(record, key, fallback),
+    refresh,
+    log: (...values) => debugLog(eventDetail.DEBUG, values),
+    alert: (message, then) => alert(message, then),
+    confirm: (message, ok) => confirm(message, ok),
+    share() {
+      try {
+        shareHook?.(ctx);
+      } catch (error) {
+        reportLater(error);
+      }
+    },
+    run: (name) => runModule(registry.get(name), ctx),
+    setStateModelMap,
+    pushStateModelMapForRelevant,
+    transferModel,
+    transferModelNew,
+    noteClick: () => pageWiring?.(ctx),
+    buttonOffSetTop: () => eventDetail._buttonOffSetTop,
+  };
+  return Object.freeze(ctx);
+}
+
 // ---- start ----
 
 /** The page's own host on its own scheme, or the base address in the app. */
@@ -339,14 +318,14 @@ export function changeUrl(): false | undefined {
 const SHARED_LINK_SOURCES = ["singlemessage", "timeline", "groupmessage"];
 
 export function setInit(config: Partial<DetailConfig> = {}): void {
-  eventDetail._event_id = getUrlParam("event_id");
+  eventDetail._event_id = pageEvent.eventId;
   eventDetail._order_id = getUrlParam("order_id");
   eventDetail._from = getUrlParam("from");
   eventDetail._dom_detailWin = byId("global_content");
   eventDetail._dom_detailWin_append =
     eventDetail._dom_detailWin?.querySelector<HTMLElement>(".detailAd") ?? null;
   eventDetail._userLoginStatus = userLoginStatus();
-  const record = loadedRecord;
+  const record = pageEvent.record;
   if (record) {
     if (!record.module_name || typeof record.module_name !== "object") record.module_name = {};
     eventDetail._event_info = record;
@@ -370,8 +349,8 @@ export function setInit(config: Partial<DetailConfig> = {}): void {
 }
 
 /**
- * Starts the page: checks the parameters and the record, then hands over to
- * the event base model. False when the page is refused.
+ * Starts the page: checks the parameters and the record, builds the modules'
+ * context, then hands over to the event base model. False when the page is refused.
  */
 export function init(config: Partial<DetailConfig> = {}): false | undefined {
   changeUrl();
@@ -382,7 +361,7 @@ export function init(config: Partial<DetailConfig> = {}): false | undefined {
     return false;
   }
   eventDetail._inited = true;
-  const base = registry.get("event");
-  base?.on();
+  context = buildContext(record);
+  runModule(registry.get("event"), context);
   return undefined;
 }

@@ -5,31 +5,15 @@
  */
 
 import { isOk, postSync } from "../../frame/http";
-import { getQueryString } from "../../frame/query";
 import type { EventRecord } from "../event-record";
 
 export const LOAD_EVENT_PATH = "/event/loadevent.do";
 
-let eventIdValue: string | null = null;
-let record: EventRecord | undefined;
-
-/** `event_id`: the query's event id, null when absent. */
-export function pageEventId(): string | null {
-  return eventIdValue;
-}
-
-/** `event_info`: the loaded record, undefined when there is none. */
-export function pageEventRecord(): EventRecord | undefined {
-  return record;
-}
-
-export function loadEventRecord(): EventRecord | undefined {
-  eventIdValue = getQueryString("event_id");
-  record = undefined;
-  if (eventIdValue === null) return undefined;
-  const result = postSync<EventRecord>(LOAD_EVENT_PATH, [["event_id", eventIdValue]]);
+/** The event's record, undefined when the server gives none. */
+export function loadEventRecord(eventId: string): EventRecord | undefined {
+  const result = postSync<EventRecord>(LOAD_EVENT_PATH, [["event_id", eventId]]);
   if (!isOk(result) || !result.data || typeof result.data !== "object") return undefined;
-  record = result.data;
+  const record = result.data;
   const meta = document.querySelector('meta[name="zedad-share"]');
   meta?.setAttribute("content", String(record.jm_content ?? ""));
   return record;

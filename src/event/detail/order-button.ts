@@ -7,9 +7,8 @@
 
 import { pageAddress } from "../../frame/page-address";
 import type { EventRecord } from "../event-record";
-import { isTemplateEvent } from "./template-event";
-
-export { isTemplateEvent };
+import { isTemplateEvent } from "./company-event";
+import { isShown } from "./show-flag";
 
 /** The template record's button fields (`*_userd`); absent on an event without a template. */
 export interface ButtonTemplate {
@@ -65,12 +64,6 @@ function templateText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   const text = String(value);
   return text.trim() === "" ? undefined : text;
-}
-
-/** Show flags: 0, "0" and "" are off; anything else, missing included, is on. */
-export function isShown(flag: unknown): boolean {
-  if (flag === undefined || flag === null) return true;
-  return !(flag === 0 || String(flag).trim() === "0" || String(flag).trim() === "");
 }
 
 export function isLoggedInStatus(status: unknown): boolean {

@@ -1,27 +1,21 @@
 /**
  * The start-up of the event detail page, step by step: the UI kit (page
- * scroller), the common library (login gate), the event record, the module registry, then at document ready
- * the slider's height, the controller and the page's own links.
+ * scroller), the common library (login gate; the page stops when the gate
+ * sends the person away), the event id and record, read once here and handed
+ * to the controller, the module registry, then at document ready the
+ * slider's height, the controller and the page's own links.
  */
 
 import { startCommon } from "../../frame/common";
 import { byId, ready } from "../../frame/dom";
 import { startKit } from "../../frame/kit";
+import { getQueryString } from "../../frame/query";
 import { wxapi } from "../../frame/wxapi";
-import type { EventRecord } from "../event-record";
 import { setUpBackLink } from "./back-link";
 import { brandCheck } from "./brand-check";
-import {
-  detailEventId,
-  detailEventRecord,
-  init,
-  registerModule,
-  setPageWiring,
-  setShareHook,
-  useEventRecord,
-} from "./controller";
+import { init, registerModule, setPageWiring, setShareHook, usePageEvent } from "./controller";
 import { setUpDownloadBox } from "./download-box";
-import { loadEventRecord, pageEventId } from "./event-load";
+import { loadEventRecord } from "./event-load";
 import { imgScale } from "./img-scale";
 import type { ModuleEntry, PageWiring } from "./module";
 import { bindSectionMemory } from "./section-memory";
@@ -34,24 +28,24 @@ export interface DetailPageParts {
 
 export function startEventDetailPage(parts: DetailPageParts): void {
   startKit();
-  startCommon();
-  const record: EventRecord | undefined = loadEventRecord();
-  useEventRecord(record);
+  if (!startCommon()) return;
+  const eventId = getQueryString("event_id");
+  usePageEvent(eventId, eventId === null ? undefined : loadEventRecord(eventId));
   // the WeChat wrapper signs the page's address while the page loads
   wxapi();
   for (const [name, module] of parts.modules) registerModule(name, module);
   setPageWiring(parts.wiring);
-  setShareHook(() => shareEvent(detailEventRecord(), detailEventId()));
+  setShareHook((context) => shareEvent(context.record, context.eventId));
 
   ready(() => {
     const slider = byId("slider");
     if (slider) imgScale([slider], 0.6);
   });
   ready(() => {
-    bindSectionMemory(detailEventId);
+    bindSectionMemory(eventId ?? "");
     setUpDownloadBox();
     init();
-    setUpBackLink(pageEventId() ?? "");
+    setUpBackLink(eventId ?? "");
     brandCheck();
   });
 }

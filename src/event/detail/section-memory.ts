@@ -19,12 +19,12 @@ export function rememberSection(link: Element, eventId: string): void {
 }
 
 /** Every link of the page, also those drawn later, remembers its section when tapped. */
-export function bindSectionMemory(eventId: () => string, root: Document = document): void {
+export function bindSectionMemory(eventId: string, root: Document = document): void {
   root.addEventListener(
     "click",
     (event) => {
       const link = event.target instanceof Element ? event.target.closest("a") : null;
-      if (link && !link.closest(".global_dialog")) rememberSection(link, eventId());
+      if (link && !link.closest(".global_dialog")) rememberSection(link, eventId);
     },
     true,
   );

@@ -15,18 +15,13 @@ import { pvoScroll } from "../../frame/scroller";
 import { setRedisInfo } from "../../frame/store";
 import { cartRecord, toggleCartInfo } from "../../purchase/cart";
 import { decideTileTap, ONE_TYPE_TEXT, writeTicketPick } from "../../purchase/ticket-pick";
-import { buttonOffSetTop, eventId, url } from "./module";
+import type { DetailContext } from "./module";
 
 export const ADD_FAVOURITE_PATH = "/account/addFavoritesEvent.do";
 export const DEL_FAVOURITE_PATH = "/account/delFavoritesEvent.do";
 
-/** What the wiring needs of the controller. */
-export interface WiringHost {
-  eventId: string;
-  /** Document offset of the sign-up bar below the header; 0 without a bar. */
-  buttonOffsetTop: number;
-  url(path: string): string;
-}
+/** What the wiring needs of the page. */
+export type WiringHost = Pick<DetailContext, "eventId" | "url" | "buttonOffSetTop">;
 
 /** Opens a page of this site. */
 function navigate(address: string): void {
@@ -39,14 +34,15 @@ function wireStickyBar(host: WiringHost): void {
   const scroller = pvoScroll();
   if (!bar || !scroller) return;
   let moved = false;
+  const barTop = host.buttonOffSetTop();
   scroller.on("scroll", () => {
     const offset = Math.floor(Math.abs(scroller.y));
-    if (offset >= host.buttonOffsetTop && !moved) {
+    if (offset >= barTop && !moved) {
       const content = byId("global_content");
       if (!content?.parentNode) return;
       content.parentNode.insertBefore(bar, content);
       moved = true;
-    } else if (offset < host.buttonOffsetTop && moved) {
+    } else if (offset < barTop && moved) {
       const base = document.querySelector(".detailBase");
       if (!base) return;
       const list = base.querySelector(".price");
@@ -135,9 +131,7 @@ function wireTicketPick(host: WiringHost): void {
  * `noteClick`: wires the rendered page. (The section memory of every link is
  * bound by the page start itself, for links drawn later too.)
  */
-export function noteClick(
-  host: WiringHost = { eventId: eventId(), buttonOffsetTop: buttonOffSetTop(), url },
-): void {
+export function noteClick(host: WiringHost): void {
   wireStickyBar(host);
   wireFavourite(host);
   wireTicketPick(host);

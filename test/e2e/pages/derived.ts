@@ -18,6 +18,8 @@ export const derivedPages: DerivedPage[] = [
   { name: "find_index.html", from: "test/e2e/pages/probe.html" },
   { name: "my_account.html", from: "test/e2e/pages/probe.html" },
   { name: "event_detail.html", from: "test/e2e/pages/probe.html" },
+  // the real event page under a name the login gate does not open to logged-out users
+  { name: "event_detail_gated.html", from: "www/event_detail.html" },
   {
     name: "event_detail_sections.html",
     from: "www/event_detail.html",

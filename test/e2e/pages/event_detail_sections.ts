@@ -3,24 +3,25 @@
  * that the browser tests can leave the page from a section and come back.
  */
 
-import { refresh } from "../../../src/event/detail/controller";
-import type { DetailModule, ModuleEntry, ModuleName } from "../../../src/event/detail/module";
+import type { DetailSectionModule, ModuleEntry, ModuleName } from "../../../src/event/detail/module";
 import { detailModules, pageWiring } from "../../../src/event/detail/modules/index";
 import { startEventDetailPage } from "../../../src/event/detail/page-start";
-import { html, setHtml } from "../../../src/frame/html";
+import { html } from "../../../src/frame/html";
 import { pvoScroll } from "../../../src/frame/scroller";
 
-function section(name: ModuleName, title: string, height: number): DetailModule {
+function section(name: ModuleName, title: string, height: number): DetailSectionModule<string> {
   return {
-    on() {
-      const container = document.getElementById(name + "Info");
-      if (!container) return;
-      setHtml(
-        container,
-        html`<div class="global_hgroup detailTitle">${title}</div><div style="height:${height}px;background:#fafafa"><a class="sectionLink" href="probe.html">${title}链接</a></div>`,
+    _version: "0.0.1",
+    _request_url: false,
+    _info: false,
+    _dom_id: `#${name}Info`,
+    on(ctx) {
+      const shown = ctx.title(name, title);
+      ctx.draw(
+        name,
+        html`<div class="global_hgroup detailTitle">${shown}</div><div style="height:${height}px;background:#fafafa"><a class="sectionLink" href="probe.html">${shown}链接</a></div>`,
       );
-      container.style.display = "";
-      refresh(name, 1);
+      ctx.refresh(name, 1);
     },
   };
 }

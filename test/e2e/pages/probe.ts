@@ -7,6 +7,7 @@ import { getCompanyDomain, isCompany, isWeixin } from "../../../src/frame/compan
 import { ready, reloadOnBackForwardCache } from "../../../src/frame/dom";
 import { companyInfo } from "../../../src/frame/globals";
 import { historyLog } from "../../../src/frame/history";
+import { sanitize } from "../../../src/frame/html";
 import { getCurrentUrlname, getQueryString } from "../../../src/frame/query";
 import { getRedisInfo, setRedisInfo, storage } from "../../../src/frame/store";
 
@@ -27,6 +28,7 @@ const probe = {
   getCurrentUrlname,
   companyInfo,
   readyOrder: order,
+  sanitize: async (markup: string) => (await sanitize(markup)).value,
   ready,
 };
 

@@ -8,7 +8,6 @@
 import { postSync } from "../../../frame/http";
 import { CART_CLEAR_PATH } from "../../../purchase/cart";
 import type { DetailModule } from "../module";
-import { eventId, url } from "../module";
 
 export interface CartClearing extends DetailModule {
   _version: string;
@@ -18,7 +17,7 @@ export interface CartClearing extends DetailModule {
 export const clearcart: CartClearing = {
   _version: "0.0.1",
   _request_url: CART_CLEAR_PATH,
-  on() {
-    postSync(url(CART_CLEAR_PATH), [["event_id", eventId()]]);
+  on(ctx) {
+    postSync(ctx.url(CART_CLEAR_PATH), [["event_id", ctx.eventId]]);
   },
 };

@@ -9,32 +9,17 @@
 import { byId } from "../../../frame/dom";
 import { html, join, raw, type SafeHtml, safeUrl, setHtml } from "../../../frame/html";
 import { pageAddress } from "../../../frame/page-address";
+import { cssUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
 import { getRedisInfo, setRedisInfo } from "../../../frame/store";
 import type { EventRecord, TicketSetting } from "../../event-record";
-import { cssUrl } from "../css-url";
+import { drawsFromTemplate, isCompanyEvent } from "../company-event";
+import { getStorage, removeStorage } from "../detail-store";
 import { imgScale } from "../img-scale";
-import type { DetailModule } from "../module";
-import {
-  detailConfig,
-  eventId,
-  eventRecord,
-  getStorage,
-  getUrlParam,
-  host,
-  moduleOf,
-  noteClick,
-  pushStateModelMapForRelevant,
-  removeStorage,
-  setStateModelMap,
-  shareFun,
-  transferModel,
-  windowHeight,
-} from "../module";
+import type { DetailContext, DetailModule } from "../module";
 import { swipe } from "../poster-swipe";
 import { loadImg } from "../preload";
 import { leaveRefusedPage } from "../refused-page";
-import { drawsFromTemplate } from "../template-event";
 
 export const REGISTRATION_OPEN = "我要报名";
 const NOT_VIEWABLE = ["1", "2", "3", "7"];
@@ -48,13 +33,13 @@ export interface EventBaseModel extends DetailModule {
   _dom_id: string;
   _placard_status: boolean;
   _preview: string | null;
-  off(): void;
-  spliceBase(): void;
-  baseHtml(): SafeHtml;
-  spliceHtmlTicket(): SafeHtml;
-  spliceHtmlTicketNew(): SafeHtml;
-  getContact(): SafeHtml;
-  renderPlacard(): true;
+  off(ctx: DetailContext): void;
+  spliceBase(ctx: DetailContext): void;
+  baseHtml(ctx: DetailContext): SafeHtml;
+  spliceHtmlTicket(ctx: DetailContext): SafeHtml;
+  spliceHtmlTicketNew(ctx: DetailContext): SafeHtml;
+  getContact(ctx: DetailContext): SafeHtml;
+  renderPlacard(ctx: DetailContext): true;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
@@ -93,12 +78,8 @@ function ticketTile(ticket: TicketSetting): SafeHtml {
   return html`<div class="priceInner"><div class="innerTicket ${stateClasses(ticket)}" data-id="${text(ticket.ticket_id)}"><p class="innerPrice">${price}</p><p class="innerName">${text(ticket.name)}</p><i class="check"></i></div>${tip}</div>`;
 }
 
-function record(): EventRecord {
-  return event._info as EventRecord;
-}
-
 function markCompany(info: EventRecord): void {
-  if (info.business_id) {
+  if (isCompanyEvent(info)) {
     const title = document.querySelector<HTMLElement>(".global_header .title");
     if (title) {
       title.classList.remove("imgLogo");
@@ -129,7 +110,8 @@ function showPage(): void {
   if (slider) imgScale([slider], 0.6);
 }
 
-function synopsisMode(info: EventRecord, preview: string | null): void {
+function synopsisMode(ctx: DetailContext): void {
+  const info = ctx.record;
   const favourite = byId("addFavorite");
   if (favourite) {
     if (isZero(info.favorite)) favourite.setAttribute("data-status", "0");
@@ -138,12 +120,12 @@ function synopsisMode(info: EventRecord, preview: string | null): void {
       favourite.setAttribute("data-status", "1");
     }
   }
-  if (drawsFromTemplate(info, preview)) {
+  if (drawsFromTemplate(info, ctx.preview)) {
     favourite?.closest(".btnL")?.remove();
-    moduleOf("company")?.on();
+    ctx.run("company");
     return;
   }
-  event.off();
+  event.off(ctx);
   if (text(info.onceStatus) !== REGISTRATION_OPEN) {
     const button = byId("signUp");
     if (button) {
@@ -152,8 +134,8 @@ function synopsisMode(info: EventRecord, preview: string | null): void {
     }
     return;
   }
-  setStateModelMap(["order"]);
-  transferModel();
+  ctx.setStateModelMap(["order"]);
+  ctx.transferModel();
 }
 
 export const event: EventBaseModel = {
@@ -163,23 +145,22 @@ export const event: EventBaseModel = {
   _placard_status: false,
   _preview: null,
 
-  on() {
-    const info = eventRecord();
-    if (!info) return;
+  on(ctx) {
+    const info = ctx.record;
     event._info = info;
-    event._preview = getUrlParam("preview");
-    const id = eventId();
+    event._preview = ctx.preview;
+    const id = ctx.eventId;
 
     if (NOT_VIEWABLE.includes(text(info.status)) && text(info.is_event_creater) !== "1") {
-      leaveRefusedPage("此活动暂不能查看~", host());
+      leaveRefusedPage("此活动暂不能查看~", ctx.host);
       return;
     }
-    if (detailConfig().synopsis) {
-      synopsisMode(info, event._preview);
+    if (ctx.config.synopsis) {
+      synopsisMode(ctx);
       return;
     }
     markCompany(info);
-    shareFun();
+    ctx.share();
 
     if (text(info.privacy) === "2" && text(info.if_password) === "2") {
       if (getRedisInfo("plenvio_" + id + "_key") !== "open") {
@@ -190,43 +171,39 @@ export const event: EventBaseModel = {
       }
     }
 
-    event.renderPlacard();
+    event.renderPlacard(ctx);
     showPage();
 
-    if (drawsFromTemplate(info, event._preview)) {
+    if (drawsFromTemplate(info, ctx.preview)) {
       setRedisInfo("is_business_event", "yes");
       setRedisInfo("company_event_id", id);
-      const template = moduleOf("company");
-      if (template) {
-        template.on();
-        return;
-      }
-      // no template model on this page: the event is drawn as a plain one
+      // without a template model on this page the event is drawn as a plain one
+      if (ctx.run("company")) return;
     }
 
-    event.spliceBase();
-    event.off();
-    pushStateModelMapForRelevant();
-    transferModel();
+    event.spliceBase(ctx);
+    event.off(ctx);
+    ctx.pushStateModelMapForRelevant();
+    ctx.transferModel();
   },
 
-  off() {
-    setTimeout(noteClick, WIRING_DELAY_MS);
+  off(ctx) {
+    setTimeout(() => ctx.noteClick(), WIRING_DELAY_MS);
   },
 
-  spliceBase() {
-    const info = record();
+  spliceBase(ctx) {
+    const info = ctx.record;
     const logo = safeUrl(info.logo);
     setHtml(
       byId("sliderUl"),
       html`<li style="background-image:url(${cssUrl(logo)})"><a class="sliderLink"><img src="${logo}" alt="" style="display:none"></a></li>`,
     );
-    setHtml(byId("eventInfo"), html`${event.baseHtml()}${event.spliceHtmlTicket()}`);
+    setHtml(byId("eventInfo"), html`${event.baseHtml(ctx)}${event.spliceHtmlTicket(ctx)}`);
   },
 
-  baseHtml() {
-    const info = record();
-    const id = eventId();
+  baseHtml(ctx) {
+    const info = ctx.record;
+    const id = ctx.eventId;
     const hasPlace =
       !!text(info.longitude) &&
       !!text(info.latitude) &&
@@ -241,14 +218,14 @@ export const event: EventBaseModel = {
       people !== "" && people !== "0"
         ? html`<li><i class="icon scale"></i><span class="infoText">规模${people}人</span></li>`
         : "";
-    return html`<h2 class="name">${text(info.name)}</h2><ul class="info"><li><i class="icon time"></i><span class="infoText">${text(info.start_time)} ~ ${text(info.end_time)}</span></li><li><i class="icon location"></i><span class="infoText">${text(info.address)}</span>${mapLink}</li>${scale}${event.getContact()}</ul>`;
+    return html`<h2 class="name">${text(info.name)}</h2><ul class="info"><li><i class="icon time"></i><span class="infoText">${text(info.start_time)} ~ ${text(info.end_time)}</span></li><li><i class="icon location"></i><span class="infoText">${text(info.address)}</span>${mapLink}</li>${scale}${event.getContact(ctx)}</ul>`;
   },
 
-  getContact() {
-    const info = record();
+  getContact(ctx) {
+    const info = ctx.record;
     const phone = text(info.refer_telephone).trim();
     if (phone) {
-      const label = settings.eventDetail.contactLabels[eventId()] ?? "咨询电话";
+      const label = settings.eventDetail.contactLabels[ctx.eventId] ?? "咨询电话";
       const numbers = phone
         .split(";")
         .slice(0, 2)
@@ -269,8 +246,8 @@ export const event: EventBaseModel = {
     return html`<li><i class="icon"></i><span class="infoText"><em id="referPhoneText"></em></span></li>`;
   },
 
-  spliceHtmlTicket() {
-    const info = record();
+  spliceHtmlTicket(ctx) {
+    const info = ctx.record;
     const favourite = isZero(info.favorite)
       ? html`<a id="addFavorite" class="global_btn btnColNo" data-status="0"><i class="icon"></i>收藏</a>`
       : html`<a id="addFavorite" class="global_btn btnCol" data-status="1"><i class="icon"></i>收藏</a>`;
@@ -280,35 +257,35 @@ export const event: EventBaseModel = {
     if (ENDED.includes(text(info.status)))
       button = html`<a id="eventEnd" class="global_btn btnNo">${open ? "活动已结束" : once}</a>`;
     else if (open) button = html`<a id="signUp" class="global_btn btnYes">我要报名</a>`;
-    else if (settings.eventDetail.learningSiteEvents.includes(eventId()))
+    else if (settings.eventDetail.learningSiteEvents.includes(ctx.eventId))
       button = html`<a class="global_btn btnYes" href="${safeUrl(settings.eventDetail.learningSiteUrl)}">我要学习</a>`;
     else button = html`<a id="eventEnd" class="global_btn btnNo">${once}</a>`;
     const bar = html`<div class="signUp"><div class="btnL">${favourite}</div><div class="btnR">${button}</div></div>`;
     if (!open || ENDED.includes(text(info.status))) return bar;
-    return html`${bar}${event.spliceHtmlTicketNew()}</div><div class="priceTips"><i class="icon tips"></i>票务价格最终解释权归主办方所有</div>`;
+    return html`${bar}${event.spliceHtmlTicketNew(ctx)}</div><div class="priceTips"><i class="icon tips"></i>票务价格最终解释权归主办方所有</div>`;
   },
 
-  spliceHtmlTicketNew() {
-    const info = record();
+  spliceHtmlTicketNew(ctx) {
+    const info = ctx.record;
     const tickets = Array.isArray(info.ticket_setting) ? info.ticket_setting : [];
-    const shown = tickets.length <= 5 && !settings.eventDetail.hiddenTicketListEvents.includes(eventId());
+    const shown = tickets.length <= 5 && !settings.eventDetail.hiddenTicketListEvents.includes(ctx.eventId);
     if (!shown) return raw('<div class="price" style="display:none">');
     const tiles = tickets.filter((t) => text(t.special_channels) !== "1").map(ticketTile);
     return html`${raw('<div class="price">')}${tiles}`;
   },
 
-  renderPlacard() {
-    const info = record();
+  renderPlacard(ctx) {
+    const info = ctx.record;
     const container = byId("poster");
     const posters = Array.isArray(info.haibao_array) ? info.haibao_array.filter((p) => safeUrl(p)) : [];
     if (posters.length === 0) {
       container?.remove();
       return true;
     }
-    const id = eventId();
+    const id = ctx.eventId;
     let top = 0;
     if (getStorage("is_placard_show_" + id) === "no") {
-      top = -windowHeight();
+      top = -ctx.windowHeight;
       removeStorage("is_placard_show_" + id);
       removeStorage("locationUrl_" + id);
     }

@@ -16,5 +16,5 @@ export const detailModules: readonly ModuleEntry[] = [
   ["clearcart", clearcart],
 ];
 
-/** The page wiring (`noteClick`) run after the modules, when one is in place. */
-export const pageWiring: PageWiring | undefined = () => noteClick();
+/** The page wiring (`noteClick`) run after the modules. */
+export const pageWiring: PageWiring = noteClick;

@@ -12,57 +12,24 @@ import { safeColor, safeUrl } from "../../../frame/html";
 import { isFailure, postSync } from "../../../frame/http";
 import { orderButtonEvents } from "../../../frame/settings";
 import { setRedisInfo } from "../../../frame/store";
-import type { EventRecord } from "../../event-record";
-import {
-  type DetailSectionModule,
-  detailConfig,
-  eventId,
-  eventRecord,
-  getUrlParam,
-  loginStatus,
-  refresh,
-  url,
-} from "../module";
+import { drawsFromTemplate } from "../company-event";
+import type { DetailContext, DetailSectionModule } from "../module";
 import {
   type ButtonPlan,
   type ButtonTarget,
   type ButtonTemplate,
   buyRoute,
   type EventOrderState,
-  isLoggedInStatus,
   orderStatePlan,
   same,
 } from "../order-button";
-import { drawsFromTemplate } from "../template-event";
 import { jumpLoginURL } from "../ticket-jump";
 
 export const ORDER_STATUS_PATH = "/order/geteventstatus.do";
 
-/** What the order module needs of the controller. */
-export interface OrderHost {
-  /** The page's event id. */
-  eventId: string;
-  eventInfo: EventRecord;
-  /** The login status as the controller took it at start. */
-  userLoginStatus: string | number | undefined;
-  /** The request address of a server path. */
-  url(path: string): string;
-  /** Re-measures the page and scrolls back to the remembered section. */
-  refresh(name: string, status: unknown): void;
-  /** The company template record, on a template event. */
-  template?(): ButtonTemplate | undefined;
-  /** The description page: a chosen ticket is not needed before the login. */
-  synopsis?: boolean;
-}
-
-export interface OrderModule {
-  _version: string;
+export interface OrderModule extends DetailSectionModule<EventOrderState> {
   _request_url: string;
-  /** The reply's `data` once an order was found. */
-  _info: EventOrderState | false;
   inited: boolean;
-  _dom_id: string;
-  on(host: OrderHost): void;
 }
 
 /** Opens a page of this site. */
@@ -122,99 +89,60 @@ function hideTicketList(doc: Document = document): void {
   for (const el of Array.from(doc.querySelectorAll<HTMLElement>(".price"))) hide(el);
 }
 
+/** The template record of a company event, as the skin request or the template path left it. */
+function templateOf(ctx: DetailContext): ButtonTemplate | undefined {
+  return drawsFromTemplate(ctx.record, ctx.preview)
+    ? (companyInfo() as ButtonTemplate | undefined)
+    : undefined;
+}
+
 /** `addBuyButton`: the buy route. */
-function addBuyButton(host: OrderHost): void {
+function addBuyButton(ctx: DetailContext): void {
   applyButtonPlan(
     buyRoute({
-      eventId: host.eventId,
-      info: host.eventInfo,
-      loggedIn: isLoggedInStatus(host.userLoginStatus),
-      template: host.template?.(),
+      eventId: ctx.eventId,
+      info: ctx.record,
+      loggedIn: ctx.loggedIn,
+      template: templateOf(ctx),
       lists: orderButtonEvents,
       colour: safeColor,
-      synopsis: host.synopsis,
+      synopsis: ctx.config.synopsis,
     }),
   );
 }
 
 /** `getinfo`: the user's order of the event decides the button. */
-function getinfo(module: OrderModule, host: OrderHost): void {
-  const result = postSync<EventOrderState>(host.url(ORDER_STATUS_PATH), [["event_id", host.eventId]]);
+function getinfo(ctx: DetailContext): void {
+  const result = postSync<EventOrderState>(ctx.url(ORDER_STATUS_PATH), [["event_id", ctx.eventId]]);
   if (isFailure(result)) return; // no reply: the button stays as built
   if (same(result.status, "1") && result.data && typeof result.data === "object") {
-    module._info = result.data;
-    module.inited = true;
-    const plan = orderStatePlan(
-      host.eventId,
-      host.eventInfo,
-      result.data,
-      host.template?.(),
-      orderButtonEvents,
-    );
-    if (plan.kind === "buy") addBuyButton(host);
+    order._info = result.data;
+    order.inited = true;
+    const plan = orderStatePlan(ctx.eventId, ctx.record, result.data, templateOf(ctx), orderButtonEvents);
+    if (plan.kind === "buy") addBuyButton(ctx);
     else {
       applyButtonPlan(plan.plan);
       hideTicketList();
     }
   } else {
-    addBuyButton(host);
+    addBuyButton(ctx);
   }
-  host.refresh("order", result.status);
+  ctx.refresh("order", result.status);
 }
-
-export function createOrderModule(): OrderModule {
-  const module: OrderModule = {
-    _version: "0.0.1",
-    _request_url: ORDER_STATUS_PATH,
-    _info: false,
-    inited: false,
-    _dom_id: "#orderInfo",
-    on(host) {
-      if (same(host.eventInfo.is_repeat_buy, "1")) {
-        addBuyButton(host);
-        host.refresh("order", 1);
-        return;
-      }
-      getinfo(module, host);
-    },
-  };
-  return module;
-}
-
-/** The controller as the order module sees it. */
-function pageHost(): OrderHost | undefined {
-  const info = eventRecord();
-  if (!info) return undefined;
-  return {
-    eventId: eventId(),
-    eventInfo: info,
-    userLoginStatus: loginStatus(),
-    url,
-    refresh,
-    // the template record of a company event, as the skin request or the template path left it
-    template: () =>
-      drawsFromTemplate(info, getUrlParam("preview"))
-        ? (companyInfo() as ButtonTemplate | undefined)
-        : undefined,
-    synopsis: detailConfig().synopsis,
-  };
-}
-
-const inner = createOrderModule();
 
 /** The module `order` of the detail page. */
-export const order: DetailSectionModule<EventOrderState> & { inited: boolean } = {
-  _version: inner._version,
-  _request_url: inner._request_url,
-  get _info() {
-    return inner._info;
-  },
-  get inited() {
-    return inner.inited;
-  },
-  _dom_id: inner._dom_id,
-  on() {
-    const host = pageHost();
-    if (host) inner.on(host);
+export const order: OrderModule = {
+  _version: "0.0.1",
+  _request_url: ORDER_STATUS_PATH,
+  _info: false,
+  inited: false,
+  _dom_id: "#orderInfo",
+  on(ctx) {
+    if (same(ctx.record.is_repeat_buy, "1")) {
+      addBuyButton(ctx);
+      ctx.refresh("order", 1);
+      return;
+    }
+    getinfo(ctx);
   },
 };
