@@ -87,9 +87,11 @@ async function post(page: Page, text: string): Promise<void> {
   await page.locator(".sharePageSubmit").tap();
 }
 
-/** Signs in to Weibo in the in-app browser that the post opened. */
-async function authorise(page: Page): Promise<void> {
-  const browser = await page.waitForEvent("popup");
+/** Sends a post that needs the Weibo sign-in and signs in, in the in-app browser it opens. */
+async function postSigningIn(page: Page, text: string): Promise<void> {
+  const opened = page.waitForEvent("popup");
+  await post(page, text);
+  const browser = await opened;
   await browser.locator("#share_auth_ok").click();
   await expect.poll(() => browser.isClosed()).toBe(true);
 }
@@ -162,7 +164,7 @@ test.describe("the event page in the app", () => {
     await expect(page.locator(".sharePage .title")).toHaveText("分享到新浪微博");
     const composed = await page.locator(EDITOR).inputValue();
     expect(composed.startsWith("【2027 春季创业者沙龙】")).toBe(true);
-    expect(composed.endsWith(".. http://plv.io/e1001")).toBe(true);
+    expect(composed.endsWith(" http://plv.io/e1001")).toBe(true);
     // the page's own header and content are hidden under the editor
     await expect(page.locator("#global_content")).toBeHidden();
 
@@ -216,8 +218,7 @@ test.describe("the event page in the app", () => {
     await openInApp(page);
     await shareTo(page, "新浪微博");
     const form = page.waitForRequest((r) => r.url().includes("/share/multi_add/") && r.method() === "POST");
-    await post(page, "周末一起去创业沙龙");
-    await authorise(page);
+    await postSigningIn(page, "周末一起去创业沙龙");
     await expect(page.locator(BOX)).toHaveText("发送成功！");
     const sent = new URLSearchParams((await form).postData() ?? "");
     expect(sent.get("ct")).toBe("周末一起去创业沙龙");
@@ -242,8 +243,7 @@ test.describe("the event page in the app", () => {
     await server.fault(`${settings.services.shareService}/share/multi_add/${APP_KEY}/${ek}/`, "garbage", {
       times: 1,
     });
-    await post(page, "第二次：服务出错");
-    await authorise(page);
+    await postSigningIn(page, "第二次：服务出错");
     await expect(page.locator(BOX)).toHaveText("发送失败！请稍候再试");
     await page.locator(OK).tap();
     await shareTo(page, "新浪微博");

@@ -159,8 +159,11 @@ function localSet(key: string, value: string): void {
   }
 }
 
+/** An address at the share service; the in-app browser and the file transfer need it whole. */
 function serviceUrl(path: string): string {
-  return settings.services.shareService.replace(/\/+$/, "") + path;
+  const service = settings.services.shareService.replace(/\/+$/, "");
+  // a service on the platform's own server (the development stand-in) is named by its path
+  return (/^https?:\/\//i.test(service) ? service : baseAddress() + service) + path;
 }
 
 function fieldList(fields: Record<string, unknown>): Array<[string, string]> {
