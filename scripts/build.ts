@@ -17,7 +17,7 @@ import { cpSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { type BuildOptions, build, type Metafile } from "esbuild";
-import { pageEntry, pageTable, secondAddresses } from "../src/pages/table";
+import { type PageRow, pageEntry, pageTable, secondAddresses } from "../src/pages/table";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 export const DIST = join(root, "dist");
@@ -45,17 +45,21 @@ export interface ClientBuild {
   outDir?: string;
   /** Where the module graph is written, build-meta.json by default; null writes none. */
   metaFile?: string | null;
+  /** The pages to build, the page table by default. */
+  table?: readonly PageRow[];
 }
 
 /** Builds the client; answers the module graph of the head script and the page entries (paths relative to the project root). */
 export async function buildClient(options: ClientBuild = {}): Promise<Metafile> {
   const dist = options.outDir ?? DIST;
   const metaFile = options.metaFile === undefined ? BUILD_META : options.metaFile;
+  const table = options.table ?? pageTable;
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
   cpSync(join(root, "www"), dist, { recursive: true });
   // a page's second address is written from the page's own shell, so the two cannot drift
-  for (const { address, from } of secondAddresses()) cpSync(join(root, "www", from), join(dist, address));
+  for (const { address, from } of secondAddresses(table))
+    cpSync(join(root, "www", from), join(dist, address));
 
   const head = await build({
     entryPoints: [join(root, "src/head.ts")],
@@ -72,7 +76,7 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
   });
 
   const entryPoints: Record<string, string> = {};
-  for (const row of pageTable) {
+  for (const row of table) {
     if (!row.sameAs) entryPoints["pages/" + pageEntry(row)] = join(root, "src/pages", pageEntry(row) + ".ts");
   }
   const pages = await build({

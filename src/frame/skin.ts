@@ -58,8 +58,12 @@ export function shellPatches(userAgent: string, pageName: string): string {
   const buttonWidth = ".activity_detail_h5 .global_header .hBtn{width:1.4rem !important}";
   if (userAgent.includes("iPhone")) {
     rules.push(buttonWidth);
+    // room for the status bar: it wins over the pages' and skins' own header rules, and the
+    // header grows by it (content-box); pages that place content under a fixed header read
+    // the room as --status-bar
     rules.push(
-      ".global_header > :first-child,body > .actGlobal_header > :first-child,body > .actBuyHeader > :first-child,body > .compGlobal_header > :first-child{padding-top:0.4rem}",
+      ":root{--status-bar:0.4rem}",
+      ".global_header > :first-child,body > .actGlobal_header > :first-child,body > .actBuyHeader > :first-child,body > .compGlobal_header > :first-child{padding-top:0.4rem !important;box-sizing:content-box !important}",
     );
   } else if (userAgent.includes("Android")) {
     rules.push(buttonWidth);

@@ -6,7 +6,14 @@
  * frame's style sheets, a bench sample), and every row's `open` to the login
  * gate's list of open pages.
  *
- * Only build code and tests read this table; no page imports it.
+ * The table lists the pages that exist. The login gate's list of open pages
+ * (src/frame/login-gate.ts) stays the gate's own source and already names
+ * pages not built yet; a page's row is checked against it once the page is
+ * added. Only build code and tests read this table; no page imports it.
+ *
+ *   { address: "event_speaker.html", open: true, sample: "?event_id=1002&speaker_id=1" },
+ *   { address: "event_speaker_xq.html", open: true, sample: "?event_id=1002&speaker_id=1", sameAs: "event_speaker.html" },
+ *   { address: "cancel.html", open: true, sample: null, without: ["head-script", "common-styles", "kit-styles", "login-gate"] },
  */
 
 /** What a page leaves out that every other page has. */

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { eventById } from "../../server/data/events";
 import type { EventRecord } from "../../src/event/event-record";
-import { expect, pagesUrl, signIn, test } from "./fixtures";
+import { expect, fakeBridge, pagesUrl, signIn, test } from "./fixtures";
 
 const LOAD = "**/event/loadevent.do";
 
@@ -85,6 +85,51 @@ test.describe("the event page shows each demo event", () => {
     expect(slide).toContain("images/demo/event_1001.png");
     const slider = await page.locator("#slider").boundingBox();
     expect(Math.round(slider!.height)).toBe(Math.trunc(Math.trunc(slider!.width) * 0.6));
+  });
+
+  test("the lines of the base block show drawn icons and the chosen tile its tick", async ({ page }) => {
+    await page.goto("event_detail.html?event_id=1001");
+    await expect(page.locator(".innerTicket.selected")).toHaveCount(1);
+    const icons = await page
+      .locator("#eventInfo .info .icon, #eventInfo .priceTips .icon")
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const style = getComputedStyle(el);
+          const box = el.getBoundingClientRect();
+          return [
+            style.backgroundImage.replace(/^.*\/images\//, "").replace(/"\)$/, ""),
+            style.backgroundColor,
+            box.width > 0,
+          ];
+        }),
+      );
+    expect(icons).toEqual(
+      ["time", "location", "scale", "phone", "tips"].map((kind) => [
+        `detail/icon_${kind}.svg`,
+        "rgba(0, 0, 0, 0)",
+        true,
+      ]),
+    );
+    const files = await page.evaluate(() =>
+      Promise.all(
+        ["time", "location", "scale", "phone", "email", "wechat", "tips"].map(async (kind) => {
+          const res = await fetch(`images/detail/icon_${kind}.svg`);
+          return [res.status, res.headers.get("content-type")];
+        }),
+      ),
+    );
+    for (const file of files) expect(file).toEqual([200, expect.stringContaining("image/svg+xml")]);
+    const tick = (selector: string) =>
+      page.locator(selector).evaluate((check) => {
+        const after = getComputedStyle(check, "::after");
+        return [
+          getComputedStyle(check).display,
+          after.content,
+          after.borderLeftWidth,
+          after.borderBottomWidth,
+        ];
+      });
+    expect(await tick(".innerTicket.selected .check")).toEqual(["block", '""', "2px", "2px"]);
   });
 
   test("1002: every sale state of a ticket, a shown note, three numbers of which two are links", async ({
@@ -359,6 +404,16 @@ test.describe("the back link", () => {
     await box.locator(".download_close").click();
     await expect(box).toBeHidden();
     await expect(page.locator("#global_content")).not.toHaveClass(/app_download/);
+  });
+
+  test("in the app the header menu button and its list stay out of sight", async ({ page }) => {
+    await fakeBridge(page);
+    await page.goto("event_detail.html?event_id=1001");
+    await expect(page.locator(".global_header")).toBeVisible();
+    await expect(page.locator("#rightNavBox")).toHaveCount(1);
+    await expect(page.locator(".rightNav")).toBeHidden();
+    await page.locator(".rightNav").dispatchEvent("click");
+    await expect(page.locator("#rightNavBox")).toBeHidden();
   });
 
   test("coming from the brand zone hides the header menu", async ({ page }) => {

@@ -47,6 +47,25 @@ export async function signIn(page: Page, username = "13800000001", host = "m.loc
   await page.context().addCookies([{ name: "PVOSESSID", value: cookie!.value, domain: host, path: "/" }]);
 }
 
+/**
+ * The width the offline panel's picture is drawn at, as the browser decodes
+ * it now: 0 when the picture is missing or cannot be had.
+ */
+export async function offlinePictureWidth(page: Page): Promise<number> {
+  return page.locator("#no_net .no_net_pic").evaluate(async (pic) => {
+    const match = /^url\("(.*)"\)$/.exec(getComputedStyle(pic).backgroundImage);
+    if (!match || pic.getBoundingClientRect().width === 0) return 0;
+    const img = new Image();
+    img.src = match[1];
+    try {
+      await img.decode();
+    } catch {
+      return 0;
+    }
+    return img.naturalWidth && pic.getBoundingClientRect().width;
+  });
+}
+
 export const test = base.extend<{ clientId: string; server: Server }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
   clientId: async ({}, use) => {

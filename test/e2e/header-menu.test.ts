@@ -30,7 +30,12 @@ test.describe("header menu", () => {
     await page.touchscreen.tap(200, 500);
     await expect(list).not.toHaveAttribute("style");
     await expect(list).toBeHidden();
-    expect(await page.locator(".global_header").evaluate((h: HTMLElement) => h.style.zIndex)).toBe("1");
+    // the header is back on its own stacking layer: nothing of the menu's is left on it
+    expect(
+      await page
+        .locator(".global_header")
+        .evaluate((h: HTMLElement) => [h.style.zIndex, getComputedStyle(h).zIndex]),
+    ).toEqual(["", "1"]);
 
     await page.locator(".rightNav").click();
     await page.locator("#rightNavBox .faxian").click();

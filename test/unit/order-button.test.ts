@@ -78,20 +78,20 @@ describe("the buy route", () => {
       "one ticket at most one, logged out",
       { ticket_setting: one("1") },
       false,
-      { kind: "login-for-ticket", eventId: "7" },
+      { kind: "login-for-ticket", eventId: "7", returnAddress: "buy_order_two.html?event_id=7" },
     ],
     [
       "one ticket at most one, logged out, description page",
       { ticket_setting: one("1") },
       false,
-      { kind: "open", address: "login.html?event_id=7" },
+      { kind: "login", returnAddress: "buy_order_two.html?event_id=7", address: "login.html?event_id=7" },
       { synopsis: true },
     ],
     [
       "one ticket at most one, logged out, template event",
       { ticket_setting: one("1"), business_id: "lanhai", business_template_num: "1" },
       false,
-      { kind: "open", address: "login.html?event_id=7" },
+      { kind: "login", returnAddress: "buy_order_two.html?event_id=7", address: "login.html?event_id=7" },
     ],
     [
       "one ticket at most two",

@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -7,7 +7,7 @@ import type { Metafile } from "esbuild";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildClient } from "../../scripts/build";
 import { PAGE_BUDGET_BYTES, pageWeight, pageWeights } from "../../scripts/page-weight";
-import type { PageRow } from "../../src/pages/table";
+import { type PageRow, pageTable } from "../../src/pages/table";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const folders: string[] = [];
@@ -86,14 +86,21 @@ describe("a page's JavaScript before lazy imports", () => {
   });
 });
 
-describe("the page budget", () => {
-  it("holds for every page of the product build", async () => {
+describe("the product build", () => {
+  it("holds every page to the budget and writes a second address from its page's shell", async () => {
     const outDir = mkdtempSync(join(tmpdir(), "page-budget-"));
     folders.push(outDir);
-    const meta = await buildClient({ outDir, metaFile: null });
-    const over = pageWeights({ meta, root, outDir: relative(root, outDir) })
+    const table: PageRow[] = [
+      ...pageTable,
+      { address: "event_detail_twin.html", open: true, sample: null, sameAs: "event_detail.html" },
+    ];
+    const meta = await buildClient({ outDir, metaFile: null, table });
+    const over = pageWeights({ meta, root, outDir: relative(root, outDir) }, table)
       .filter((page) => page.overBudget)
       .map((page) => `${page.address}: ${(page.gzip / 1024).toFixed(1)} KB gzip`);
     expect(over).toEqual([]);
+    expect(readFileSync(join(outDir, "event_detail_twin.html"), "utf8")).toBe(
+      readFileSync(join(root, "www/event_detail.html"), "utf8"),
+    );
   }, 60_000);
 });

@@ -32,14 +32,17 @@ export type ButtonTarget =
   | { kind: "none" }
   /** Opens the address. */
   | { kind: "open"; address: string }
-  /** Stores the return address when tapped, then opens the login page. */
-  | { kind: "login"; returnAddress: string }
   /**
-   * The detail page's `jumpLoginURL`: the login page with the event id, which
-   * leads on to the registration form after login, once the ticket is chosen
-   * ("请选择门票" otherwise).
+   * Stores the return address when tapped, then opens the login page
+   * (`address`, else "login.html").
    */
-  | { kind: "login-for-ticket"; eventId: string };
+  | { kind: "login"; returnAddress: string; address?: string }
+  /**
+   * The detail page's `jumpLoginURL`: once the ticket is chosen ("请选择门票"
+   * otherwise), stores the return address and opens the login page with the
+   * event id.
+   */
+  | { kind: "login-for-ticket"; eventId: string; returnAddress: string };
 
 export interface ButtonPlan {
   /** New text; unchanged when absent. */
@@ -123,10 +126,13 @@ export function buyRoute(input: BuyRouteInput): ButtonPlan {
   if (tickets.length === 1 && same(tickets[0].limit_max, "1")) {
     if (loggedIn)
       return { target: { kind: "open", address: pageAddress("buy_order_two.html", { event_id: eventId }) } };
-    // the login page's event_id leads on to the registration form: no return address is stored
+    // registration after login follows only the stored address: without it a new user loses the purchase
+    const returnAddress = pageAddress("buy_order_two.html", { event_id: eventId });
     if (isTemplateEvent(info) || input.synopsis)
-      return { target: { kind: "open", address: pageAddress("login.html", { event_id: eventId }) } };
-    return { target: { kind: "login-for-ticket", eventId: String(eventId) } };
+      return {
+        target: { kind: "login", returnAddress, address: pageAddress("login.html", { event_id: eventId }) },
+      };
+    return { target: { kind: "login-for-ticket", eventId: String(eventId), returnAddress } };
   }
   if (template && !isShown(template.buttonuserd_userd)) return { hideFooter: true };
   const background = input.colour(template?.buttoncolor_userd) ?? undefined;

@@ -262,16 +262,16 @@ export const event: EventBaseModel = {
     else button = html`<a id="eventEnd" class="global_btn btnNo">${once}</a>`;
     const bar = html`<div class="signUp"><div class="btnL">${favourite}</div><div class="btnR">${button}</div></div>`;
     if (!open || ENDED.includes(text(info.status))) return bar;
-    return html`${bar}${event.spliceHtmlTicketNew(ctx)}</div><div class="priceTips"><i class="icon tips"></i>票务价格最终解释权归主办方所有</div>`;
+    return html`${bar}${event.spliceHtmlTicketNew(ctx)}<div class="priceTips"><i class="icon tips"></i>票务价格最终解释权归主办方所有</div>`;
   },
 
   spliceHtmlTicketNew(ctx) {
     const info = ctx.record;
     const tickets = Array.isArray(info.ticket_setting) ? info.ticket_setting : [];
     const shown = tickets.length <= 5 && !settings.eventDetail.hiddenTicketListEvents.includes(ctx.eventId);
-    if (!shown) return raw('<div class="price" style="display:none">');
+    if (!shown) return html`<div class="price" style="display:none"></div>`;
     const tiles = tickets.filter((t) => text(t.special_channels) !== "1").map(ticketTile);
-    return html`${raw('<div class="price">')}${tiles}`;
+    return html`<div class="price">${tiles}</div>`;
   },
 
   renderPlacard(ctx) {

@@ -44,13 +44,14 @@ function onButtonTap(this: HTMLElement, event: Event): void {
   const target = actions.get(this);
   if (!target || target.kind === "open") return; // an address opens as a link
   event.preventDefault();
+  // the return address is stored at the tap: a button that is never tapped leaves none behind
   if (target.kind === "login") {
-    // stored at the tap: a button that is never tapped leaves no return address behind
     setRedisInfo("wx_last_url", target.returnAddress);
-    navigate("login.html");
+    navigate(target.address ?? "login.html");
     return;
   }
-  if (target.kind === "login-for-ticket") jumpLoginURL(target.eventId);
+  if (target.kind === "login-for-ticket")
+    jumpLoginURL(target.eventId, () => setRedisInfo("wx_last_url", target.returnAddress));
 }
 
 const bound = new WeakSet<HTMLElement>();
