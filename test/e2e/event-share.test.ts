@@ -97,6 +97,9 @@ async function postSigningIn(page: Page, text: string): Promise<void> {
 }
 
 test.describe("the event page in the app", () => {
+  // the share list slides in at once
+  test.use({ reducedMotion: "reduce" });
+
   test("the share button shows once the bridge is ready; chat and Moments go through the plugin", async ({
     page,
   }) => {
