@@ -27,6 +27,8 @@ export interface EditorCallbacks {
 
 /** Opens the editor first in the body. */
 export function openPostEditor(input: EditorInput, callbacks: EditorCallbacks): HTMLElement {
+  // one editor at a time: one still leaving goes at once
+  for (const old of Array.from(document.querySelectorAll(`.${EDITOR_CLASS}`))) old.remove();
   const hidden = Array.from(
     document.querySelectorAll<HTMLElement>(".global_header, .signUp, #global_content"),
   ).filter((el) => el.style.display !== "none");
