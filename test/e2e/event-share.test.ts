@@ -255,8 +255,20 @@ test.describe("the event page in the app", () => {
     await expect(page.locator(BOX)).toHaveText("发送成功！");
   });
 
-  test("an empty post is refused after the editor closes", async ({ page }) => {
+  test("the cover and the editor's back link close without sharing; an empty post is refused", async ({
+    page,
+  }) => {
     await openInApp(page);
+    await page.locator("#share").tap();
+    await page.locator(".shareList_cover").tap({ position: { x: 20, y: 20 } });
+    await expect(page.locator(".shareList, .shareList_cover")).toHaveCount(0);
+    await shareTo(page, "新浪微博");
+    await page.locator(".sharePageBack").tap();
+    await expect(page.locator(".sharePage")).toHaveCount(0);
+    await expect(page.locator("#global_content")).toBeVisible();
+    const record = await appRecord(page);
+    expect([record.shares, record.uploads, record.browsers]).toEqual([[], [], []]);
+
     await shareTo(page, "新浪微博");
     await post(page, "");
     await expect(page.locator(BOX)).toHaveText("参数不全!");
