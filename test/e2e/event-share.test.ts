@@ -1,10 +1,11 @@
 import type { Page, Route } from "@playwright/test";
-import { eventById } from "../../server/data/events";
+import { seedEvents } from "../../server/data/events";
 import { settings } from "../../src/frame/settings";
 import { type AppFakeOptions, appRecord, fakeApp } from "./app-fakes";
 import { expect, origin, pagesUrl, port, test, WECHAT_UA } from "./fixtures";
 
 const BOX = "#global_alert_div .alert_msg";
+const eventById = (id: string) => seedEvents.find((e) => e.event_id === id);
 const OK = ".global_dialog:has(#global_alert_div) .dialogOk";
 const EDITOR = "#sharePageContent";
 const SERVICE = `${origin()}${settings.services.shareService}`;

@@ -9,6 +9,7 @@ import { companySitesDomain } from "../../frame/company";
 import { byId } from "../../frame/dom";
 import { settings } from "../../frame/settings";
 import type { ShareContent } from "../../frame/share/umshare";
+import { wireText } from "../../frame/wire";
 import { currentWxapi, type ShareSettings, wxapi } from "../../frame/wxapi";
 import { isAppMode, onBridgeReady } from "../../platform/bridge";
 import type { EventRecord } from "../event-record";
@@ -62,7 +63,7 @@ export function shareLink(
   loc: Location = location,
 ): string {
   const path = settings.pagesPath + "event_detail.html?event_id=" + encodeURIComponent(eventId);
-  const domain = text(record.domain_name).trim();
+  const domain = wireText(record.domain_name);
   if (domain) return "http://" + domain + "." + companySitesDomain(loc) + path;
   return loc.origin + path;
 }
