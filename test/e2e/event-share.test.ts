@@ -167,7 +167,7 @@ test.describe("the event page in the app", () => {
     await shareTo(page, "新浪微博");
     await expect(page.locator(".sharePage .title")).toHaveText("分享到新浪微博");
     const composed = await page.locator(EDITOR).inputValue();
-    expect(composed.startsWith("【2027 春季创业者沙龙】")).toBe(true);
+    expect(composed.startsWith(`【${eventById("1001")!.name}】`)).toBe(true);
     expect(composed.endsWith(" http://plv.io/e1001")).toBe(true);
     // the page's own header and content are hidden under the editor
     await expect(page.locator("#global_content")).toBeHidden();
