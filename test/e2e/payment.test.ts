@@ -161,6 +161,7 @@ test.describe("payment in the app", () => {
 
   test("WeChat Pay in the app hands the five fields to the plugin and shows its answer", async ({ page }) => {
     await fakeApp(page);
+    await signIn(page, "13800000002");
     await page.goto("__t/pay-probe.html?event_id=1002");
     const request = page.waitForRequest(/wx_pay_index\.php/);
     await pay(page, ORDER, "cd_wx_pay");
@@ -175,6 +176,7 @@ test.describe("payment in the app", () => {
 
   test("a refused WeChat payment shows Failed with the plugin's reason", async ({ page }) => {
     await fakeApp(page, { wechatFails: "用户取消" });
+    await signIn(page, "13800000002");
     await page.goto("__t/pay-probe.html");
     await pay(page, ORDER, "cd_wx_pay");
     await expect(page.locator(BOX)).toHaveText("Failed: 用户取消");
@@ -194,9 +196,13 @@ test.describe("payment in the app", () => {
     await page.route("**/wx_pay_index.php", (route) =>
       route.fulfill({ contentType: "application/json", body: JSON.stringify({ partnerid: "1900000109" }) }),
     );
-    await page.locator(".dialogOk").click();
     await pay(page, ORDER, "cd_wx_pay");
     await expect(page.locator(BOX)).toHaveText("Failed: 支付参数获取失败");
+
+    // signed out: the server refuses with its reason
+    await page.unroute("**/wx_pay_index.php");
+    await pay(page, ORDER, "cd_wx_pay");
+    await expect(page.locator(BOX)).toHaveText("Failed: 请先登录");
     expect((await appRecord(page)).payments).toEqual([]);
   });
 });
