@@ -154,6 +154,32 @@ test.describe("the event page in the app", () => {
     expect(thumb).toMatch(/^image\//);
   });
 
+  test("the share button answers taps only once the device registration has come back", async ({
+    page,
+    server,
+  }) => {
+    await server.fault(`${settings.services.shareService}/bar/get/${APP_KEY}/`, "delay", {
+      ms: 1500,
+      times: 1,
+    });
+    const registered = page.waitForResponse((r) => r.url().includes("/bar/get/"));
+    await openInApp(page);
+    await page.locator("#share").tap();
+    await expect(page.locator(".shareList")).toHaveCount(0);
+    await registered;
+    await shareTo(page, "微信");
+    await expect(page.locator(BOX)).toHaveText("分享成功！");
+    // registered once per installation: the next page start only reads the stored keys
+    let registrations = 0;
+    page.on("request", (r) => {
+      if (r.url().includes("/bar/get/")) registrations++;
+    });
+    await page.reload();
+    await page.locator("#share").tap();
+    await expect(page.locator(".shareList")).toBeVisible();
+    expect(registrations).toBe(0);
+  });
+
   test("a failed WeChat share shows the plugin's reason", async ({ page }) => {
     await openInApp(page, "1001", { wechatFails: "未安装微信" });
     await shareTo(page, "微信");
