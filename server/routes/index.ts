@@ -6,6 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { demoPictureRoutes } from "./demo-pictures";
 import { eventRoutes } from "./event";
+import { orderRoutes, testOrderRoutes } from "./order";
 import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { shareServiceRoutes } from "./share-service";
@@ -22,8 +23,13 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   paymentRoutes,
   wechatRoutes,
   shareServiceRoutes,
+  orderRoutes,
   demoPictureRoutes,
 ];
 
 /** Routes offered only in test mode. */
-export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes, testCartRoutes];
+export const testAreas: Array<(app: FastifyInstance) => void> = [
+  testLoginRoutes,
+  testCartRoutes,
+  testOrderRoutes,
+];
