@@ -7,7 +7,7 @@
  * calls have no effect.
  */
 
-import { loadWechatSdk, type WechatSdk, type WechatShareData } from "../platform/wechat-sdk";
+import type { WechatSdk, WechatShareData } from "../platform/wechat-sdk";
 import { isOk, postSync, type RequestPath } from "./http";
 import { alert as messageBox } from "./messages";
 import { settings } from "./settings";
@@ -32,44 +32,6 @@ export interface ShareSettings {
   link?: string;
   imgUrl?: string;
 }
-
-/** The JS-SDK interfaces the configuration asks for, in order. */
-export const JS_API_LIST = [
-  "checkJsApi",
-  "onMenuShareTimeline",
-  "onMenuShareAppMessage",
-  "onMenuShareQQ",
-  "onMenuShareWeibo",
-  "hideMenuItems",
-  "showMenuItems",
-  "hideAllNonBaseMenuItem",
-  "showAllNonBaseMenuItem",
-  "translateVoice",
-  "startRecord",
-  "stopRecord",
-  "onRecordEnd",
-  "playVoice",
-  "pauseVoice",
-  "stopVoice",
-  "uploadVoice",
-  "downloadVoice",
-  "chooseImage",
-  "previewImage",
-  "uploadImage",
-  "downloadImage",
-  "getNetworkType",
-  "openLocation",
-  "getLocation",
-  "hideOptionMenu",
-  "showOptionMenu",
-  "closeWindow",
-  "scanQRCode",
-  "chooseWXPay",
-  "openProductSpecificView",
-  "addCard",
-  "chooseCard",
-  "openCard",
-];
 
 export interface WxApi {
   _inited: boolean;
@@ -150,17 +112,11 @@ function create(): WxApi {
     init() {
       const record = api._wxConfig;
       if (api._inited && record) {
-        void loadWechatSdk(settings.services.wechatJsSdk).then((found) => {
+        // the JS-SDK and its configuration load on demand, once the signature is there
+        void import("./wechat-config").then(async ({ configureWechat }) => {
+          const found = await configureWechat(record, api._debug);
           if (!found) return;
           sdk = found;
-          found.config({
-            debug: api._debug,
-            appId: String(record.app_id ?? ""),
-            timestamp: record.timestamp,
-            nonceStr: String(record.noncestr ?? ""),
-            signature: String(record.signature ?? ""),
-            jsApiList: [...JS_API_LIST],
-          });
           found.ready(() => {
             api._isReady = true;
             api.alert("准备成功");
