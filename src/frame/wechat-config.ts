@@ -6,7 +6,7 @@
 
 import { loadWechatSdk, type WechatSdk } from "../platform/wechat-sdk";
 import { settings } from "./settings";
-import type { SignatureRecord } from "./wxapi";
+import type { SignatureRecord } from "./wx-signature";
 
 /** The JS-SDK interfaces the configuration asks for, in order. */
 export const JS_API_LIST = [

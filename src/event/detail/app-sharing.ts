@@ -1,7 +1,7 @@
 /**
  * Sharing the event in the app: the share text within its budget and, once
  * the phone bridge is ready, the header's share button bound to the share
- * kit. Loaded on demand by the event page's sharing, in the app only.
+ * kit.
  */
 
 import { byId } from "../../frame/dom";

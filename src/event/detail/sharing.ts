@@ -1,5 +1,5 @@
 /**
- * Sharing the event from its page (`shareFun`). In a browser the event's
+ * Sharing the event from its page, loaded by `shareFun`. In a browser the event's
  * share data go to the WeChat wrapper, which WeChat's own share menu then
  * uses; in the app the share text is composed and, once the phone bridge is
  * ready, the header's share button is shown and bound to the share kit.
@@ -8,9 +8,10 @@
 import { companySitesDomain } from "../../frame/company";
 import { settings } from "../../frame/settings";
 import { wireText } from "../../frame/wire";
-import { currentWxapi, type ShareSettings, wxapi } from "../../frame/wxapi";
+import { type ShareSettings, wxapi } from "../../frame/wxapi";
 import { isAppMode } from "../../platform/bridge";
 import type { EventRecord } from "../event-record";
+import { shareInApp } from "./app-sharing";
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
@@ -54,13 +55,11 @@ export function wechatShareData(
   };
 }
 
-/** `shareFun`: once per page load, for a page the controller has taken. */
-export function shareEvent(record: EventRecord | false | undefined, eventId: string): void {
-  if (!record || !text(record.logo)) return;
+/** Hands the event's share data to WeChat's menus in a browser, to the share kit in the app. */
+export function shareEventNow(record: EventRecord, eventId: string): void {
   if (!isAppMode()) {
-    (currentWxapi() ?? wxapi()).setShareAll(wechatShareData(record, eventId));
+    wxapi().setShareAll(wechatShareData(record, eventId));
     return;
   }
-  // the app's share kit and text load on demand
-  void import("./app-sharing").then(({ shareInApp }) => shareInApp(record));
+  shareInApp(record);
 }
