@@ -13,6 +13,7 @@ import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { shareServiceRoutes } from "./share-service";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
+import { startPageRoutes, testStartPageRoutes } from "./start-page";
 import { wechatRoutes } from "./wechat";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
@@ -21,6 +22,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   discoveryRoutes,
+  startPageRoutes,
   purchaseRoutes,
   paymentRoutes,
   wechatRoutes,
@@ -34,4 +36,5 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testLoginRoutes,
   testCartRoutes,
   testOrderRoutes,
+  testStartPageRoutes,
 ];
