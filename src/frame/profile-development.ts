@@ -13,7 +13,8 @@ export const profile: Profile = {
   mainSiteRoot: "",
   keys: {
     wechatAppId: "wx0123456789abcdef",
-    umengAppKey: "",
+    umengAppKey: "5d1f0a9c3b7e42a8c6d0e1f2",
+    umengEventAppKey: "5c3a8e1f9b0d4c7a2e6f1b3d",
     talkingDataAppId: "3F2A9C1D7B4E4A6F8C0D2E1B5A7C9D3E",
     cnzzSiteId: "1000000001",
   },
@@ -21,6 +22,8 @@ export const profile: Profile = {
     wechatAuthorize: "/__stand-in/wechat/authorize",
     siteStatisticsScript: "/__stand-in/cnzz/stat.js",
     appStore: "/__stand-in/app-store.html",
+    wechatJsSdk: "/__stand-in/wechat/jweixin.js",
+    shareService: "/__stand-in/share",
   },
   // the development server answers the platform hosts' paths of the default pictures
   pictures: {

@@ -17,6 +17,8 @@ export const profile: Profile = {
     wechatAuthorize: "https://open.weixin.qq.com/connect/oauth2/authorize",
     siteStatisticsScript: "http://s4.cnzz.com/z_stat.php",
     appStore: __PLENVIO_APP_STORE__,
+    wechatJsSdk: "https://res.wx.qq.com/open/js/jweixin-1.0.0.js",
+    shareService: "https://share.plenvio.com",
   },
   // the default avatar on the mobile web host, the default organiser logo on the web host
   pictures: {

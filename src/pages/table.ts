@@ -62,6 +62,12 @@ export const pageTable: readonly PageRow[] = [
   { address: "login.html", open: true, sample: null },
   { address: "register.html", open: true, sample: null },
   { address: "findpassword.html", open: true, sample: null },
+  {
+    address: "cancel.html",
+    open: true,
+    sample: null,
+    without: ["head-script", "kit-styles", "common-styles", "login-gate"],
+  },
   { address: "event_list_com.html", open: true, sample: null },
   { address: "buy_order.html", open: true, sample: "?event_id=1013" },
   { address: "buy_order_two.html", open: false, sample: "?event_id=1170" },
