@@ -14,8 +14,9 @@
  *                    Only the development profile holds the development
  *                    server's stand-in addresses (/__stand-in/...).
  *   The production profile's keys and app store address come from
- *   PLENVIO_WECHAT_APPID, PLENVIO_UMENG_APPKEY, PLENVIO_TALKINGDATA_APPID,
- *   PLENVIO_CNZZ_SITEID, PLENVIO_MAP_WEBKEY and PLENVIO_APP_STORE_URL.
+ *   PLENVIO_WECHAT_APPID, PLENVIO_UMENG_APPKEY, PLENVIO_UMENG_EVENT_APPKEY,
+ *   PLENVIO_TALKINGDATA_APPID, PLENVIO_CNZZ_SITEID, PLENVIO_MAP_WEBKEY and
+ *   PLENVIO_APP_STORE_URL.
  *
  * dist/ holds only the product; the browser tests' own pages are built by
  * test/e2e/build-test-pages.ts.
@@ -47,6 +48,7 @@ function productionDefines(env: NodeJS.ProcessEnv): Record<string, string> {
   const keys = {
     wechatAppId: env.PLENVIO_WECHAT_APPID ?? "",
     umengAppKey: env.PLENVIO_UMENG_APPKEY ?? "",
+    umengEventAppKey: env.PLENVIO_UMENG_EVENT_APPKEY ?? "",
     talkingDataAppId: env.PLENVIO_TALKINGDATA_APPID ?? "",
     cnzzSiteId: env.PLENVIO_CNZZ_SITEID ?? "",
     mapWebKey: env.PLENVIO_MAP_WEBKEY ?? "",

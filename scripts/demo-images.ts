@@ -178,6 +178,22 @@ for (const [id, from, to] of ticketPagePalette) {
   const n = ticketPageSeed++;
   write(join(demo, `event_${id}.png`), () => scene(375, 225, from, to, n));
 }
+/** The confirmation page's demo events, drawn after the others so that their pictures stay as they were. */
+const confirmPagePalette: Array<[string, Rgb, Rgb]> = [
+  ["1170", [40, 60, 120], [90, 200, 170]],
+  ["1171", [220, 70, 60], [250, 180, 80]],
+  ["1172", [70, 110, 150], [150, 190, 220]],
+  ["1173", [120, 90, 160], [200, 160, 210]],
+  ["1174", [60, 140, 90], [170, 220, 140]],
+  ["1175", [180, 120, 60], [240, 210, 150]],
+  ["1176", [90, 90, 100], [190, 180, 170]],
+  ["1177", [200, 60, 110], [250, 150, 170]],
+];
+let confirmPageSeed = 80;
+for (const [id, from, to] of confirmPagePalette) {
+  const n = confirmPageSeed++;
+  write(join(demo, `event_${id}.png`), () => scene(375, 225, from, to, n));
+}
 for (const [name, from, to] of posters) {
   const n = seed++;
   write(join(demo, `${name}.png`), () => scene(270, 480, from, to, n));

@@ -510,12 +510,6 @@ const baseEvents: EventRecord[] = [
     person_num: "30",
     ticket_setting: [ticket("41071", "品鉴课", 60, { limit_max: "1" })],
   }),
-  event("1080", "新品内测闭门会（受邀专场）", 18, {
-    description: "仅限受邀嘉宾参加，请使用收到邀请短信的手机号验证身份。",
-    address: "上海市静安区南京西路 1266 号 恒隆广场 32 楼",
-    person_num: "30",
-    ticket_setting: [ticket("2121", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "2" })],
-  }),
 ];
 
 /** Every demo event: the base events above with their list facts, then the extra events of the lists and of the nearby list. */

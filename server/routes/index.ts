@@ -9,13 +9,16 @@ import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
+import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { registrationRoutes } from "./registration";
 import { sectionRoutes } from "./sections";
+import { shareServiceRoutes } from "./share-service";
 import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
 import { startPageRoutes, testStartPageRoutes } from "./start-page";
+import { wechatRoutes } from "./wechat";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
   skinRoutes,
@@ -26,6 +29,9 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   startPageRoutes,
   purchaseRoutes,
   channelRoutes,
+  paymentRoutes,
+  wechatRoutes,
+  shareServiceRoutes,
   orderRoutes,
   registrationRoutes,
   demoPictureRoutes,

@@ -12,6 +12,7 @@ import {
 } from "../../src/event/detail/requests";
 import type { TicketSetting } from "../../src/event/event-record";
 import { isCode, wireNumber as num, wireText } from "../../src/frame/wire";
+import { PROFILE_MEMBERS } from "../../src/purchase/form-prefill";
 import { clearCartRequest, toggleCartInfoRequest } from "../../src/purchase/requests";
 import type { Account } from "../data/accounts";
 import { eventById, saleWindow } from "../data/events";
@@ -50,21 +51,7 @@ function limitMax(ticket: TicketSetting): number {
 }
 
 /** The profile's text members, sent empty where the account has none. */
-const PROFILE_MEMBERS = [
-  "email",
-  "address",
-  "company",
-  "department",
-  "job_title",
-  "fax",
-  "identity_card",
-  "postcode",
-  "fixed_phone",
-  "company_phone",
-  "qq",
-  "gender",
-  "age",
-] as const;
+const PROFILE_TEXTS = [...PROFILE_MEMBERS, "email", "address", "gender"] as const;
 
 /**
  * The account's profile as the cart record carries it (`defaultuser`), with
@@ -73,7 +60,7 @@ const PROFILE_MEMBERS = [
 function defaultUser(account: Account | undefined, eventId: string): Record<string, unknown> | undefined {
   if (!account) return undefined;
   const profile = profiles[account.username] ?? {};
-  const members = Object.fromEntries(PROFILE_MEMBERS.map((key) => [key, profile[key] ?? ""]));
+  const members = Object.fromEntries(PROFILE_TEXTS.map((key) => [key, profile[key] ?? ""]));
   return {
     name: account.name,
     username: account.username,

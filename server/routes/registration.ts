@@ -5,7 +5,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { isCode, wireNumber, wireText } from "../../src/frame/wire";
-import { checkRedioNumRequest, hascanjiaRequest } from "../../src/purchase/requests";
+import { checkRedioNumRequest, hascanjiaRequest } from "../../src/purchase/registration-requests";
 import { eventById } from "../data/events";
 import { standingOrder } from "../data/orders";
 import { QUOTA_PLACES, REGISTERED_CHECK_NOTES } from "../data/register-forms";

@@ -203,16 +203,9 @@ export function postSyncText<F extends object>(
   request: RequestPath<F, string>,
   fields?: FieldsOf<F>,
 ): string | Failure {
-  const xhr = openRequest("POST", request.path, fields as Fields | undefined, true);
-  try {
-    xhr.send(encodeFields(fields as Fields | undefined));
-  } catch {
-    return { failed: true, reason: "network", httpStatus: 0, text: "" };
-  }
-  if (xhr.status === 0) return { failed: true, reason: "network", httpStatus: 0, text: "" };
-  if (xhr.status >= 400)
-    return { failed: true, reason: "http", httpStatus: xhr.status, text: xhr.responseText };
-  return xhr.responseText;
+  const result = runSync("POST", request.path, fields as Fields | undefined);
+  if (!isFailure(result)) return JSON.stringify(result);
+  return result.reason === "parse" ? result.text : result;
 }
 
 export interface AsyncOptions {

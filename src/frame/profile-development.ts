@@ -13,7 +13,8 @@ export const profile: Profile = {
   mainSiteRoot: "",
   keys: {
     wechatAppId: "wx0123456789abcdef",
-    umengAppKey: "",
+    umengAppKey: "5d1f0a9c3b7e42a8c6d0e1f2",
+    umengEventAppKey: "5c3a8e1f9b0d4c7a2e6f1b3d",
     talkingDataAppId: "3F2A9C1D7B4E4A6F8C0D2E1B5A7C9D3E",
     cnzzSiteId: "1000000001",
     mapWebKey: "5d0c3f9e8b7a41c2a6e4d1b0f9c8e7a3",
@@ -24,6 +25,8 @@ export const profile: Profile = {
     appStore: "/__stand-in/app-store.html",
     mapScript: "/__stand-in/map/maps.js",
     mapNavigation: "/__stand-in/map/navi/",
+    wechatJsSdk: "/__stand-in/wechat/jweixin.js",
+    shareService: "/__stand-in/share",
   },
   // the development server answers the platform hosts' paths of the default pictures
   pictures: {

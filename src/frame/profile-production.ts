@@ -19,6 +19,8 @@ export const profile: Profile = {
     appStore: __PLENVIO_APP_STORE__,
     mapScript: "https://webapi.amap.com/maps",
     mapNavigation: "https://m.amap.com/navi/",
+    wechatJsSdk: "https://res.wx.qq.com/open/js/jweixin-1.0.0.js",
+    shareService: "https://share.plenvio.com",
   },
   // the default avatar on the mobile web host, the default organiser logo on the web host
   pictures: {

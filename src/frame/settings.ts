@@ -155,10 +155,33 @@ export interface Settings {
    * server's NAME.localhost:PORT).
    */
   companySiteDomain: string;
+  /**
+   * Base address of the payment gateway scripts (`js_plenvio_domain_pay`);
+   * empty: the server base address, which is the same host.
+   */
+  payDomain: string;
+  /** WeChat's JS-SDK in WeChat's browser. */
+  wechat: {
+    /**
+     * The debug switch: while it is on, WeChat and the wrapper show every step
+     * in a message box, which replaces the page's own box. Off.
+     */
+    debug: boolean;
+    /** The product's slogan in the default share title and description. */
+    slogan: string;
+  };
+  /** Sharing of the event page and the share kit. */
+  share: {
+    /** Share descriptions for WeChat that replace an event's own, by event id. */
+    descOverrides: Record<string, string>;
+  };
   /** App ids and keys of outside services; development values or empty. */
   keys: {
     wechatAppId: string;
+    /** The share kit's fallback application key (24 lower-case hexadecimal digits). */
     umengAppKey: string;
+    /** The event page's application key at the share service (24 hexadecimal digits). */
+    umengEventAppKey: string;
     talkingDataAppId: string;
     cnzzSiteId: string;
     /** The map service's web key (32 hexadecimal digits). */
@@ -176,6 +199,10 @@ export interface Settings {
     mapScript: string;
     /** The map service's mobile navigation page (its "/navi/" path included). */
     mapNavigation: string;
+    /** WeChat's JS-SDK script. */
+    wechatJsSdk: string;
+    /** Base address of the share service (device registration, Weibo sign-in and post). */
+    shareService: string;
   };
 }
 
@@ -261,6 +288,17 @@ export const settings: Settings = {
   },
   pictures: profile.pictures,
   companySiteDomain: "",
+  payDomain: "",
+  wechat: {
+    debug: false,
+    slogan: "发现身边的好活动",
+  },
+  share: {
+    descOverrides: {
+      "1002": "长三角人工智能大会：两天十二场主题论坛，与产业领袖共话大模型与智能制造。",
+      "1005": "带孩子走进交响乐的世界，演出后还能和乐手合影、亲手体验乐器！",
+    },
+  },
   keys: profile.keys,
   services: profile.services,
 };
@@ -297,6 +335,11 @@ export function baseAddress(): string {
   return "";
 }
 
+/** Base address of the payment gateway scripts (`js_plenvio_domain_pay`). */
+export function payAddress(): string {
+  if (settings.payDomain) return onPageScheme(settings.payDomain.replace(/\/+$/, ""));
+  return baseAddress();
+}
 /** The purchase pages' configured cases (`settings.purchase`). */
 export const purchaseEvents: PurchaseEvents = settings.purchase;
 

@@ -62,8 +62,15 @@ export const pageTable: readonly PageRow[] = [
   { address: "login.html", open: true, sample: null },
   { address: "register.html", open: true, sample: null },
   { address: "findpassword.html", open: true, sample: null },
+  {
+    address: "cancel.html",
+    open: true,
+    sample: null,
+    without: ["head-script", "kit-styles", "common-styles", "login-gate"],
+  },
   { address: "event_list_com.html", open: true, sample: null },
   { address: "buy_order.html", open: true, sample: "?event_id=1013" },
+  { address: "buy_order_two.html", open: false, sample: "?event_id=1170" },
   { address: "comp/100/index.html", open: true, sample: null },
   { address: "comp/100/event_category.html", open: true, sample: null },
   { address: "comp/100/event_category_list.html", open: true, sample: null },
@@ -73,7 +80,6 @@ export const pageTable: readonly PageRow[] = [
     sample: "?from=url&label_id=1&label_name=%E5%88%9B%E4%B8%9A",
   },
   { address: "event_list_busi.html", open: true, sample: "?firstname=lanhai" },
-  { address: "buy_order_two.html", open: false, sample: "?event_id=1170" },
   { address: "my_channel.html", open: true, sample: "?event_id=1003" },
   { address: "my_onelevelgroup.html", open: true, sample: "?event_id=1005&channel_id=-1&sign=3" },
   {

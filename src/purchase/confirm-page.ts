@@ -37,7 +37,7 @@ import { openOptionMenu } from "./form-menu";
 import { type FormAccount, inputStart, type PrefillRules } from "./form-prefill";
 import { isOrdering, ORDER_TEXT, saveOrder, to_order_affirm } from "./order";
 import { isChoiceWidget, type RegisterField, readRegisterFields, WIDGET, widgetOf } from "./register-field";
-import { checkRedioNumRequest, hascanjiaRequest } from "./requests";
+import { checkRedioNumRequest, hascanjiaRequest } from "./registration-requests";
 
 export const CONFIRM_TEXT = {
   notInvited: "本登录用户不在受邀名单之内，无法为本人报名。",

@@ -11,7 +11,7 @@ import { isReadOnlyWidget, type RegisterField, WIDGET, widgetOf } from "./regist
 export type FormAccount = Record<string, unknown>;
 
 /** Account members that fill the same-named field of an invitation-only event. */
-const PROFILE_MEMBERS = [
+export const PROFILE_MEMBERS = [
   "company",
   "department",
   "job_title",
@@ -22,7 +22,7 @@ const PROFILE_MEMBERS = [
   "company_phone",
   "qq",
   "age",
-];
+] as const;
 
 /** An account value as text: missing and "null" are empty. */
 export function accountText(value: unknown): string {
@@ -51,7 +51,7 @@ export function get_defaultUserinfo(
   invited: boolean,
 ): string {
   if (!firstForm || !invited || !user) return "";
-  if (PROFILE_MEMBERS.includes(name)) return accountText(user[name]);
+  if ((PROFILE_MEMBERS as readonly string[]).includes(name)) return accountText(user[name]);
   if (name === "gender") {
     const gender = accountText(user.gender);
     return gender === "2" ? "女" : gender === "1" ? "男" : "";

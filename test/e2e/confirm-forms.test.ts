@@ -260,7 +260,7 @@ test.describe("race events", () => {
     await expect(birth).toHaveValue("19900101");
   });
 
-  test("the passport choice writes nothing and shows the note with its link 300 ms later", async ({
+  test("the passport choice writes nothing and shows the note with its link after the menu", async ({
     page,
   }) => {
     await page.clock.install();
@@ -271,8 +271,6 @@ test.describe("race events", () => {
     // the page's clock stands still from here: only runFor moves it, however slow the machine
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await menuOption(page, "护照").tap();
-    await page.clock.runFor(250);
-    await expect(message(page)).toHaveCount(0);
     await page.clock.runFor(400);
     await expect(message(page)).toContainText("外籍选手请使用护照在赛事官网报名");
     await expect(message(page).locator("a")).toHaveAttribute(

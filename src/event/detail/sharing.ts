@@ -1,0 +1,65 @@
+/**
+ * Sharing the event from its page, loaded by `shareFun`. In a browser the event's
+ * share data go to the WeChat wrapper, which WeChat's own share menu then
+ * uses; in the app the share text is composed and, once the phone bridge is
+ * ready, the header's share button is shown and bound to the share kit.
+ */
+
+import { companySitesDomain } from "../../frame/company";
+import { settings } from "../../frame/settings";
+import { wireText } from "../../frame/wire";
+import { type ShareSettings, wxapi } from "../../frame/wxapi";
+import { isAppMode } from "../../platform/bridge";
+import type { EventRecord } from "../event-record";
+import { shareInApp } from "./app-sharing";
+
+const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+
+/** A picture address that needs no origin in front. */
+function isAbsolute(address: string): boolean {
+  return /^(https?:\/\/|\/\/|data:)/i.test(address);
+}
+
+/** The WeChat share picture: an absolute logo as it is, a relative one on the page's origin. */
+export function shareImage(logo: string, loc: Location = location): string {
+  if (isAbsolute(logo)) return logo;
+  if (logo.startsWith("/")) return loc.origin + logo;
+  // a path relative to the page resolves against the page's address, as the page's own pictures do
+  return new URL(logo, loc.href).href;
+}
+
+/** The event page's address to share: on the company's sub-site for a company event. */
+export function shareLink(
+  record: Pick<EventRecord, "domain_name">,
+  eventId: string,
+  loc: Location = location,
+): string {
+  const path = settings.pagesPath + "event_detail.html?event_id=" + encodeURIComponent(eventId);
+  const domain = wireText(record.domain_name);
+  if (domain) return "http://" + domain + "." + companySitesDomain(loc) + path;
+  return loc.origin + path;
+}
+
+/** The share data of WeChat's menus. */
+export function wechatShareData(
+  record: EventRecord,
+  eventId: string,
+  loc: Location = location,
+): ShareSettings {
+  const override = settings.share.descOverrides[eventId];
+  return {
+    title: text(record.name),
+    desc: override ?? text(record.description),
+    imgUrl: shareImage(text(record.logo), loc),
+    link: shareLink(record, eventId, loc),
+  };
+}
+
+/** Hands the event's share data to WeChat's menus in a browser, to the share kit in the app. */
+export function shareEventNow(record: EventRecord, eventId: string): void {
+  if (!isAppMode()) {
+    wxapi().setShareAll(wechatShareData(record, eventId));
+    return;
+  }
+  shareInApp(record);
+}
