@@ -1,10 +1,13 @@
 /**
  * Draws the development server's demo pictures (event logos, poster layers,
- * organiser logos, the product logo) as small PNG files in www/images/demo/
- * and www/images/. Run once after changing the list: tsx scripts/demo-images.ts
+ * organiser logos, the product logo, the pictures of the event page's
+ * sections and the default avatar) as small PNG (and one GIF) files in
+ * www/images/demo/, www/images/ and server/pictures/. Run after changing the
+ * list: tsx scripts/demo-images.ts writes the pictures that are missing;
+ * --all draws every picture again (some shipped ones were finished by hand).
  */
 
-import { mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
@@ -137,19 +140,162 @@ const palette: Record<string, [Rgb, Rgb]> = {
   ],
 };
 
+const redrawAll = process.argv.includes("--all");
+
+function write(path: string, picture: () => Buffer): void {
+  if (redrawAll || !existsSync(path)) writeFileSync(path, picture());
+}
+
 const demo = join(root, "www/images/demo");
 mkdirSync(demo, { recursive: true });
 let seed = 1;
 for (const [id, [from, to]] of Object.entries(palette)) {
-  writeFileSync(join(demo, `event_${id}.png`), scene(375, 225, from, to, seed++));
+  const n = seed++;
+  write(join(demo, `event_${id}.png`), () => scene(375, 225, from, to, n));
 }
 const posters: Array<[string, Rgb, Rgb]> = [
   ["poster_1002_1", [20, 40, 110], [90, 40, 160]],
   ["poster_1002_2", [10, 90, 130], [30, 160, 150]],
 ];
-for (const [name, from, to] of posters)
-  writeFileSync(join(demo, `${name}.png`), scene(270, 480, from, to, seed++));
-writeFileSync(join(demo, "organizer_501.png"), badge(96, [235, 242, 250], [40, 110, 200]));
-writeFileSync(join(demo, "organizer_502.png"), badge(96, [230, 245, 255], [10, 80, 150]));
-writeFileSync(join(root, "www/images/logo.png"), badge(64, [31, 122, 224], [255, 255, 255]));
-writeFileSync(join(root, "www/images/app_logo.png"), badge(96, [255, 106, 61], [255, 255, 255]));
+for (const [name, from, to] of posters) {
+  const n = seed++;
+  write(join(demo, `${name}.png`), () => scene(270, 480, from, to, n));
+}
+write(join(demo, "organizer_501.png"), () => badge(96, [235, 242, 250], [40, 110, 200]));
+write(join(demo, "organizer_502.png"), () => badge(96, [230, 245, 255], [10, 80, 150]));
+write(join(root, "www/images/logo.png"), () => badge(64, [31, 122, 224], [255, 255, 255]));
+write(join(root, "www/images/app_logo.png"), () => badge(96, [255, 106, 61], [255, 255, 255]));
+
+// ---- the event page's sections ----
+
+const hues: Rgb[] = [
+  [64, 132, 230],
+  [240, 120, 70],
+  [70, 180, 130],
+  [160, 100, 220],
+  [230, 80, 120],
+  [40, 170, 190],
+  [230, 170, 40],
+  [110, 120, 140],
+  [90, 160, 70],
+  [200, 90, 60],
+  [60, 90, 170],
+  [180, 60, 150],
+];
+const hue = (i: number): Rgb => hues[i % hues.length];
+const light = (c: Rgb): Rgb => mix(c, [255, 255, 255], 0.75);
+
+/** A wide logo: a coloured mark and a bar on a light ground. */
+function wordmark(width: number, height: number, colour: Rgb): Buffer {
+  return png(width, height, (x, y) => {
+    const d = Math.hypot(x - height * 0.6, y - height / 2) / (height * 0.32);
+    if (d < 1) return colour;
+    const bar = x > height * 1.1 && x < width - height * 0.3 && Math.abs(y - height / 2) < height * 0.12;
+    return bar ? mix(colour, [60, 60, 60], 0.3) : light(colour);
+  });
+}
+
+/** A round icon on a rounded square: the feature grid's tiles. */
+function tileIcon(size: number, colour: Rgb, ring: boolean): Buffer {
+  return png(size, size, (x, y) => {
+    const edge = size * 0.22;
+    const cx = Math.min(Math.max(x, edge), size - edge);
+    const cy = Math.min(Math.max(y, edge), size - edge);
+    if (Math.hypot(x - cx, y - cy) > edge) return [255, 255, 255];
+    const d = Math.hypot(x - size / 2, y - size / 2) / (size / 2);
+    if (ring ? d > 0.32 && d < 0.48 : d < 0.4) return [255, 255, 255];
+    return colour;
+  });
+}
+
+for (let i = 1; i <= 9; i++)
+  write(join(demo, `album_1002_${i}.png`), () => scene(400, 240, hue(i), hue(i + 3), 40 + i));
+for (let i = 1; i <= 7; i++) write(join(demo, `partner_${i}.png`), () => wordmark(240, 80, hue(i + 2)));
+for (let i = 1; i <= 7; i++) write(join(demo, `speaker_${i}.png`), () => badge(120, light(hue(i)), hue(i)));
+for (let i = 1; i <= 6; i++)
+  write(join(demo, `avatar_${i}.png`), () => badge(80, hue(i + 5), light(hue(i + 5))));
+for (let i = 1; i <= 3; i++)
+  write(join(demo, `video_${i}.png`), () => scene(320, 180, hue(i + 6), hue(i + 1), 60 + i));
+for (let i = 1; i <= 3; i++)
+  write(join(demo, `article_${i}.png`), () => scene(200, 150, hue(i + 8), hue(i + 4), 70 + i));
+for (let i = 1; i <= 4; i++)
+  write(join(demo, `recommend_${i}.png`), () => scene(300, 180, hue(i + 9), hue(i), 80 + i));
+const icons = [
+  "survey",
+  "vote",
+  "lottery",
+  "topic",
+  "note",
+  "meal",
+  "traffic",
+  "hotel",
+  "benefits",
+  "notice",
+  "weather",
+  "agenda",
+  "registration",
+  "redenvelope",
+];
+icons.forEach((name, i) => {
+  write(join(demo, `module_${name}.png`), () => tileIcon(96, hue(i), i % 2 === 1));
+});
+
+/**
+ * A GIF of one colour per pixel from a palette of at most 128 colours,
+ * written without compression: each code is a palette index, and a clear
+ * code every 126 pixels keeps the code width at 8 bits.
+ */
+function gif(width: number, height: number, palette: Rgb[], index: (x: number, y: number) => number): Buffer {
+  const table = Buffer.alloc(128 * 3);
+  palette.forEach((c, i) => {
+    table.set(c, i * 3);
+  });
+  const clear = 128;
+  const codes: number[] = [];
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      if ((y * width + x) % 126 === 0) codes.push(clear);
+      codes.push(index(x, y));
+    }
+  codes.push(clear + 1);
+  const data = Buffer.from(codes);
+  const blocks: Buffer[] = [];
+  for (let at = 0; at < data.length; at += 255) {
+    const part = data.subarray(at, at + 255);
+    blocks.push(Buffer.from([part.length]), part);
+  }
+  const screen = Buffer.alloc(7);
+  screen.writeUInt16LE(width, 0);
+  screen.writeUInt16LE(height, 2);
+  screen[4] = 0xf6; // global table of 128 colours
+  const image = Buffer.alloc(10);
+  image[0] = 0x2c;
+  image.writeUInt16LE(width, 5);
+  image.writeUInt16LE(height, 7);
+  return Buffer.concat([
+    Buffer.from("GIF89a", "ascii"),
+    screen,
+    table,
+    image,
+    Buffer.from([7]),
+    ...blocks,
+    Buffer.from([0, 0x3b]),
+  ]);
+}
+
+/** The default avatar: a grey figure on a light ground. */
+const avatar = gif(
+  80,
+  80,
+  [
+    [232, 236, 240],
+    [176, 186, 198],
+  ],
+  (x, y) => {
+    const head = Math.hypot(x - 40, y - 30) < 14;
+    const body = y > 50 && Math.hypot(x - 40, (y - 78) * 1.2) < 30;
+    return head || body ? 1 : 0;
+  },
+);
+mkdirSync(join(root, "server/pictures"), { recursive: true });
+write(join(root, "server/pictures/avatar.gif"), () => avatar);

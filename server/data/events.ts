@@ -2,8 +2,10 @@
  * Demo events. Between them they cover every branch of the event page and
  * the purchase road; ids are stable, tests and other demo records name them.
  *
- *   1001  free, one ticket type, at most one per order   (one-ticket route)
- *   1002  paid, several tickets with sale states and limits, poster layers   (plain route)
+ *   1001  free, one ticket type, at most one per order   (one-ticket route); made
+ *         with the app's create form (no "查看详情")
+ *   1002  paid, several tickets with sale states and limits, poster layers   (plain route);
+ *         every section of the page, public registrant list (data/sections.ts)
  *   1003  sales channels   (channel route)
  *   1004  two-level ticket groups; a buyer whose order was refused may buy again
  *   1005  one-level ticket groups
@@ -112,17 +114,31 @@ export const events: EventRecord[] = [
     address: "上海市徐汇区漕溪北路 88 号 创业咖啡 2 楼",
     person_num: "80",
     refer_telephone: "021-6888 1234;138 1700 2233",
+    // made with the app's create form: no rich description page
+    channel_id: "3",
     ticket_setting: [ticket("2001", "免费票", 0, { limit_min: "1", limit_max: "1" })],
   }),
   event("1002", "第五届长三角人工智能大会", 20, {
-    description: "汇聚产业领袖与学者，探讨大模型、智能制造与数据安全，两天十二场主题论坛。",
     fuza_description:
       "<p>汇聚产业领袖与学者，探讨<strong>大模型、智能制造与数据安全</strong>。</p><ul><li>两天十二场主题论坛</li><li>百家企业展台</li></ul>",
     haibao_array: ["images/demo/poster_1002_1.png", "images/demo/poster_1002_2.png"],
     address: "上海市浦东新区世博会议中心 3 号馆",
     person_num: "2000",
     refer_telephone: "400-820-1234;021-5888 6000;021-5888 6001",
-    module_name: { agenda: "大会议程", speaker: "特邀嘉宾" },
+    description:
+      "汇聚产业领袖与学者，探讨大模型、智能制造与数据安全。\n两天十二场主题论坛，百家企业展台。\n会场提供午餐与同声传译。",
+    // the organiser's own titles; an empty one keeps the default
+    module_name: { agenda: "大会议程", speaker: "特邀嘉宾", file: "会议资料", vote: "大会投票", image: "" },
+    public_baoming: "2",
+    organizer_list: [
+      { organizer_id: "501", name: "上海创新创业协会", logo_url: "images/demo/organizer_501.png" },
+      { organizer_id: "503", name: "长三角智能产业联盟", logo_url: "" },
+    ],
+    label_array: [
+      { label_id: "33", name: "人工智能" },
+      { label_id: "34", name: "大会" },
+      { label_id: "35", name: "数据安全" },
+    ],
     ticket_setting: [
       ticket("2011", "早鸟票", 199, {
         sale_ticket_status: "2",

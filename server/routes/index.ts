@@ -6,6 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { eventRoutes } from "./event";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
+import { sectionRoutes } from "./sections";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
 
@@ -15,6 +16,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   purchaseRoutes,
+  sectionRoutes,
 ];
 
 /** Routes offered only in test mode. */

@@ -28,6 +28,10 @@ export interface EventDetailSettings {
   debugLogoUrl: string;
   /** Event lists of the sign-up button. */
   orderButton: OrderButtonEvents;
+  /** The speaker section's own title of some events, by event id. */
+  speakerTitles: Record<string, string>;
+  /** Events whose feature grid draws no weather tile. */
+  noWeatherEvents: string[];
 }
 
 /** Event lists of the detail page's sign-up button; the lists hold event ids. */
@@ -62,6 +66,13 @@ export interface Settings {
   pagesPath: string;
   /** The event detail page's configured cases. */
   eventDetail: EventDetailSettings;
+  /** Pictures shown where the server gives none. */
+  pictures: {
+    /** A registrant or speaker without a picture. */
+    avatar: string;
+    /** An organiser without a logo. */
+    organiserLogo: string;
+  };
   /**
    * Domain under which company sub-sites live (NAME.domain); empty: the
    * domain of the serving host without its first label (the development
@@ -113,6 +124,21 @@ export const settings: Settings = {
       admissionTicket: [],
       registeredNote: [],
     },
+    speakerTitles: {
+      "1005": "演出嘉宾",
+      "1901": "主创团队",
+      "1902": "主创团队",
+      "1903": "市集主",
+      "1904": "主创主演",
+      "1905": "主创演员",
+    },
+    // an online event: no place to forecast
+    noWeatherEvents: ["1008"],
+  },
+  pictures: {
+    // the platform's own hosts serve them; the development server answers the same paths
+    avatar: "/html/images/avatar.gif",
+    organiserLogo: "/h5/enterprise/comp/images/default.jpg",
   },
   companySiteDomain: "",
   keys: {

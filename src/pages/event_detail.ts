@@ -2,7 +2,9 @@
  * event_detail.html: one event's mini-site.
  */
 
-import { detailModules, pageWiring } from "../event/detail/modules/index";
+import { detailModules, pageWiring, sectionModules } from "../event/detail/modules/index";
 import { startEventDetailPage } from "../event/detail/page-start";
 
-startEventDetailPage({ modules: detailModules, wiring: pageWiring });
+// the sections' chunk is asked for first, so that it arrives during the page's blocking requests
+const later = sectionModules();
+startEventDetailPage({ modules: detailModules, later, wiring: pageWiring });

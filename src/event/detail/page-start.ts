@@ -21,6 +21,12 @@ import { bindSectionMemory } from "./section-memory";
 
 export interface DetailPageParts {
   modules: readonly ModuleEntry[];
+  /**
+   * Modules that come in a chunk of their own (the sections): the
+   * controller starts once they are registered, or without them when the
+   * chunk does not load.
+   */
+  later?: Promise<readonly ModuleEntry[]>;
   wiring?: PageWiring;
 }
 
@@ -36,11 +42,28 @@ export function startEventDetailPage(parts: DetailPageParts): void {
     const slider = byId("slider");
     if (slider) imgScale([slider], 0.6);
   });
-  ready(() => {
-    bindSectionMemory(eventId ?? "");
-    setUpDownloadBox();
+  const start = () => {
     init();
     setUpBackLink(eventId ?? "");
     brandCheck();
+  };
+  ready(() => {
+    bindSectionMemory(eventId ?? "");
+    setUpDownloadBox();
+    if (!parts.later) {
+      start();
+      return;
+    }
+    parts.later.then(
+      (entries) => {
+        for (const [name, module] of entries) registerModule(name, module);
+        start();
+      },
+      (error: unknown) => {
+        // the page goes on without its sections
+        console.error(error);
+        start();
+      },
+    );
   });
 }

@@ -26,11 +26,12 @@ function section(name: ModuleName, title: string, height: number): DetailSection
   };
 }
 
+// registered first, so the page's own modules of these names are left out
 const modules: ModuleEntry[] = [
-  ...detailModules,
   ["sponsor", section("sponsor", "主办方", 700)],
   ["agenda", section("agenda", "日程安排", 300)],
   ["album", section("album", "官方相册", 1200)],
+  ...detailModules,
 ];
 
 startEventDetailPage({ modules, wiring: pageWiring });

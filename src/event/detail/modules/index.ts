@@ -1,7 +1,12 @@
 /**
  * The feature modules of the event detail page. Adding a section is one
- * module file here and one entry below; the controller runs each in its turn
- * of the run order and skips names without a module.
+ * module file here and one entry in sections.ts; the controller runs each in
+ * its turn of the run order and skips names without a module.
+ *
+ * The modules that lead the page (base model, order, cart clearing) come
+ * with the page's script; the sections below the base block come as one
+ * chunk of their own, fetched while the page makes its first blocking
+ * requests and registered before the controller starts.
  */
 
 import type { ModuleEntry, PageWiring } from "../module";
@@ -15,6 +20,11 @@ export const detailModules: readonly ModuleEntry[] = [
   ["order", order],
   ["clearcart", clearcart],
 ];
+
+/** The section modules, loaded on demand. */
+export function sectionModules(): Promise<readonly ModuleEntry[]> {
+  return import("./sections").then((chunk) => chunk.sectionModules);
+}
 
 /** The page wiring (`noteClick`) run after the modules. */
 export const pageWiring: PageWiring = noteClick;

@@ -1,0 +1,415 @@
+/**
+ * Demo data of the event page's sections, by event id. Event 1002 has every
+ * section; the others show one case each:
+ *
+ *   1001  made with the app's create form (no "查看详情"); five speakers and
+ *         five files (no "更多"); seven articles of which two belong to the
+ *         feature grid; videos that need a login
+ *   1002  every section: a feature grid with each access code, articles of the
+ *         five categories answering open, login and refused, weather; a two-day
+ *         agenda with speakers; nine photos; seven files; seven partners;
+ *         eight registrants of 128; seven speakers; eight articles; videos
+ *   1003  a feature grid with a hostile address and title; videos for registrants
+ *   1004  a server that pages its speakers (three of twelve); videos after check-in
+ *   1005  a survey for each answer of the survey check; the configured speaker
+ *         title "演出嘉宾"; a registrant list that is not public; videos the
+ *         viewer's ticket may not watch
+ *   1008  online: its weather tile is not drawn
+ *   1009  a company event: tags, but no tags section and no related events
+ */
+
+import type {
+  AgendaBlock,
+  Article,
+  EventFile,
+  ModuleRecord,
+  RecommendedEvent,
+  RelatedArticle,
+  Speaker,
+  SurveyView,
+  VideoChannel,
+} from "../../src/event/detail/section-wire";
+
+const demo = (name: string) => `images/demo/${name}.png`;
+
+// ---- feature grid ----
+
+function tile(
+  mkey: string,
+  title: string,
+  icon: string,
+  url: string,
+  extra: Partial<ModuleRecord> = {},
+): ModuleRecord {
+  return {
+    mkey,
+    title,
+    id: "",
+    pic_url: demo(`module_${icon}`),
+    url,
+    xq_id: "",
+    type: "",
+    deny: 0,
+    ...extra,
+  };
+}
+
+export const MODULES: Record<string, ModuleRecord[]> = {
+  "1002": [
+    tile("defaultSurvey", "会前调查", "survey", "survey_info.html", { id: 301, xq_id: "survey_id", deny: 1 }),
+    tile("vote", "最佳论坛评选", "vote", "vote_list.html"),
+    tile("lottery", "幸运抽奖", "lottery", "dzp_list.html", { deny: 1 }),
+    tile("topic", "话题讨论", "topic", "topic_list.html", { deny: 2 }),
+    tile("note", "图文直播", "note", "event_note.html", { deny: 3 }),
+    tile("redEnvelopes", "现场红包", "redenvelope", "redenvelopes_list.html", { deny: 4 }),
+    tile("haveMeal", "用餐安排", "meal", "event_zhinan.html", { id: 401, xq_id: "category_id" }),
+    tile("hotelStay", "住宿推荐", "hotel", "event_zhinan.html", { id: 402, xq_id: "category_id" }),
+    tile("trafficArrangement", "交通指引", "traffic", "event_zhinan.html", { id: 403, xq_id: "category_id" }),
+    tile("weather", "天气预报", "weather", "event_weather.html"),
+    tile("singleSurvey", "投票问卷", "survey", "event_survey_list.html", { type: 2 }),
+    tile("myRegistration", "我的报名", "registration", "my_activity.html", { deny: 1 }),
+    // video has a section of its own: never a tile
+    tile("video", "大会直播", "note", "activity_video.html", { id: 9, deny: 0 }),
+  ],
+  "1003": [
+    tile("topic", "志愿者交流", "topic", "topic_list.html"),
+    // the address and the title are the organiser's text: nothing of them may run
+    tile("notice", '<img src=x onerror="alert(1)">须知', "notice", "javascript:alert(document.cookie)"),
+    tile("employeeBenefits", "志愿者福利", "benefits", "data:text/html,<script>alert(1)</script>"),
+    tile("attentionMatters", "注意事项", "notice", "event_zhinan.html", { id: 404, xq_id: "category_id" }),
+  ],
+  "1005": [
+    // one survey for each answer of the survey check (ids 311 to 326)
+    ...[
+      "已答问卷",
+      "公开问卷",
+      "会员问卷",
+      "报名问卷",
+      "签到问卷",
+      "开放问卷",
+      "下周问卷",
+      "往期问卷",
+      "停用问卷",
+      "报名者专享",
+      "签到者专享",
+      "已删除问卷",
+      "预告问卷",
+      "已结束问卷",
+      "维护中问卷",
+      "旧版问卷",
+    ].map((title, i) =>
+      tile("multipleSurvey", title, "survey", "survey_info.html", { id: 311 + i, xq_id: "survey_id" }),
+    ),
+  ],
+  "1008": [
+    tile("weather", "天气预报", "weather", "event_weather.html"),
+    tile("topic", "读后感", "topic", "topic_list.html"),
+  ],
+};
+
+/**
+ * Survey states of the demo surveys: each answers one row of the survey
+ * check. `login` answers a logged-out viewer (the survey is not published to
+ * everybody).
+ */
+export const SURVEYS: Record<string, { status: number; data: SurveyView; msg?: string }> = {
+  "301": { status: 1, data: { survey: st(3, 0, 1, 1, 0) } },
+  "311": { status: 1, data: { survey: st(3, 1, 0, 0, 0) } },
+  "312": { status: 1, data: { survey: st(3, 0, 1, 1, 0) } },
+  "313": { status: 1, data: { survey: st(3, 0, 0, 1, 0) } },
+  "314": { status: 1, data: { survey: st(3, 0, 0, 0, 0) } },
+  "315": { status: 1, data: { survey: st(3, 0, 0, 0, 1) } },
+  "316": { status: 1, data: { survey: st(3, 0, 0, 1, 1) } },
+  "317": { status: 1, data: { survey: st(2, 0, 1, 1, 0) } },
+  "318": { status: 1, data: { survey: st(4, 0, 1, 1, 0) } },
+  "319": { status: 1, data: { survey: st(3, 2, 1, 1, 0) } },
+  "320": { status: 3, data: { errorCode: 2, errorMessage: 0 } },
+  "321": { status: 3, data: { errorCode: 2, errorMessage: 1 } },
+  "322": { status: 3, data: { errorCode: 3 } },
+  "323": { status: 3, data: { errorCode: 4 } },
+  "324": { status: 3, data: { errorCode: 5 } },
+  "325": { status: 3, data: { errorCode: 9 } },
+  "326": { status: 0, data: {}, msg: "问卷服务维护中" },
+};
+
+function st(
+  survey_status: number,
+  user_status: number,
+  published: number,
+  user_permission: number,
+  privacy: number,
+): NonNullable<SurveyView["survey"]> {
+  return { survey_status, user_status, published, user_permission, privacy };
+}
+
+/** Article categories of the grid: "open" answers 1, "login" 41 to a logged-out viewer, "refused" 0. */
+export const ARTICLE_CATEGORIES: Record<string, "open" | "login" | "refused"> = {
+  "401": "open",
+  "402": "login",
+  "403": "refused",
+  "404": "open",
+};
+
+// ---- agenda ----
+
+const speakerRef = (id: number, name: string, company: string) => `${id},${name},${company}`;
+
+export const AGENDAS: Record<string, AgendaBlock[]> = {
+  "1002": [
+    {
+      topic: { date_str: "1月21日", topic: "主论坛：大模型与产业变革", place: "世博会议中心 3 号馆 主会场" },
+      item: [
+        { start_time_str: "09:00", end_time_str: "09:30", title: "签到与开幕致辞", speaker_names: "" },
+        {
+          start_time_str: "09:30",
+          end_time_str: "10:30",
+          title: "主题演讲：通用智能的下一站",
+          speaker_names: speakerRef(601, "陈立新", "长三角智能研究院"),
+        },
+        {
+          start_time_str: "10:45",
+          end_time_str: "12:00",
+          title: "圆桌：大模型如何落地制造业",
+          speaker_names: [speakerRef(602, "刘婧", "云启制造"), speakerRef(603, "赵一鸣", "数智工场")].join(
+            ";",
+          ),
+        },
+      ],
+    },
+    {
+      topic: { date_str: "1月22日", topic: "分论坛：数据安全与治理", place: "世博会议中心 5 号厅" },
+      item: [
+        {
+          start_time_str: "09:30",
+          end_time_str: "11:00",
+          title: "数据跨境流动的合规实践",
+          speaker_names: speakerRef(604, "孙雅", "华东律师事务所"),
+        },
+        {
+          start_time_str: "14:00",
+          end_time_str: "16:30",
+          title: "工作坊：隐私计算动手实验",
+          speaker_names: [speakerRef(605, "周航", "安盾科技"), "606,吴倩"].join(";"),
+        },
+      ],
+    },
+    // a closing block without items
+    { topic: { date_str: "1月22日", topic: "闭幕与颁奖", place: "主会场" }, item: [] },
+  ],
+};
+
+// ---- album, files, partners ----
+
+export const ALBUMS: Record<string, string[]> = {
+  "1002": Array.from({ length: 9 }, (_v, i) => demo(`album_1002_${i + 1}`)),
+};
+
+const file = (id: number, title: string, file_type: number, file_size: string): EventFile => ({
+  id,
+  title,
+  file_type,
+  file_size,
+});
+
+export const FILES: Record<string, EventFile[]> = {
+  "1002": [
+    file(701, "大会议程总表", 5, "1.2MB"),
+    file(702, "参会指南", 2, "356KB"),
+    file(703, "主论坛演讲稿", 4, "8.4MB"),
+    file(704, "展商名录", 9, "220KB"),
+    file(705, "会场平面图", 7, "2.1MB"),
+    file(706, "媒体通稿", 3, "12KB"),
+    file(707, "合作洽谈表", 8, "45KB"),
+  ],
+  "1001": [
+    file(711, "沙龙流程", 1, "30KB"),
+    file(712, "嘉宾介绍", 5, "640KB"),
+    file(713, "项目路演模板", 4, "2.5MB"),
+    file(714, "场地交通", 6, "420KB"),
+    file(715, "报名须知", 3, "4KB"),
+  ],
+};
+
+export const PARTNERS: Record<string, string[]> = {
+  "1002": Array.from({ length: 7 }, (_v, i) => demo(`partner_${i + 1}`)),
+};
+
+// ---- registrants and speakers ----
+
+export const REGISTRANTS: Record<string, { headimgs: string[]; total: number }> = {
+  // an avatar left empty shows the default avatar
+  "1002": {
+    headimgs: [
+      demo("avatar_1"),
+      demo("avatar_2"),
+      "",
+      demo("avatar_3"),
+      demo("avatar_4"),
+      demo("avatar_5"),
+      "",
+      "",
+    ],
+    total: 128,
+  },
+  "1005": { headimgs: [demo("avatar_6")], total: 1 },
+};
+
+const speaker = (id: number, name: string, job_title: string, pic: string): Speaker => ({
+  id,
+  name,
+  job_title,
+  pic,
+});
+
+export const SPEAKERS: Record<string, { total: number; list: Speaker[] }> = {
+  "1002": {
+    total: 7,
+    list: [
+      speaker(601, "陈立新", "长三角智能研究院 院长", demo("speaker_1")),
+      speaker(602, "刘婧", "云启制造 首席技术官", demo("speaker_2")),
+      speaker(603, "赵一鸣", "数智工场 创始人", demo("speaker_3")),
+      speaker(604, "孙雅", "华东律师事务所 合伙人", ""),
+      speaker(605, "周航", "安盾科技 研究员", demo("speaker_5")),
+      speaker(606, "吴倩", "复旦大学 副教授", demo("speaker_6")),
+      speaker(607, "郑凯", "智行资本 投资总监", demo("speaker_7")),
+    ],
+  },
+  "1001": {
+    total: 5,
+    list: [
+      speaker(611, "黄志远", "速递云 创始人", demo("speaker_4")),
+      speaker(612, "林晓", "种子基金 合伙人", demo("speaker_2")),
+      speaker(613, "马腾", "青橙教育 CEO", demo("speaker_3")),
+      speaker(614, "许静", "独立设计师", ""),
+      speaker(615, "高峰", "创业导师", demo("speaker_1")),
+    ],
+  },
+  // a server that pages: three of twelve
+  "1004": {
+    total: 12,
+    list: [
+      speaker(621, "叶青", "工业设计师", demo("speaker_6")),
+      speaker(622, "韩冰", "建筑事务所 主持建筑师", demo("speaker_5")),
+      speaker(623, "冯远", "数字艺术家", demo("speaker_7")),
+    ],
+  },
+  "1005": {
+    total: 2,
+    list: [
+      speaker(631, "上海青年交响乐团", "乐团", demo("speaker_1")),
+      speaker(632, "李明轩", "指挥", demo("speaker_3")),
+    ],
+  },
+};
+
+// ---- related articles ----
+
+const related = (id: number, title: string, file_url: string, module_flag = 0): RelatedArticle => ({
+  id,
+  title,
+  file_url,
+  module_flag,
+});
+
+export const ARTICLE_LISTS: Record<string, RelatedArticle[]> = {
+  "1002": [
+    related(801, "大会亮点抢先看", demo("article_1")),
+    related(802, "参会交通与停车指南", ""),
+    related(803, "午餐安排", "", 1),
+    related(804, "会员专享：演讲嘉宾深度访谈", demo("article_2")),
+    related(805, "仅限报名者：展商洽谈须知", ""),
+    related(806, "住宿推荐", "", 1),
+    related(807, "往届大会回顾", demo("article_3")),
+    related(808, "志愿者招募说明", ""),
+  ],
+  "1001": [
+    related(811, "往期沙龙精彩回顾", demo("article_1")),
+    related(812, "如何准备三分钟路演", ""),
+    related(813, "茶歇安排", "", 1),
+    related(814, "嘉宾推荐书单", demo("article_3")),
+    related(815, "场地交通", "", 1),
+    related(816, "创业者常见问题", ""),
+    related(817, "报名须知", ""),
+  ],
+};
+
+/** The articles themselves: "login" ones are for logged-in viewers, "refused" ones for nobody here. */
+export const ARTICLES: Record<string, Article & { access: "open" | "login" | "refused" }> =
+  Object.fromEntries(
+    Object.values(ARTICLE_LISTS)
+      .flat()
+      .map((a) => {
+        const access = a.id === 804 ? "login" : a.id === 805 ? "refused" : "open";
+        return [
+          String(a.id),
+          {
+            id: a.id,
+            title: a.title,
+            file_url: a.file_url,
+            add_time: "2026-12-20 10:00",
+            content: `<p>${a.title}。</p><p>详细内容请以主办方现场公布为准。</p>`,
+            access,
+          },
+        ];
+      }),
+  );
+
+// ---- related events ----
+
+export const RECOMMENDED: Record<string, RecommendedEvent[]> = {
+  "1002": [
+    {
+      id: "1001",
+      name: "2027 春季创业者沙龙",
+      logo: demo("recommend_1"),
+      deal_address: "上海 · 徐汇区",
+      deal_time: "01月11日 08:00",
+    },
+    {
+      id: "1005",
+      name: "周末亲子音乐会",
+      logo: demo("recommend_2"),
+      deal_address: "上海 · 浦东新区",
+      deal_time: "01月16日 08:00",
+    },
+    {
+      id: "1008",
+      name: "每周读书会",
+      logo: demo("recommend_3"),
+      deal_address: "线上",
+      deal_time: "01月04日 08:00",
+    },
+  ],
+};
+
+// ---- videos ----
+
+const channel = (
+  use_id: number,
+  name: string,
+  description: string,
+  thumb: number,
+  is_main = 0,
+): VideoChannel => ({
+  use_id,
+  name,
+  description,
+  video_thumb_url: demo(`video_${thumb}`),
+  is_main,
+});
+
+/** Video lists with their one access code. */
+export const VIDEOS: Record<string, { deny: number; list: VideoChannel[] }> = {
+  "1002": {
+    deny: 0,
+    list: [
+      channel(8801, "主会场直播", "1月21日 09:00 开播", 1, 1),
+      channel(8803, "分会场直播", "数据安全与治理", 2),
+      channel(8804, "往届精彩回放", "2025 大会集锦", 3),
+    ],
+  },
+  "1001": { deny: 1, list: [channel(8811, "沙龙直播", "报名后登录观看", 1, 1)] },
+  "1003": { deny: 2, list: [channel(8821, "培训直播", "志愿者岗前培训", 2, 1)] },
+  "1004": { deny: 3, list: [channel(8831, "展馆导览", "签到后观看", 3, 1)] },
+  "1005": { deny: 4, list: [channel(8802, "音乐会直播", "VIP 票可观看", 1, 1)] },
+};
