@@ -9,6 +9,7 @@ import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { sectionRoutes } from "./sections";
 import { shareServiceRoutes } from "./share-service";
+import { sidePageRoutes } from "./side-pages";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
 import { wechatRoutes } from "./wechat";
@@ -23,6 +24,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   paymentRoutes,
   wechatRoutes,
   shareServiceRoutes,
+  sidePageRoutes,
 ];
 
 /** Routes offered only in test mode. */

@@ -21,13 +21,13 @@ import {
   SURVEY_VIEW_PATH,
   VIDEO_LIST_PATH,
 } from "../../src/event/detail/section-wire";
+import { articleById } from "../data/articles";
 import { eventById } from "../data/events";
 import {
   AGENDAS,
   ALBUMS,
   ARTICLE_CATEGORIES,
   ARTICLE_LISTS,
-  ARTICLES,
   FILES,
   MODULES,
   PARTNERS,
@@ -123,7 +123,7 @@ export function sectionRoutes(app: FastifyInstance): void {
   });
 
   platform(app, ARTICLE_PATH, ({ fields, request, reply }) => {
-    const article = ARTICLES[(fields.id ?? "").trim()];
+    const article = articleById((fields.id ?? "").trim(), `${request.protocol}://${request.headers.host}`);
     if (!article) return { status: -2, data: null, msg: "该资料不存在或已删除" };
     const { access, ...content } = article;
     if (access === "refused") return { status: -2, data: null, msg: "该资料仅对报名用户开放" };

@@ -72,6 +72,13 @@ export interface Settings {
     avatar: string;
     /** An organiser without a logo. */
     organiserLogo: string;
+    /** A conference staff member without a picture. */
+    staff: string;
+  };
+  /** The related-data page's articles. */
+  articles: {
+    /** Outside-link articles whose link replaces the whole page instead of showing in its frame, by article id. */
+    wholePageArticles: string[];
   };
   /**
    * Domain under which company sub-sites live (NAME.domain); empty: the
@@ -166,6 +173,10 @@ export const settings: Settings = {
     // the platform's own hosts serve them; the development server answers the same paths
     avatar: "/html/images/avatar.gif",
     organiserLogo: "/h5/enterprise/comp/images/default.jpg",
+    staff: "/html/h5/images_h5/attendmeeting.png",
+  },
+  articles: {
+    wholePageArticles: ["820"],
   },
   companySiteDomain: "",
   payDomain: "",

@@ -13,6 +13,7 @@ import { cssUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
 import { getRedisInfo, setRedisInfo } from "../../../frame/store";
 import type { EventRecord, TicketSetting } from "../../event-record";
+import { dialable } from "../../phone-number";
 import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
 import { imgScale } from "../img-scale";
@@ -50,10 +51,6 @@ function isZero(value: unknown): boolean {
 }
 
 /** A number the dialler may get: digits, "+", "-" and blanks only. */
-function dialable(number: string): string | null {
-  return /^[0-9+\- ]*[0-9][0-9+\- ]*$/.test(number) ? number.replace(/ /g, "") : null;
-}
-
 function lines(value: string): SafeHtml {
   return join(
     value.split(/\r?\n/).map((line) => html`${line}`),
