@@ -4,6 +4,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { demoPictureRoutes } from "./demo-pictures";
 import { eventRoutes } from "./event";
 import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
@@ -20,6 +21,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   purchaseRoutes,
+  demoPictureRoutes,
   sectionRoutes,
   paymentRoutes,
   wechatRoutes,

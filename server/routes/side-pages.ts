@@ -7,15 +7,16 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
-import { ARTICLE_LIST_PAGE_PATH } from "../../src/event/articles/article-wire";
-import { STAFF_PATH } from "../../src/event/staff-wire";
+import { articleListPageRequest } from "../../src/event/articles/article-wire";
+import { staffRequest } from "../../src/event/staff-wire";
+import { isCode, wireNumber, wireText } from "../../src/frame/wire";
 import { CATEGORY_ARTICLES, OUTSIDE_PAGES } from "../data/articles";
 import { eventById } from "../data/events";
 import { ARTICLE_LISTS } from "../data/sections";
 import { STAFF } from "../data/staff";
-import { escapeText, platform } from "../http";
+import { escapeText, ok, refuse, route } from "../http";
 
-const NO_EVENT = { status: 0, data: null, msg: "活动不存在或已删除" };
+const NO_EVENT = "活动不存在或已删除";
 
 const picture = (name: string) =>
   readFileSync(fileURLToPath(new URL(`../pictures/${name}`, import.meta.url)));
@@ -23,27 +24,22 @@ const staffPicture = picture("attendmeeting.png");
 const editorPictures: Record<string, Buffer> = { "20261220/venue_map.png": picture("venue_map.png") };
 
 export function sidePageRoutes(app: FastifyInstance): void {
-  platform(app, STAFF_PATH, ({ fields }) => {
-    const id = (fields.event_id ?? "").trim();
-    if (!eventById(id)) return NO_EVENT;
+  route(app, staffRequest, ({ fields, world }) => {
+    const id = wireText(fields.event_id);
+    if (!eventById(world, id)) return refuse(NO_EVENT);
     const staff = STAFF[id] ?? { total: 0, list: [] };
-    const count = Math.max(1, Number.parseInt(fields.count ?? "20", 10) || 20);
-    const page = Math.max(1, Number.parseInt(fields.page ?? "1", 10) || 1);
-    return {
-      status: 1,
-      data: { total: staff.total, list: staff.list.slice((page - 1) * count, page * count) },
-      msg: "",
-    };
+    const count = Math.max(1, wireNumber(fields.count, 20));
+    const page = Math.max(1, wireNumber(fields.page, 1));
+    return ok({ total: staff.total, list: staff.list.slice((page - 1) * count, page * count) });
   });
 
-  platform(app, ARTICLE_LIST_PAGE_PATH, ({ fields }) => {
-    const id = (fields.event_id ?? "").trim();
-    if (!eventById(id)) return NO_EVENT;
-    const category = (fields.category_id ?? "").trim();
-    if (category === "" || category === "0") return { status: 1, data: ARTICLE_LISTS[id] ?? [], msg: "" };
+  route(app, articleListPageRequest, ({ fields, world }) => {
+    const id = wireText(fields.event_id);
+    if (!eventById(world, id)) return refuse(NO_EVENT);
+    const category = wireText(fields.category_id);
+    if (category === "" || isCode(category, 0)) return ok(ARTICLE_LISTS[id] ?? []);
     const list = CATEGORY_ARTICLES[category];
-    if (!list) return { status: 0, data: null, msg: "该分类暂无资料" };
-    return { status: 1, data: list, msg: "" };
+    return list ? ok(list) : refuse("该分类暂无资料");
   });
 
   // the default staff picture, at the path the platform's mobile host serves it under

@@ -7,13 +7,13 @@
 
 import { byId } from "../frame/dom";
 import { html, type SafeHtml, setHtml } from "../frame/html";
-import { getSync, isFailure, isOk, type Reply } from "../frame/http";
+import { getSync, isFailure, isOk } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { agendaSpeakers } from "./detail/modules/agenda";
-import { AGENDA_PATH, type AgendaBlock, type AgendaItem } from "./detail/section-wire";
+import { type AgendaBlock, type AgendaItem, agendaRequest } from "./detail/section-wire";
 import { setHeaderTitle } from "./side-page";
 
 /** The speaker page's address for one speaker of the agenda. */
@@ -47,10 +47,10 @@ export function startAgendaPage(): void {
   const title = getQueryString("moduletitle");
   const speakTitle = getQueryString("speaktitle");
   if (title) setHeaderTitle("title_content", title);
-  const result = getSync<AgendaBlock[]>(AGENDA_PATH, [["event_id", eventId]]);
+  const result = getSync(agendaRequest, [["event_id", eventId]]);
   if (isFailure(result)) return;
   if (!isOk(result)) {
-    alert(String((result as Reply).msg ?? ""));
+    alert(String(result.msg ?? ""));
     return;
   }
   const blocks = Array.isArray(result.data) ? result.data : [];

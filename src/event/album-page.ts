@@ -8,14 +8,14 @@
 import { isWeixin } from "../frame/company";
 import { $$, byId, delegate, hide, show } from "../frame/dom";
 import { html, setHtml } from "../frame/html";
-import { isFailure, isOk, post, type Reply } from "../frame/http";
+import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
 import { openPhotoViewer, preloadPhotoViewer } from "../frame/photo-viewer";
 import { getQueryString } from "../frame/query";
 import { cssUrl, safeUrl } from "../frame/safe-values";
 import { pvoScroll } from "../frame/scroller";
 import { wxapi } from "../frame/wxapi";
-import { ALBUM_PATH } from "./detail/section-wire";
+import { type AlbumPage, albumRequest } from "./detail/section-wire";
 import { setHeaderTitle } from "./side-page";
 
 /** The one page of photos asked for: no further page is ever asked for. */
@@ -24,11 +24,7 @@ export const ALBUM_PAGE_SIZE = 300;
 /** The header's title when the opener gives none. */
 export const ALBUM_TITLE = "官方相册";
 
-/** A photo of the album reply's `content`. */
-export interface AlbumPhoto {
-  thumb_url: string;
-  title?: string;
-}
+type AlbumPhoto = AlbumPage["content"][number];
 
 let eventId: string | null = null;
 /** Every photo address in reply order, for WeChat's viewer. */
@@ -51,14 +47,14 @@ function tileMarkup(photo: AlbumPhoto, address: string) {
 /** Loads the album's photos and draws the grid (`getPhotoList`). */
 export async function getPhotoList(): Promise<void> {
   if (!eventId) return;
-  const result = await post<{ content?: AlbumPhoto[] }>(ALBUM_PATH, [
+  const result = await post(albumRequest, [
     ["event_id", eventId],
-    ["page", 1],
+    ["page", "1"],
     ["count", ALBUM_PAGE_SIZE],
   ]);
   if (isFailure(result)) return;
   if (!isOk(result)) {
-    alert(String((result as Reply).msg ?? ""));
+    alert(String(result.msg ?? ""));
     return;
   }
   const photos = Array.isArray(result.data?.content) ? result.data.content : [];

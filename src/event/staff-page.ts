@@ -13,23 +13,25 @@ import { getQueryString } from "../frame/query";
 import { cssUrl, safeUrl } from "../frame/safe-values";
 import { pvoScroll } from "../frame/scroller";
 import { settings } from "../frame/settings";
+import { isCode, wireText } from "../frame/wire";
 import { dialable } from "./phone-number";
 import { setHeaderTitle } from "./side-page";
-import { STAFF_PATH, type StaffMember, type StaffReply } from "./staff-wire";
+import { type StaffFields, type StaffMember, type StaffReply, staffRequest } from "./staff-wire";
 
 /** The page size: one page of up to 1000 staff members, and no further page is asked for. */
 export const count = 1000;
 
 export const EMPTY_TEXT = "暂无内容";
 
-export type StaffFields = Array<[name: "event_id" | "count" | "page", value: string | number]>;
+/** A request body of the staff request, its fields in wire order. */
+export type StaffBody = Array<{ [K in keyof StaffFields]: [K, StaffFields[K]] }[keyof StaffFields]>;
 
 /** The request body (`c`), filled by `index`. */
-export const c: StaffFields = [];
+export const c: StaffBody = [];
 
 /** The picture of a staff member: the default staff picture for an empty, "null" or "(null)" one. */
 export function staffPicture(picUrl: unknown): string {
-  const text = String(picUrl ?? "").trim();
+  const text = wireText(picUrl);
   if (text === "" || text === "null" || text === "(null)") return settings.pictures.staff;
   return safeUrl(text, settings.pictures.staff);
 }
@@ -49,9 +51,8 @@ function staffEntry(member: StaffMember): SafeHtml {
 
 /** The staff list's markup for a reply's `data`: "暂无内容" when `total` is 0, whatever `list` holds. */
 export function staffList(data: StaffReply | null | undefined): SafeHtml {
-  const total = String(data?.total ?? "").trim();
   const list = Array.isArray(data?.list) ? data.list : [];
-  if (total === "0") return html`<p class="nodata">${EMPTY_TEXT}</p>`;
+  if (isCode(data?.total, 0)) return html`<p class="nodata">${EMPTY_TEXT}</p>`;
   return html`${list.map(staffEntry)}`;
 }
 
@@ -60,10 +61,10 @@ function listArea(): HTMLElement | null {
 }
 
 /** Fills the body `body` for page `page` (`event_id`, `count`, `page`), sends it and draws the reply. */
-export async function index(page: number, body: StaffFields = c): Promise<void> {
+export async function index(page: number, body: StaffBody = c): Promise<void> {
   body.length = 0;
   body.push(["event_id", getQueryString("event_id") ?? ""], ["count", count], ["page", page]);
-  const result = await post<StaffReply>(STAFF_PATH, body);
+  const result = await post(staffRequest, body);
   if (isFailure(result)) return;
   setHtml(listArea(), isOk(result) ? staffList(result.data) : html`<p class="nodata">${EMPTY_TEXT}</p>`);
   pvoScroll()?.refresh();

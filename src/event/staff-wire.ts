@@ -1,9 +1,9 @@
 /**
- * The conference staff page's request: "/event/meetingStaff.do" with
- * `event_id`, `count` and `page`, answering `total` and one page of `list`.
+ * The conference staff page's request: one page of the event's staff, with
+ * `total`, the number of staff members.
  */
 
-export const STAFF_PATH = "/event/meetingStaff.do";
+import type { RequestPath } from "../frame/http";
 
 /** A staff member of the reply's `list`. */
 export interface StaffMember {
@@ -15,8 +15,12 @@ export interface StaffMember {
   work_content?: string;
 }
 
-/** `data` of the reply: `total` is the number of staff members. */
+/** `data` of the reply. */
 export interface StaffReply {
   total?: number | string;
   list?: StaffMember[];
 }
+
+export type StaffFields = { event_id: string; count: number; page: number };
+
+export const staffRequest: RequestPath<StaffFields, StaffReply> = { path: "/event/meetingStaff.do" };

@@ -5,15 +5,13 @@
 
 import { isAppMode } from "../platform/bridge";
 import { companySitesDomain, getCompanyDomain, isCompany } from "./company";
+import { dropDown } from "./header-drop-down";
 import { html, setHtml } from "./html";
 import { pageAddress } from "./page-address";
 import { getCurrentUrlname, getQueryString } from "./query";
-import { tween } from "./tween";
 
 /** Pages of the app whose header has no menu link. */
 const APP_PAGES_WITHOUT_MENU = ["index.html", "find_index.html", "my_account.html", "find_search_busi.html"];
-
-const ANIMATION_MS = 200;
 
 /** The brand search address of the header link that follows the menu link. */
 export function brandSearchHref(firstname: string | null): string {
@@ -74,36 +72,13 @@ export function rightNav(win: Window = window): void {
   group.after(list);
 
   const header = menuLink.closest<HTMLElement>(".global_header, header");
-  let closing = false;
-
-  const open = () => {
-    if (header) header.style.zIndex = "100";
-    list.style.display = "block";
-    list.style.overflow = "hidden";
-    const full = list.scrollHeight;
-    list.style.height = "0px";
-    void tween(list, { height: `${full}px` }, ANIMATION_MS).then(() => {
-      // the open list keeps its natural height
-      if (!closing) list.style.removeProperty("height");
-    });
-  };
-
-  const close = () => {
-    closing = true;
-    void tween(list, { height: "0px" }, ANIMATION_MS).then(() => {
-      list.removeAttribute("style");
-      if (header) header.style.zIndex = "1";
-      closing = false;
-    });
-  };
+  const menu = dropDown(list, header, { display: "block", overflow: "hidden" });
 
   menuLink.addEventListener("click", (event) => {
     event.preventDefault();
     // a tap on the menu link never reaches the page: a second tap leaves the list open
     event.stopPropagation();
-    if (!list.hasAttribute("style")) open();
+    menu.open();
   });
-  doc.addEventListener("click", () => {
-    if (list.hasAttribute("style") && !closing) close();
-  });
+  doc.addEventListener("click", () => menu.close());
 }

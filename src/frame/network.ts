@@ -10,7 +10,6 @@
 
 import { isWeixin } from "./company";
 import { html, setHtml } from "./html";
-import { pagesRoot } from "./pages-root";
 
 const RELOAD_MARK = "pvo_offline_reload";
 
@@ -72,13 +71,17 @@ export function settleOfflineReload(win: Window = window): void {
   );
 }
 
-/** Replaces the body's content by the offline panel; a tap anywhere reloads the page. */
-export function showOfflinePanel(assetRoot: string = pagesRoot()): void {
+/**
+ * Replaces the body's content by the offline panel; a tap anywhere reloads
+ * the page. Its picture is drawn by the common style sheet, which the page
+ * has loaded already: nothing is fetched while the network is down.
+ */
+export function showOfflinePanel(): void {
   const body = document.body;
   if (!body) return;
   setHtml(
     body,
-    html`<div id="no_net" class="loadContent"><div class="no_net_inner"><a class="no_net_pic" role="img" aria-label="无网络"><img src="${assetRoot}images/nodata_nonet_icon2.png" alt=""></a><p class="no_net_title">数据加载失败</p><p class="no_net_hint">请检查网络后重试</p></div></div>`,
+    html`<div id="no_net" class="loadContent"><div class="no_net_inner"><a class="no_net_pic" role="img" aria-label="无网络"></a><p class="no_net_title">数据加载失败</p><p class="no_net_hint">请检查网络后重试</p></div></div>`,
   );
   body.querySelector("#no_net")?.addEventListener("click", () => location.reload());
 }
@@ -86,10 +89,9 @@ export function showOfflinePanel(assetRoot: string = pagesRoot()): void {
 /**
  * A request the page cannot do without has failed. Inside WeChat's browser
  * the page reloads once; otherwise (and on the next failure in a row) the body
- * becomes the offline panel and the page counts as offline. `assetRoot` is the
- * pages' root folder, found from the page when not given.
+ * becomes the offline panel and the page counts as offline.
  */
-export function goOffline(assetRoot?: string): void {
+export function goOffline(): void {
   failedThisLoad = true;
   if (isWeixin() && !reloadedAlready()) {
     markReload();
@@ -97,5 +99,5 @@ export function goOffline(assetRoot?: string): void {
     return;
   }
   interrupted = true;
-  showOfflinePanel(assetRoot ?? pagesRoot());
+  showOfflinePanel();
 }

@@ -28,6 +28,12 @@ export function safeColor(value: unknown): string | null {
   return null;
 }
 
+/** A character as its percent escape (encodeURIComponent leaves ( ) ' as they are). */
+function percentEscape(c: string): string {
+  const escaped = encodeURIComponent(c);
+  return escaped !== c ? escaped : "%" + c.charCodeAt(0).toString(16).toUpperCase();
+}
+
 /**
  * An address for CSS `url()` inside a style attribute or rule: only what
  * `safeUrl` lets through, quoted, with the characters that could end the
@@ -36,5 +42,5 @@ export function safeColor(value: unknown): string | null {
 export function cssUrl(address: unknown): string {
   const safe = safeUrl(address);
   if (!safe) return '""';
-  return '"' + safe.replace(/["'()\\\s<>]/g, (c) => encodeURIComponent(c)) + '"';
+  return '"' + safe.replace(/["'()\\\s<>]/g, percentEscape) + '"';
 }

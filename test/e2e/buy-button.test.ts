@@ -36,15 +36,16 @@ test.describe("buy button routes", () => {
     await page.waitForURL(/\/buy_order_two\.html\?event_id=1001$/);
   });
 
-  test("one ticket at most one per order, logged out: the login page with the event, no return address", async ({
+  test("one ticket at most one per order, logged out: the tap stores the registration form and opens the login page", async ({
     page,
   }) => {
     await openEvent(page, "1001");
     await expect(tile(page, "2001")).toHaveClass(/selected/);
+    // building the button stores nothing
     expect(await storedReturn(page)).toBeNull();
     await page.locator("#signUp").tap();
     await page.waitForURL(/\/login\.html\?event_id=1001$/);
-    expect(await storedReturn(page)).toBeNull();
+    expect(await storedReturn(page)).toBe("buy_order_two.html?event_id=1001");
   });
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, WECHAT_UA } from "./fixtures";
+import { expect, offlinePictureWidth, test, WECHAT_UA } from "./fixtures";
 import { chosen, openEvent, plantCart, serverCart, tile } from "./purchase-helpers";
 
 test.describe("cart store", () => {
@@ -14,10 +14,22 @@ test.describe("cart store", () => {
     await expect(panel).toBeVisible();
     await expect(panel).toContainText("数据加载失败");
     await expect(panel).toContainText("请检查网络后重试");
-    await expect(panel.locator("img")).toHaveAttribute("src", /images\/nodata_nonet_icon2\.png$/);
     expect(await serverCart(page, "1002")).toBeNull();
     await Promise.all([page.waitForEvent("load"), panel.tap()]);
     await expect(page.locator("#eventInfo")).toBeVisible();
+  });
+
+  test("with the network really down the offline panel still shows its picture", async ({ page }) => {
+    await openEvent(page, "1002");
+    const fetched: string[] = [];
+    page.on("requestfailed", (r) => fetched.push(new URL(r.url()).pathname));
+    await page.context().setOffline(true);
+    await tile(page, "2012").tap();
+    await expect(page.locator("#no_net")).toBeVisible();
+    // 2.6rem square at 50px a rem
+    expect(await offlinePictureWidth(page)).toBe(130);
+    expect(fetched).toEqual(["/shoppingCart/toggleCartInfo.do"]);
+    await page.context().setOffline(false);
   });
 
   test("a save that is not answered with JSON also takes the page offline; the tile stays unchosen", async ({

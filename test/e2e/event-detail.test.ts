@@ -1,13 +1,17 @@
 import type { Page } from "@playwright/test";
-import { eventById } from "../../server/data/events";
+import { seedEvents } from "../../server/data/events";
 import type { EventRecord } from "../../src/event/event-record";
-import { expect, pagesUrl, signIn, test } from "./fixtures";
+import { expect, fakeBridge, pagesUrl, signIn, test } from "./fixtures";
 
 const LOAD = "**/event/loadevent.do";
 
 /** The server's reply for a demo event, to be reshaped by a test. */
 function demoReply(id: string) {
-  return { status: 1, data: structuredClone(eventById(id)!) as EventRecord & Record<string, unknown> };
+  return {
+    status: 1,
+    data: structuredClone(seedEvents.find((e) => e.event_id === id)!) as EventRecord &
+      Record<string, unknown>,
+  };
 }
 
 /** Opens an event's page as a link from another page of the site does, so that one step back exists. */
@@ -66,9 +70,15 @@ test.describe("the event page shows each demo event", () => {
     await expect(page.locator(".global_header")).toBeVisible();
     await expect(page.locator("#poster")).toHaveCount(0);
     const block = await baseBlock(page);
-    expect(block.name).toBe("2027 春季创业者沙龙");
+    expect(block.name).toBe("春季创业者沙龙");
     expect(block.kinds).toEqual(["time", "location", "scale", "phone"]);
-    expect(block.lines[0]).toBe("2027-01-11 08:00 ~ 2027-01-11 16:00");
+    // demo dates follow the server's start: the line shows the record's own times
+    const data: EventRecord = await page.evaluate(async () => {
+      const body = new URLSearchParams({ event_id: "1001" });
+      return (await (await fetch("/event/loadevent.do", { method: "POST", body })).json()).data;
+    });
+    expect(data.start_time).toMatch(/^\d{4}-\d{2}-\d{2} 09:00$/);
+    expect(block.lines[0]).toBe(`${data.start_time} ~ ${data.end_time}`);
     expect(block.lines[1]).toBe("上海市徐汇区漕溪北路 88 号 创业咖啡 2 楼查看地图");
     expect(block.lines[2]).toBe("规模80人");
     expect(block.mapLink).toBe("event_map.html?event_id=1001");
@@ -85,6 +95,51 @@ test.describe("the event page shows each demo event", () => {
     expect(slide).toContain("images/demo/event_1001.png");
     const slider = await page.locator("#slider").boundingBox();
     expect(Math.round(slider!.height)).toBe(Math.trunc(Math.trunc(slider!.width) * 0.6));
+  });
+
+  test("the lines of the base block show drawn icons and the chosen tile its tick", async ({ page }) => {
+    await page.goto("event_detail.html?event_id=1001");
+    await expect(page.locator(".innerTicket.selected")).toHaveCount(1);
+    const icons = await page
+      .locator("#eventInfo .info .icon, #eventInfo .priceTips .icon")
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const style = getComputedStyle(el);
+          const box = el.getBoundingClientRect();
+          return [
+            style.backgroundImage.replace(/^.*\/images\//, "").replace(/"\)$/, ""),
+            style.backgroundColor,
+            box.width > 0,
+          ];
+        }),
+      );
+    expect(icons).toEqual(
+      ["time", "location", "scale", "phone", "tips"].map((kind) => [
+        `detail/icon_${kind}.svg`,
+        "rgba(0, 0, 0, 0)",
+        true,
+      ]),
+    );
+    const files = await page.evaluate(() =>
+      Promise.all(
+        ["time", "location", "scale", "phone", "email", "wechat", "tips"].map(async (kind) => {
+          const res = await fetch(`images/detail/icon_${kind}.svg`);
+          return [res.status, res.headers.get("content-type")];
+        }),
+      ),
+    );
+    for (const file of files) expect(file).toEqual([200, expect.stringContaining("image/svg+xml")]);
+    const tick = (selector: string) =>
+      page.locator(selector).evaluate((check) => {
+        const after = getComputedStyle(check, "::after");
+        return [
+          getComputedStyle(check).display,
+          after.content,
+          after.borderLeftWidth,
+          after.borderBottomWidth,
+        ];
+      });
+    expect(await tick(".innerTicket.selected .check")).toEqual(["block", '""', "2px", "2px"]);
   });
 
   test("1002: every sale state of a ticket, a shown note, three numbers of which two are links", async ({
@@ -359,6 +414,16 @@ test.describe("the back link", () => {
     await box.locator(".download_close").click();
     await expect(box).toBeHidden();
     await expect(page.locator("#global_content")).not.toHaveClass(/app_download/);
+  });
+
+  test("in the app the header menu button and its list stay out of sight", async ({ page }) => {
+    await fakeBridge(page);
+    await page.goto("event_detail.html?event_id=1001");
+    await expect(page.locator(".global_header")).toBeVisible();
+    await expect(page.locator("#rightNavBox")).toHaveCount(1);
+    await expect(page.locator(".rightNav")).toBeHidden();
+    await page.locator(".rightNav").dispatchEvent("click");
+    await expect(page.locator("#rightNavBox")).toBeHidden();
   });
 
   test("coming from the brand zone hides the header menu", async ({ page }) => {

@@ -16,7 +16,7 @@ export const WECHAT_UA =
 export const IPHONE_UA =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
 
-export type FaultMode = "delay" | "fail" | "garbage";
+export type FaultMode = "delay" | "fail" | "garbage" | "error";
 
 export interface Server {
   /** Makes `path` misbehave for this test's requests. */
@@ -45,6 +45,25 @@ export async function signIn(page: Page, username = "13800000001", host = "m.loc
   await api.dispose();
   expect(cookie).toBeTruthy();
   await page.context().addCookies([{ name: "PVOSESSID", value: cookie!.value, domain: host, path: "/" }]);
+}
+
+/**
+ * The width the offline panel's picture is drawn at, as the browser decodes
+ * it now: 0 when the picture is missing or cannot be had.
+ */
+export async function offlinePictureWidth(page: Page): Promise<number> {
+  return page.locator("#no_net .no_net_pic").evaluate(async (pic) => {
+    const match = /^url\("(.*)"\)$/.exec(getComputedStyle(pic).backgroundImage);
+    if (!match || pic.getBoundingClientRect().width === 0) return 0;
+    const img = new Image();
+    img.src = match[1];
+    try {
+      await img.decode();
+    } catch {
+      return 0;
+    }
+    return img.naturalWidth && pic.getBoundingClientRect().width;
+  });
 }
 
 export const test = base.extend<{ clientId: string; server: Server }>({

@@ -93,6 +93,41 @@ test.describe("head start-up on an iPhone", () => {
     expect(paddingTop).toBe("20px");
     expect(width).toBe("70px");
   });
+
+  /** The header's first child and its title, in px, with the root's rem. */
+  const headerBox = (page: import("@playwright/test").Page) =>
+    page.evaluate(() => {
+      const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+      const first = document.querySelector(".global_header > :first-child")!;
+      const inner = first.getBoundingClientRect();
+      const title = document.querySelector(".global_header .title")!.getBoundingClientRect();
+      const content = document.querySelector("#global_content, .download_main")!.getBoundingClientRect();
+      return {
+        rem,
+        // inside its border (the default header style draws one below)
+        height: first.clientHeight,
+        titleMiddle: title.top + title.height / 2 - inner.top,
+        contentTop: content.top - inner.bottom,
+      };
+    });
+
+  for (const [name, path] of [
+    ["the event page", "event_detail.html?event_id=1001"],
+    ["the download page", "download.html"],
+  ]) {
+    test(`on ${name} the room wins over the page's own header style and the header grows by it`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(page.locator(".global_header")).toBeVisible();
+      const box = await headerBox(page);
+      expect(box.height).toBeCloseTo(box.rem * (0.88 + 0.4), 0);
+      // the title sits in the middle of the header's own 0.88rem, below the room
+      expect(box.titleMiddle).toBeCloseTo(box.rem * (0.4 + 0.44), 0);
+      // what follows the header starts below it, not under it
+      expect(box.contentTop).toBeGreaterThanOrEqual(-0.5);
+    });
+  }
 });
 
 test("native scrolling is blocked: a touch drag does not move the page", async ({ page }) => {

@@ -30,7 +30,12 @@ test.describe("header menu", () => {
     await page.touchscreen.tap(200, 500);
     await expect(list).not.toHaveAttribute("style");
     await expect(list).toBeHidden();
-    expect(await page.locator(".global_header").evaluate((h: HTMLElement) => h.style.zIndex)).toBe("1");
+    // the header is back on its own stacking layer: nothing of the menu's is left on it
+    expect(
+      await page
+        .locator(".global_header")
+        .evaluate((h: HTMLElement) => [h.style.zIndex, getComputedStyle(h).zIndex]),
+    ).toEqual(["", "1"]);
 
     await page.locator(".rightNav").click();
     await page.locator("#rightNavBox .faxian").click();
@@ -139,9 +144,6 @@ test.describe("company check", () => {
   test("a host of an unknown company is replaced by the main site; a known company stays", async ({
     page,
   }) => {
-    await page.route("http://m.plenvio.com/**", (route) =>
-      route.fulfill({ contentType: "text/html", body: "<title>main site</title>" }),
-    );
     const checks: string[] = [];
     page.on("request", (r) => {
       if (r.url().endsWith("/event/isOrNotBusi.do")) checks.push(r.postData() ?? "");
@@ -150,8 +152,9 @@ test.describe("company check", () => {
     await expect.poll(() => checks).toEqual(["firstname="]);
     await expect(page.locator("#page_text")).toBeVisible();
 
+    // the development build's main site is the development host's
     await page.goto(pagesUrl("__t/event_list_com.html", "nosuchcompany.localhost"));
-    await page.waitForURL("http://m.plenvio.com/");
+    await page.waitForURL(/^http:\/\/m\.localhost:\d+\//);
 
     // the platform's own hosts ask nothing
     checks.length = 0;

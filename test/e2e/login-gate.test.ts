@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import "./common-probe";
-import { expect, pagesUrl, signIn, test, WECHAT_UA } from "./fixtures";
+import { expect, offlinePictureWidth, pagesUrl, signIn, test, WECHAT_UA } from "./fixtures";
 
 const GATE = "/getlogininfo.do";
 
@@ -150,7 +150,8 @@ test.describe("login gate", () => {
     expect((await get(back)).status()).toBe(400);
   });
 
-  for (const mode of ["fail", "garbage"] as const) {
+  // "error": HTTP 500 whose JSON body reads like a signed-in reply; the status decides
+  for (const mode of ["fail", "garbage", "error"] as const) {
     test(`a ${mode} gate request gives the offline panel; alert is then silent, confirm shows, a tap reloads`, async ({
       page,
       server,
@@ -163,12 +164,8 @@ test.describe("login gate", () => {
       await expect(panel).toContainText("请检查网络后重试");
       expect(await page.evaluate(() => window.__common.atLoad)).toEqual({ interrupted: true });
       expect(await status(page)).toBeUndefined();
-      // the picture comes from the pages' root, also for a page two folders down
-      const picture = panel.locator("img");
-      await expect(picture).toHaveAttribute("src", /\/h5\/enterprise\/images\/nodata_nonet_icon2\.png$/);
-      await expect
-        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
-        .toBeGreaterThan(0);
+      // the picture is there also for a page two folders down
+      expect(await offlinePictureWidth(page)).toBeGreaterThan(0);
       expect(new URL(page.url()).pathname).toBe("/h5/enterprise/__t/comp/100/sponsor_host.html");
 
       await page.evaluate(() => window.__common.alert("不该出现", () => window.__common.log.push("alert")));

@@ -1,5 +1,6 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { escapeHtml, html, join, raw, safeColor, safeUrl } from "../../src/frame/html";
+import { cssUrl, escapeHtml, html, join, raw, safeColor, safeUrl } from "../../src/frame/html";
 
 describe("html", () => {
   it("escapes every interpolated value", () => {
@@ -44,6 +45,28 @@ describe("safeUrl", () => {
 
   it("gives the fallback for a refused address", () => {
     expect(safeUrl("javascript:x", "images/default.png")).toBe("images/default.png");
+  });
+});
+
+describe("cssUrl", () => {
+  it.each([
+    ["images/a.png", '"images/a.png"'],
+    // the quote that would end the value is escaped; what is left stays inside it
+    ['a.png") ; background:url(evil', '"a.png%22%29%20;%20background:url%28evil"'],
+    ["a b\\c'd<e>.png", '"a%20b%5Cc%27d%3Ce%3E.png"'],
+    ["a\nb.png", '"a%0Ab.png"'],
+    ["javascript:alert(1)", '""'],
+    [null, '""'],
+  ])("%j → %s", (address, expected) => {
+    expect(cssUrl(address)).toBe(expected);
+  });
+
+  it("stays one value inside a style attribute", () => {
+    const holder = document.createElement("div");
+    holder.innerHTML = html`<i style="background-image:url(${cssUrl('x.png");color:red;x:("')})"></i>`.value;
+    const style = (holder.firstElementChild as HTMLElement).style;
+    expect(style.color).toBe("");
+    expect(style.backgroundImage).toContain("x.png");
   });
 });
 

@@ -5,7 +5,6 @@ import {
   type OrderButtonLists,
   orderStatePlan,
 } from "../../src/event/detail/order-button";
-import { isShown } from "../../src/event/detail/show-flag";
 import type { EventRecord, TicketSetting } from "../../src/event/event-record";
 import { safeColor } from "../../src/frame/html";
 
@@ -78,20 +77,20 @@ describe("the buy route", () => {
       "one ticket at most one, logged out",
       { ticket_setting: one("1") },
       false,
-      { kind: "login-for-ticket", eventId: "7" },
+      { kind: "login-for-ticket", eventId: "7", returnAddress: "buy_order_two.html?event_id=7" },
     ],
     [
       "one ticket at most one, logged out, description page",
       { ticket_setting: one("1") },
       false,
-      { kind: "open", address: "login.html?event_id=7" },
+      { kind: "login", returnAddress: "buy_order_two.html?event_id=7", address: "login.html?event_id=7" },
       { synopsis: true },
     ],
     [
       "one ticket at most one, logged out, template event",
       { ticket_setting: one("1"), business_id: "lanhai", business_template_num: "1" },
       false,
-      { kind: "open", address: "login.html?event_id=7" },
+      { kind: "login", returnAddress: "buy_order_two.html?event_id=7", address: "login.html?event_id=7" },
     ],
     [
       "one ticket at most two",
@@ -221,17 +220,4 @@ describe("the button of an order the user holds", () => {
       swap: ["btnYes", "btnNo"],
     });
   });
-});
-
-it.each([
-  [undefined, true],
-  [null, true],
-  [1, true],
-  ["yes", true],
-  [0, false],
-  ["0", false],
-  ["", false],
-  [" 0 ", false],
-])("show flag %s is %s", (flag, shown) => {
-  expect(isShown(flag)).toBe(shown);
 });

@@ -9,7 +9,7 @@
 
 import { $, byId, delegate, show } from "../../frame/dom";
 import { html, join, type SafeHtml, sanitize, setHtml } from "../../frame/html";
-import { isFailure, isOk, post, type Reply } from "../../frame/http";
+import { isFailure, isOk, post } from "../../frame/http";
 import { isImgLoad } from "../../frame/image-load";
 import { alert, confirm } from "../../frame/messages";
 import { pageAddress } from "../../frame/page-address";
@@ -18,10 +18,15 @@ import { safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
 import { baseAddress, settings } from "../../frame/settings";
 import { setRedisInfo } from "../../frame/store";
+import { isCode, isFlag, wireText } from "../../frame/wire";
 import { listEntry } from "../detail/section-layout";
-import { ARTICLE_PATH } from "../detail/section-wire";
 import { rebasePictures } from "./article-pictures";
-import { ARTICLE_LIST_PAGE_PATH, type ListedArticle, type PageArticle } from "./article-wire";
+import {
+  articleListPageRequest,
+  type ListedArticle,
+  type PageArticle,
+  pageArticleRequest,
+} from "./article-wire";
 
 /** The page's title, its default header title and the title of an article opened from the event's list. */
 export const ARTICLE_PAGE_TITLE = "相关资料";
@@ -71,8 +76,8 @@ function pageCategory(): string {
 
 /** True when the page lists one category (a category other than 0 and the empty text). */
 function hasCategory(): boolean {
-  const category = pageCategory().trim();
-  return category !== "" && category !== "0";
+  const category = pageCategory();
+  return wireText(category) !== "" && !isCode(category, 0);
 }
 
 /**
@@ -112,7 +117,7 @@ function showInFrame(frame: HTMLIFrameElement, address: unknown): boolean {
 }
 
 function listMarkup(articles: readonly ListedArticle[]): SafeHtml {
-  const listed = hasCategory() ? articles : articles.filter((a) => String(a.module_flag).trim() !== "1");
+  const listed = hasCategory() ? articles : articles.filter((a) => !isFlag(a.module_flag));
   const entries = listed.map((article) =>
     listEntry({
       lines: "single",
@@ -128,14 +133,14 @@ function listMarkup(articles: readonly ListedArticle[]): SafeHtml {
 /** Draws the event's or the category's article list (`loadlist`). */
 export async function loadlist(): Promise<void> {
   if (!state.eventId) return;
-  const result = await post<ListedArticle[]>(ARTICLE_LIST_PAGE_PATH, [
+  const result = await post(articleListPageRequest, [
     ["event_id", state.eventId],
     ["category_id", state.categoryId ?? ""],
   ]);
   if (isFailure(result)) return;
   const section = contentSection();
   if (!isOk(result)) {
-    setHtml(section, html`<p class="nodata">${String((result as Reply).msg ?? "")}</p>`);
+    setHtml(section, html`<p class="nodata">${String(result.msg ?? "")}</p>`);
     return;
   }
   const articles = Array.isArray(result.data) ? result.data : [];
@@ -160,20 +165,19 @@ export async function article_detail_auth(
   articleId: string,
   navigate: (address: string) => void = (address) => location.assign(address),
 ): Promise<void> {
-  const result = await post(ARTICLE_PATH, [["id", articleId]]);
+  const result = await post(pageArticleRequest, [["id", articleId]]);
   if (isFailure(result)) return;
   if (isOk(result)) {
     navigate(articlePageAddress(articleId, eventId));
     return;
   }
-  const status = String((result as Reply).status).trim();
-  const message = String((result as Reply).msg ?? "");
-  if (status === "-1") {
+  const message = String(result.msg ?? "");
+  if (isCode(result.status, -1)) {
     confirm(message, () => {
       setRedisInfo("wx_last_url", articlePageAddress(undefined, eventId));
       navigate("login.html");
     });
-  } else if (status === "-2") {
+  } else if (isCode(result.status, -2)) {
     alert(message);
   }
 }
@@ -214,17 +218,17 @@ export async function loadarticle(): Promise<void> {
   document.body.classList.remove("activity_data");
   document.body.classList.add("activity_dataDetails");
   if (!state.artnum) return;
-  const result = await post<PageArticle>(ARTICLE_PATH, [["id", state.artnum]]);
+  const result = await post(pageArticleRequest, [["id", state.artnum]]);
   if (isFailure(result)) return;
   if (!isOk(result)) {
-    confirm(String((result as Reply).msg ?? ""), () => history.back());
+    confirm(String(result.msg ?? ""), () => history.back());
     return;
   }
   const article = result.data ?? ({} as PageArticle);
   const title = String(article.title ?? "");
   setTitle(title);
   info.moduletitle = title;
-  if (String(article.source ?? "").trim() === "2") {
+  if (isCode(article.source, 2)) {
     openOutside(article);
     return;
   }

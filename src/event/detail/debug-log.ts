@@ -2,7 +2,7 @@
  * `log`: the controller's debug lines, written only while `DEBUG` is on.
  */
 
-import { safeUrl } from "../../frame/html";
+import { cssUrl, safeUrl } from "../../frame/safe-values";
 import { settings } from "../../frame/settings";
 
 export function debugLog(enabled: boolean, values: unknown[], out: Console | undefined = console): boolean {
@@ -10,7 +10,7 @@ export function debugLog(enabled: boolean, values: unknown[], out: Console | und
   if (!out) return true;
   const logo = safeUrl(settings.eventDetail.debugLogoUrl);
   out.log("-------------- log:start --------------");
-  if (logo) out.log("%c ", `padding:20px 60px;background:url("${encodeURI(logo)}") no-repeat center/contain`);
+  if (logo) out.log("%c ", `padding:20px 60px;background:url(${cssUrl(logo)}) no-repeat center/contain`);
   out.log(values);
   out.log("-------------- log:end ----------------");
   return true;

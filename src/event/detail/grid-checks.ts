@@ -3,7 +3,8 @@
  * article-category tile does, from the server's answer.
  */
 
-import { type AccessAction, code, GRID_DENY, OPEN } from "./access";
+import { isCode, wireText } from "../../frame/wire";
+import { type AccessAction, GRID_DENY, OPEN } from "./access";
 
 /** The survey record of a "/survey/view.do" reply with status 1. */
 export interface SurveyState {
@@ -26,14 +27,14 @@ export interface SurveyReply {
 }
 
 function surveyOpen(survey: SurveyState, loginStatus: unknown): AccessAction {
-  const state = code(survey.survey_status);
-  const user = code(survey.user_status);
+  const state = wireText(survey.survey_status);
+  const user = wireText(survey.user_status);
   if (state === "3" && user === "1") return OPEN;
   if (state === "3" && user === "0") {
-    const permission = code(survey.user_permission);
-    const privacy = code(survey.privacy);
-    if (code(survey.published) === "1" && permission === "1") return OPEN;
-    if (code(loginStatus) === "0") return { kind: "loginPlain", message: "您尚未登录，请先登录" };
+    const permission = wireText(survey.user_permission);
+    const privacy = wireText(survey.privacy);
+    if (isCode(survey.published, 1) && permission === "1") return OPEN;
+    if (isCode(loginStatus, 0)) return { kind: "loginPlain", message: "您尚未登录，请先登录" };
     if (permission === "0" && privacy === "0") return { kind: "message", message: "只有报名人员才可参与" };
     if (permission === "0" && privacy === "1") return { kind: "message", message: "只有签到人员才可参与" };
     return OPEN;
@@ -44,8 +45,8 @@ function surveyOpen(survey: SurveyState, loginStatus: unknown): AccessAction {
 }
 
 function surveyRefused(error: SurveyError): AccessAction {
-  const errorCode = code(error.errorCode);
-  const errorMessage = code(error.errorMessage);
+  const errorCode = wireText(error.errorCode);
+  const errorMessage = wireText(error.errorMessage);
   if (errorCode === "2" && errorMessage === "0") return { kind: "message", message: "只有报名人员才可参与~" };
   if (errorCode === "2" && errorMessage === "1") return { kind: "message", message: "只有签到人员才可参与~" };
   if (errorCode === "3" || errorCode === "1") return { kind: "message", message: "该问卷不存在~" };
@@ -60,7 +61,7 @@ function surveyRefused(error: SurveyError): AccessAction {
  * a login status of "0"; an unknown status goes on to the permission cases.
  */
 export function surveyAction(reply: SurveyReply, loginStatus: unknown): AccessAction {
-  const status = code(reply.status);
+  const status = wireText(reply.status);
   if (status === "1") return surveyOpen(reply.data?.survey ?? {}, loginStatus);
   if (status === "3") return surveyRefused(reply.data ?? {});
   return OPEN;
@@ -68,7 +69,7 @@ export function surveyAction(reply: SurveyReply, loginStatus: unknown): AccessAc
 
 /** The feature grid's article check (`articleCheckPower`): 1 opens, 41 asks for a login, else refused. */
 export function articleAction(status: unknown): AccessAction {
-  const value = code(status);
+  const value = wireText(status);
   if (value === "1") return OPEN;
   if (value === "41") return { kind: "login", message: GRID_DENY["1"] };
   return { kind: "message", message: "您无权限查看~" };

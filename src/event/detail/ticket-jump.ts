@@ -10,11 +10,12 @@ function hasChosenTicket(): boolean {
   return document.querySelector(".innerTicket.selected") !== null;
 }
 
-function openWhenChosen(address: string): void {
+function openWhenChosen(address: string, beforeOpening?: () => void): void {
   if (!hasChosenTicket()) {
     alert("请选择门票");
     return;
   }
+  beforeOpening?.();
   location.href = address;
 }
 
@@ -23,7 +24,7 @@ export function jumpURL(eventId: string): void {
   openWhenChosen(pageAddress("buy_order_two.html", { event_id: eventId }));
 }
 
-/** The login page first, which leads on to the registration form. */
-export function jumpLoginURL(eventId: string): void {
-  openWhenChosen(pageAddress("login.html", { event_id: eventId }));
+/** The login page first, which leads on to the registration form; `beforeOpening` runs as it opens. */
+export function jumpLoginURL(eventId: string, beforeOpening?: () => void): void {
+  openWhenChosen(pageAddress("login.html", { event_id: eventId }), beforeOpening);
 }

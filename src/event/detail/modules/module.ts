@@ -7,18 +7,19 @@
 
 import { byId } from "../../../frame/dom";
 import { html, type SafeHtml, safeUrl } from "../../../frame/html";
-import { isFailure, post, postSync } from "../../../frame/http";
+import { isFailure, post, postSync, requestAt } from "../../../frame/http";
 import { type PageQuery, pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
+import { isCode, wireText } from "../../../frame/wire";
 import type { EventRecord } from "../../event-record";
-import { type AccessAction, code, denyAction, GRID_DENY, runAccess } from "../access";
+import { type AccessAction, denyAction, GRID_DENY, runAccess } from "../access";
 import { articleAction, type SurveyReply, surveyAction } from "../grid-checks";
 import type { DetailContext, DetailSectionModule } from "../module";
 import {
-  ARTICLE_CATEGORY_PATH,
-  MODULE_LIST_PATH,
+  articleCategoryRequest,
   type ModuleRecord,
-  SURVEY_VIEW_PATH,
+  moduleListRequest,
+  surveyViewRequest,
 } from "../section-wire";
 
 export const SURVEY_KEYS = ["defaultSurvey", "singleSurvey", "multipleSurvey"];
@@ -34,7 +35,7 @@ const LOGIN_DELAY_MS = 100;
 
 /** A record's item id; absent, 0 and "" mean the tile opens the feature's list. */
 export function itemId(record: ModuleRecord): string {
-  const id = code(record.id);
+  const id = wireText(record.id);
   return id === "0" ? "" : id;
 }
 
@@ -78,7 +79,7 @@ export function gridTarget(
   return withQuery(record.url, [
     ["event_id", eventId],
     ["moduletitle", title],
-    ["type", code(record.type)],
+    ["type", wireText(record.type)],
   ]);
 }
 
@@ -129,13 +130,13 @@ function checkTarget(
 
 export const module: GridModule = {
   _version: "0.0.1",
-  _request_url: MODULE_LIST_PATH,
+  _request_url: moduleListRequest.path,
   _info: false,
   _dom_id: "#moduleInfo",
   on(ctx) {
-    const result = postSync<ModuleRecord[]>(ctx.url(MODULE_LIST_PATH), [["event_id", ctx.eventId]]);
+    const result = postSync(requestAt(moduleListRequest, ctx.url), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
-    if (code(result.status) === "1") {
+    if (isCode(result.status, 1)) {
       const records = Array.isArray(result.data) ? result.data : [];
       const names = ctx.record.module_name ?? {};
       const drawn: DrawnTile[] = [];
@@ -195,7 +196,7 @@ export const module: GridModule = {
   async serveyCheckPower(record, ctx, tile) {
     const found = checkTarget(record, ctx, "survery_id_");
     const element = tile ?? found.tile;
-    const reply = await post<SurveyReply["data"]>(ctx.url(SURVEY_VIEW_PATH), [
+    const reply = await post(requestAt(surveyViewRequest, ctx.url), [
       ["event_id", ctx.eventId],
       ["survey_id", itemId(record)],
     ]);
@@ -205,7 +206,7 @@ export const module: GridModule = {
   async articleCheckPower(record, ctx, tile) {
     const found = checkTarget(record, ctx, "article_id_");
     const element = tile ?? found.tile;
-    const reply = await post(ctx.url(ARTICLE_CATEGORY_PATH), [
+    const reply = await post(requestAt(articleCategoryRequest, ctx.url), [
       ["event_id", ctx.eventId],
       ["category_id", itemId(record)],
     ]);
