@@ -14,8 +14,8 @@
  *                    Only the development profile holds the development
  *                    server's stand-in addresses (/__stand-in/...).
  *   The production profile's keys and app store address come from
- *   PLENVIO_WECHAT_APPID, PLENVIO_UMENG_APPKEY, PLENVIO_TALKINGDATA_APPID,
- *   PLENVIO_CNZZ_SITEID and PLENVIO_APP_STORE_URL.
+ *   PLENVIO_WECHAT_APPID, PLENVIO_UMENG_APPKEY, PLENVIO_UMENG_EVENT_APPKEY,
+ *   PLENVIO_TALKINGDATA_APPID, PLENVIO_CNZZ_SITEID and PLENVIO_APP_STORE_URL.
  *
  * dist/ holds only the product; the browser tests' own pages are built by
  * test/e2e/build-test-pages.ts.
@@ -58,23 +58,14 @@ function productionDefines(env: NodeJS.ProcessEnv): Record<string, string> {
     cnzzSiteId: env.PLENVIO_CNZZ_SITEID ?? "",
   };
   const appStore = env.PLENVIO_APP_STORE_URL ?? "";
-  const wechatJsSdk = env.PLENVIO_WECHAT_JS_SDK_URL ?? "";
-  const shareService = env.PLENVIO_SHARE_SERVICE_URL ?? "";
   const missing = [
     ...Object.entries(keys)
       .filter(([, v]) => !v)
       .map(([k]) => k),
     ...(appStore ? [] : ["app store address"]),
-    ...(wechatJsSdk ? [] : ["WeChat JS-SDK address"]),
-    ...(shareService ? [] : ["share service address"]),
   ];
   if (missing.length) console.warn(`production build without: ${missing.join(", ")}`);
-  return {
-    __PLENVIO_KEYS__: JSON.stringify(keys),
-    __PLENVIO_APP_STORE__: JSON.stringify(appStore),
-    __PLENVIO_WECHAT_JS_SDK__: JSON.stringify(wechatJsSdk),
-    __PLENVIO_SHARE_SERVICE__: JSON.stringify(shareService),
-  };
+  return { __PLENVIO_KEYS__: JSON.stringify(keys), __PLENVIO_APP_STORE__: JSON.stringify(appStore) };
 }
 
 /** Puts the production profile in the development profile's place. */

@@ -8,8 +8,6 @@ import type { Profile } from "./settings";
 
 declare const __PLENVIO_KEYS__: Profile["keys"];
 declare const __PLENVIO_APP_STORE__: string;
-declare const __PLENVIO_WECHAT_JS_SDK__: string;
-declare const __PLENVIO_SHARE_SERVICE__: string;
 
 export const profile: Profile = {
   name: "production",
@@ -19,7 +17,7 @@ export const profile: Profile = {
     wechatAuthorize: "https://open.weixin.qq.com/connect/oauth2/authorize",
     siteStatisticsScript: "http://s4.cnzz.com/z_stat.php",
     appStore: __PLENVIO_APP_STORE__,
-    wechatJsSdk: __PLENVIO_WECHAT_JS_SDK__,
-    shareService: __PLENVIO_SHARE_SERVICE__,
+    wechatJsSdk: "https://res.wx.qq.com/open/js/jweixin-1.0.0.js",
+    shareService: "https://share.plenvio.com",
   },
 };

@@ -41,13 +41,13 @@ declare global {
 }
 
 function install(options: AppFakeOptions): void {
-  const PROTECTED = "__fake_protected_storage";
   const record: AppRecord = {
     browsers: [],
     shares: [],
     payments: [],
     uploads: [],
-    protectedStore: JSON.parse(localStorage.getItem(PROTECTED) ?? "{}"),
+    // the phone's protected storage is no storage of the web view: kept in memory here
+    protectedStore: {},
   };
   let loadListeners: Array<(url: string) => void> = [];
   let exitListeners: Array<() => void> = [];
@@ -115,12 +115,10 @@ function install(options: AppFakeOptions): void {
       },
       set(key: string, value: string, ok: () => void) {
         record.protectedStore[key] = value;
-        localStorage.setItem(PROTECTED, JSON.stringify(record.protectedStore));
         setTimeout(ok, 0);
       },
       remove(key: string, ok: () => void) {
         delete record.protectedStore[key];
-        localStorage.setItem(PROTECTED, JSON.stringify(record.protectedStore));
         setTimeout(ok, 0);
       },
     },

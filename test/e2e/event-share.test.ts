@@ -1,10 +1,11 @@
 import type { Page, Route } from "@playwright/test";
-import { eventById } from "../../server/data/events";
+import { seedEvents } from "../../server/data/events";
 import { settings } from "../../src/frame/settings";
 import { type AppFakeOptions, appRecord, fakeApp } from "./app-fakes";
 import { expect, origin, pagesUrl, port, test, WECHAT_UA } from "./fixtures";
 
 const BOX = "#global_alert_div .alert_msg";
+const eventById = (id: string) => seedEvents.find((e) => e.event_id === id);
 const OK = ".global_dialog:has(#global_alert_div) .dialogOk";
 const EDITOR = "#sharePageContent";
 const SERVICE = `${origin()}${settings.services.shareService}`;
@@ -87,14 +88,19 @@ async function post(page: Page, text: string): Promise<void> {
   await page.locator(".sharePageSubmit").tap();
 }
 
-/** Signs in to Weibo in the in-app browser that the post opened. */
-async function authorise(page: Page): Promise<void> {
-  const browser = await page.waitForEvent("popup");
+/** Sends a post that needs the Weibo sign-in and signs in, in the in-app browser it opens. */
+async function postSigningIn(page: Page, text: string): Promise<void> {
+  const opened = page.waitForEvent("popup");
+  await post(page, text);
+  const browser = await opened;
   await browser.locator("#share_auth_ok").click();
   await expect.poll(() => browser.isClosed()).toBe(true);
 }
 
 test.describe("the event page in the app", () => {
+  // the share list slides in at once
+  test.use({ reducedMotion: "reduce" });
+
   test("the share button shows once the bridge is ready; chat and Moments go through the plugin", async ({
     page,
   }) => {
@@ -162,7 +168,7 @@ test.describe("the event page in the app", () => {
     await expect(page.locator(".sharePage .title")).toHaveText("分享到新浪微博");
     const composed = await page.locator(EDITOR).inputValue();
     expect(composed.startsWith("【2027 春季创业者沙龙】")).toBe(true);
-    expect(composed.endsWith(".. http://plv.io/e1001")).toBe(true);
+    expect(composed.endsWith(" http://plv.io/e1001")).toBe(true);
     // the page's own header and content are hidden under the editor
     await expect(page.locator("#global_content")).toBeHidden();
 
@@ -216,8 +222,7 @@ test.describe("the event page in the app", () => {
     await openInApp(page);
     await shareTo(page, "新浪微博");
     const form = page.waitForRequest((r) => r.url().includes("/share/multi_add/") && r.method() === "POST");
-    await post(page, "周末一起去创业沙龙");
-    await authorise(page);
+    await postSigningIn(page, "周末一起去创业沙龙");
     await expect(page.locator(BOX)).toHaveText("发送成功！");
     const sent = new URLSearchParams((await form).postData() ?? "");
     expect(sent.get("ct")).toBe("周末一起去创业沙龙");
@@ -242,8 +247,7 @@ test.describe("the event page in the app", () => {
     await server.fault(`${settings.services.shareService}/share/multi_add/${APP_KEY}/${ek}/`, "garbage", {
       times: 1,
     });
-    await post(page, "第二次：服务出错");
-    await authorise(page);
+    await postSigningIn(page, "第二次：服务出错");
     await expect(page.locator(BOX)).toHaveText("发送失败！请稍候再试");
     await page.locator(OK).tap();
     await shareTo(page, "新浪微博");
@@ -252,8 +256,20 @@ test.describe("the event page in the app", () => {
     await expect(page.locator(BOX)).toHaveText("发送成功！");
   });
 
-  test("an empty post is refused after the editor closes", async ({ page }) => {
+  test("the cover and the editor's back link close without sharing; an empty post is refused", async ({
+    page,
+  }) => {
     await openInApp(page);
+    await page.locator("#share").tap();
+    await page.locator(".shareList_cover").tap({ position: { x: 20, y: 20 } });
+    await expect(page.locator(".shareList, .shareList_cover")).toHaveCount(0);
+    await shareTo(page, "新浪微博");
+    await page.locator(".sharePageBack").tap();
+    await expect(page.locator(".sharePage")).toHaveCount(0);
+    await expect(page.locator("#global_content")).toBeVisible();
+    const record = await appRecord(page);
+    expect([record.shares, record.uploads, record.browsers]).toEqual([[], [], []]);
+
     await shareTo(page, "新浪微博");
     await post(page, "");
     await expect(page.locator(BOX)).toHaveText("参数不全!");

@@ -8,7 +8,8 @@
 import { companySitesDomain } from "../../frame/company";
 import { byId } from "../../frame/dom";
 import { settings } from "../../frame/settings";
-import { type ShareContent, setShareAppKey, umshare } from "../../frame/share/umshare";
+import type { ShareContent } from "../../frame/share/umshare";
+import { wireText } from "../../frame/wire";
 import { currentWxapi, type ShareSettings, wxapi } from "../../frame/wxapi";
 import { isAppMode, onBridgeReady } from "../../platform/bridge";
 import type { EventRecord } from "../event-record";
@@ -62,7 +63,7 @@ export function shareLink(
   loc: Location = location,
 ): string {
   const path = settings.pagesPath + "event_detail.html?event_id=" + encodeURIComponent(eventId);
-  const domain = text(record.domain_name).trim();
+  const domain = wireText(record.domain_name);
   if (domain) return "http://" + domain + "." + companySitesDomain(loc) + path;
   return loc.origin + path;
 }
@@ -107,11 +108,14 @@ export function shareEvent(record: EventRecord | false | undefined, eventId: str
   record.shareDes = shareDes(record);
   const content = shareContent(record);
   onBridgeReady(() => {
-    setShareAppKey(settings.keys.umengEventAppKey);
-    const button = byId("share");
-    if (!button) return;
-    button.style.display = "";
-    button.classList.remove("hide");
-    umshare(button, { data: { content } });
+    // the share kit is the app's only: it loads when the bridge is ready
+    void import("../../frame/share/umshare").then(({ setShareAppKey, umshare }) => {
+      setShareAppKey(settings.keys.umengEventAppKey);
+      const button = byId("share");
+      if (!button) return;
+      button.style.display = "";
+      button.classList.remove("hide");
+      umshare(button, { data: { content } });
+    });
   });
 }

@@ -13,22 +13,23 @@ import { openInAppBrowser } from "../../platform/in-app-browser";
 import { readProtected, removeProtected, writeProtected } from "../../platform/protected-storage";
 import { shareWebPage } from "../../platform/wechat-plugin";
 import { fontNum } from "../formatters";
-import { get, isFailure, post } from "../http";
+import { bareReply, get, post } from "../http";
 import { alert } from "../messages";
 import { baseAddress, settings } from "../settings";
+import { isCode, wireText } from "../wire";
 import { openPostEditor } from "./post-editor";
 import { type ListColumns, openShareList } from "./share-list";
 import {
+  type DeviceFields,
   PICTURE_FIELD,
   POSTED,
   type PostReply,
-  postPath,
   type RegistrationReply,
-  registrationPath,
+  SHARE_SERVICE_PATHS,
   SIGNED_IN_MARK,
-  signInPath,
-  THUMBNAIL_PATH,
+  servicePath,
   thumbnailQuery,
+  thumbnailRequest,
 } from "./share-service";
 
 /** The share content a caller gives (all texts); other fields are carried along. */
@@ -88,21 +89,6 @@ const STORE_UID = "uid";
 const STORE_EK = "ek";
 const REGISTRATION_EK = "000";
 
-/** The device fields: the base fields of every request to the share service, in wire order. */
-export interface DeviceFields {
-  imei: string;
-  sdkv: string;
-  pcv: string;
-  de: string;
-  os: string;
-  ak: string;
-  ek: string;
-  en: string;
-  plenviocd: string;
-  tp: number;
-  uid?: string;
-}
-
 export interface SignIn {
   token: string;
   uid: string;
@@ -159,8 +145,11 @@ function localSet(key: string, value: string): void {
   }
 }
 
+/** An address at the share service; the in-app browser and the file transfer need it whole. */
 function serviceUrl(path: string): string {
-  return settings.services.shareService.replace(/\/+$/, "") + path;
+  const service = settings.services.shareService.replace(/\/+$/, "");
+  // a service on the platform's own server (the development stand-in) is named by its path
+  return (/^https?:\/\//i.test(service) ? service : baseAddress() + service) + path;
 }
 
 function fieldList(fields: Record<string, unknown>): Array<[string, string]> {
@@ -217,13 +206,13 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
         kit.device.uid = uid;
         return;
       }
-      const reply = await get<RegistrationReply["data"]>(
-        serviceUrl(registrationPath(kit.device.ak)),
+      const reply = await get(
+        serviceUrl(servicePath(SHARE_SERVICE_PATHS.registration, kit.device)),
         fieldList({ ...kit.device, ...extra }),
       );
-      const data = isFailure(reply) ? undefined : (reply as unknown as RegistrationReply).data;
-      const ek = text(data?.ek);
-      const newUid = text(data?.uid);
+      const data = bareReply<RegistrationReply>(reply)?.data;
+      const ek = wireText(data?.ek);
+      const newUid = wireText(data?.uid);
       if (!newUid) {
         // unanswered: whatever waits for the registration never goes on
         await new Promise<never>(() => {});
@@ -241,7 +230,7 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
       const query = fieldList({ ...kit.device, via: key, opid: 10 })
         .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
         .join("&");
-      const address = `${serviceUrl(signInPath(kit.device.ak, kit.device.ek))}?${query}`;
+      const address = `${serviceUrl(servicePath(SHARE_SERVICE_PATHS.signIn, kit.device))}?${query}`;
       const browser = openInAppBrowser(address);
       if (!browser) return undefined;
       return new Promise<SignIn | undefined>((resolve) => {
@@ -358,7 +347,7 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
             title: text(item.title),
             description: text(item.desc),
             mediaTagName: "pvo",
-            thumb: baseAddress() + THUMBNAIL_PATH + thumbnailQuery(text(item.furl)),
+            thumb: baseAddress() + thumbnailRequest.path + thumbnailQuery(text(item.furl)),
             webpageUrl: text(item.pageurl),
           },
           key === "renren" ? "session" : "timeline",
@@ -400,7 +389,7 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
       });
       if (picture && picture.src === furl) picture = false;
       kit.tip(MESSAGES.sending);
-      const address = serviceUrl(postPath(kit.device.ak, kit.device.ek));
+      const address = serviceUrl(servicePath(SHARE_SERVICE_PATHS.post, kit.device));
       let reply: PostReply | undefined;
       if (picture) {
         const src = picture.src;
@@ -418,19 +407,18 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
           reply = undefined;
         }
       } else {
-        const result = await post<unknown>(address, fields);
-        reply = isFailure(result) ? undefined : (result as unknown as PostReply);
+        reply = bareReply<PostReply>(await post(address, fields));
       }
       if (!reply || !isRecord(reply)) {
         kit.tip(MESSAGES.failed);
         return;
       }
-      if (text(reply.st) === POSTED) {
+      if (isCode(reply.st, POSTED)) {
         draft = undefined;
         kit.tip(MESSAGES.sent);
         return;
       }
-      kit.tip(text(reply.msg) || MESSAGES.failed);
+      kit.tip(wireText(reply.msg) || MESSAGES.failed);
     },
   };
   return kit;
