@@ -81,6 +81,7 @@ export async function openPhotoViewer(
     }),
     index: at,
     loop: false,
+    bgOpacity: 1,
     showHideAnimationType: "fade",
     tapAction: "close",
     imageClickAction: "close",
