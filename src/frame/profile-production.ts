@@ -20,4 +20,10 @@ export const profile: Profile = {
     wechatJsSdk: "https://res.wx.qq.com/open/js/jweixin-1.0.0.js",
     shareService: "https://share.plenvio.com",
   },
+  // the default avatar on the mobile web host, the default organiser logo on the web host
+  pictures: {
+    avatar: "http://m.plenvio.com/html/images/avatar.gif",
+    organiserLogo: "http://www.plenvio.com/h5/enterprise/comp/images/default.jpg",
+    staff: "http://m.plenvio.com/html/h5/images_h5/attendmeeting.png",
+  },
 };

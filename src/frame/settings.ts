@@ -57,6 +57,7 @@ export interface Profile {
   mainSiteRoot: string;
   keys: Settings["keys"];
   services: Settings["services"];
+  pictures: Settings["pictures"];
 }
 
 export interface Settings {
@@ -188,12 +189,7 @@ export const settings: Settings = {
     // an online event: no place to forecast
     noWeatherEvents: ["1008"],
   },
-  pictures: {
-    // the platform's own hosts serve them; the development server answers the same paths
-    avatar: "/html/images/avatar.gif",
-    organiserLogo: "/h5/enterprise/comp/images/default.jpg",
-    staff: "/html/h5/images_h5/attendmeeting.png",
-  },
+  pictures: profile.pictures,
   articles: {
     wholePageArticles: ["820"],
   },

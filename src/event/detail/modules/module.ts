@@ -118,14 +118,22 @@ export interface GridModule extends DetailSectionModule<ModuleRecord[]> {
   articleCheckPower(record: ModuleRecord, ctx: DetailContext, tile?: HTMLElement | null): Promise<void>;
 }
 
-/** The tile of a check (found again by its element id) and the target it gets when the check lets it open. */
-function checkTarget(
+/**
+ * A check with the server for one tile: the tile (found again by its
+ * element id when not given) gets its action once the answer is there; a
+ * failed request leaves it without one.
+ */
+async function checkTile(
   record: ModuleRecord,
   ctx: DetailContext,
+  tile: HTMLElement | null | undefined,
   prefix: string,
-): { tile: HTMLElement | null; target: string | null } {
-  const tile = byId(prefix + itemId(record));
-  return { tile, target: gridTarget(record, String(record.title ?? ""), ctx.eventId, ctx.record) };
+  ask: () => Promise<AccessAction | null>,
+): Promise<void> {
+  const element = tile ?? byId(prefix + itemId(record));
+  const action = await ask();
+  if (!action || !element) return;
+  setTarget(element, action, gridTarget(record, String(record.title ?? ""), ctx.eventId, ctx.record));
 }
 
 export const module: GridModule = {
@@ -193,24 +201,22 @@ export const module: GridModule = {
     }
     ctx.refresh("module", result.status);
   },
-  async serveyCheckPower(record, ctx, tile) {
-    const found = checkTarget(record, ctx, "survery_id_");
-    const element = tile ?? found.tile;
-    const reply = await post(requestAt(surveyViewRequest, ctx.url), [
-      ["event_id", ctx.eventId],
-      ["survey_id", itemId(record)],
-    ]);
-    if (isFailure(reply) || !element) return;
-    setTarget(element, surveyAction(reply as SurveyReply, ctx.loginStatus), found.target);
+  serveyCheckPower(record, ctx, tile) {
+    return checkTile(record, ctx, tile, "survery_id_", async () => {
+      const reply = await post(requestAt(surveyViewRequest, ctx.url), [
+        ["event_id", ctx.eventId],
+        ["survey_id", itemId(record)],
+      ]);
+      return isFailure(reply) ? null : surveyAction(reply as SurveyReply, ctx.loginStatus);
+    });
   },
-  async articleCheckPower(record, ctx, tile) {
-    const found = checkTarget(record, ctx, "article_id_");
-    const element = tile ?? found.tile;
-    const reply = await post(requestAt(articleCategoryRequest, ctx.url), [
-      ["event_id", ctx.eventId],
-      ["category_id", itemId(record)],
-    ]);
-    if (isFailure(reply) || !element) return;
-    setTarget(element, articleAction(reply.status), found.target);
+  articleCheckPower(record, ctx, tile) {
+    return checkTile(record, ctx, tile, "article_id_", async () => {
+      const reply = await post(requestAt(articleCategoryRequest, ctx.url), [
+        ["event_id", ctx.eventId],
+        ["category_id", itemId(record)],
+      ]);
+      return isFailure(reply) ? null : articleAction(reply.status);
+    });
   },
 };
