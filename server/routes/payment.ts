@@ -113,8 +113,8 @@ export function paymentRoutes(app: FastifyInstance): void {
     );
   });
 
-  // WeChat's app payment: the session's order is the server's matter; the stand-in answers fresh fields
-  route(app, appPayRequest, ({ fields }) => {
+  // WeChat's app payment for the session's order (how the server ties them is its matter): fresh fields
+  route(app, appPayRequest, { login: true }, ({ fields }) => {
     if (fields.channelid !== "3") return bare({ msg: "参数错误" });
     return bare({
       partnerid: "1900000109",

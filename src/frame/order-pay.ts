@@ -47,6 +47,8 @@ export interface AppPayReply {
   noncestr?: unknown;
   timestamp?: unknown;
   sign?: unknown;
+  /** The server's reason, when it answers without the fields. */
+  msg?: unknown;
 }
 
 /** The app payment request (under the gateway base address): the WeChat payment fields for the session's order. */
@@ -157,7 +159,7 @@ function payWithWechatPlugin(): void {
   const request = reply && typeof reply === "object" ? paymentRequest(reply) : undefined;
   if (!request) {
     // never hand WeChat a request without its fields
-    alert("Failed: " + FAILED_APP_PAY);
+    alert("Failed: " + (wireText(reply?.msg) || FAILED_APP_PAY));
     return;
   }
   void requestPayment(request).then((outcome) => {

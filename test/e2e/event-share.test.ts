@@ -154,6 +154,32 @@ test.describe("the event page in the app", () => {
     expect(thumb).toMatch(/^image\//);
   });
 
+  test("the share button answers taps only once the device registration has come back", async ({
+    page,
+    server,
+  }) => {
+    await server.fault(`${settings.services.shareService}/bar/get/${APP_KEY}/`, "delay", {
+      ms: 1500,
+      times: 1,
+    });
+    const registered = page.waitForResponse((r) => r.url().includes("/bar/get/"));
+    await openInApp(page);
+    await page.locator("#share").tap();
+    await expect(page.locator(".shareList")).toHaveCount(0);
+    await registered;
+    await shareTo(page, "微信");
+    await expect(page.locator(BOX)).toHaveText("分享成功！");
+    // registered once per installation: the next page start only reads the stored keys
+    let registrations = 0;
+    page.on("request", (r) => {
+      if (r.url().includes("/bar/get/")) registrations++;
+    });
+    await page.reload();
+    await page.locator("#share").tap();
+    await expect(page.locator(".shareList")).toBeVisible();
+    expect(registrations).toBe(0);
+  });
+
   test("a failed WeChat share shows the plugin's reason", async ({ page }) => {
     await openInApp(page, "1001", { wechatFails: "未安装微信" });
     await shareTo(page, "微信");
@@ -167,7 +193,7 @@ test.describe("the event page in the app", () => {
     await shareTo(page, "新浪微博");
     await expect(page.locator(".sharePage .title")).toHaveText("分享到新浪微博");
     const composed = await page.locator(EDITOR).inputValue();
-    expect(composed.startsWith("【2027 春季创业者沙龙】")).toBe(true);
+    expect(composed.startsWith(`【${eventById("1001")!.name}】`)).toBe(true);
     expect(composed.endsWith(" http://plv.io/e1001")).toBe(true);
     // the page's own header and content are hidden under the editor
     await expect(page.locator("#global_content")).toBeHidden();

@@ -7,6 +7,7 @@
 
 import { companySitesDomain } from "../../frame/company";
 import { byId } from "../../frame/dom";
+import { decodeOrKeep } from "../../frame/query";
 import { settings } from "../../frame/settings";
 import type { ShareContent } from "../../frame/share/umshare";
 import { wireText } from "../../frame/wire";
@@ -20,14 +21,6 @@ export const SHARE_TEXT_BUDGET = 100;
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
-function decoded(address: string): string {
-  try {
-    return decodeURIComponent(address);
-  } catch {
-    return address;
-  }
-}
-
 /**
  * `shareDes`: "【name】" + the description, cut to what the budget leaves
  * beside the name and the long address, + " " + the short address.
@@ -37,7 +30,7 @@ export function shareDes(
 ): string {
   const title = "【" + text(record.name) + "】";
   const description = text(record.description);
-  const used = fontNum(title) + fontNum(decoded(text(record.h5_long_url)));
+  const used = fontNum(title) + fontNum(decodeOrKeep(text(record.h5_long_url)));
   const room = SHARE_TEXT_BUDGET - used;
   const part = fontNum(description) > room ? cut_str(description, room - 2) + ".." : description;
   return title + part + " " + text(record.h5_short_url);
@@ -88,7 +81,7 @@ export function shareContent(record: EventRecord): ShareContent {
   const logo = text(record.logo);
   return {
     title: text(record.name),
-    pageurl: decoded(text(record.h5_long_url)),
+    pageurl: decodeOrKeep(text(record.h5_long_url)),
     desc: text(record.description),
     text: text(record.shareDes),
     imageUrl: logo,

@@ -15,6 +15,7 @@ import { shareWebPage } from "../../platform/wechat-plugin";
 import { fontNum } from "../formatters";
 import { bareReply, get, post } from "../http";
 import { alert } from "../messages";
+import { decodeOrKeep } from "../query";
 import { baseAddress, settings } from "../settings";
 import { isCode, wireText } from "../wire";
 import { openPostEditor } from "./post-editor";
@@ -243,7 +244,7 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
           const at = loading.indexOf("?");
           for (const part of (at >= 0 ? loading.slice(at + 1) : "").split("#")[0].split("&")) {
             const [name, ...rest] = part.split("=");
-            values[name] = decodeURIComponent(rest.join("="));
+            values[name] = decodeOrKeep(rest.join("="));
           }
           browser.close();
           const signIn = { token: values.access_secret ?? "", uid: values.uid ?? "" };
