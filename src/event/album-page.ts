@@ -30,11 +30,6 @@ let eventId: string | null = null;
 /** Every photo address in reply order, for WeChat's viewer. */
 let photoUrls: string[] = [];
 
-/** The page's event (null until the page is ready, or without one). */
-export function albumEventId(): string | null {
-  return eventId;
-}
-
 function grid(): HTMLElement | null {
   return byId("content_list");
 }

@@ -20,6 +20,7 @@ import { baseAddress, settings } from "../../frame/settings";
 import { setRedisInfo } from "../../frame/store";
 import { isCode, isFlag, wireText } from "../../frame/wire";
 import { listEntry } from "../detail/section-layout";
+import { setHeaderTitle } from "../side-page";
 import { rebasePictures } from "./article-pictures";
 import {
   articleListPageRequest,
@@ -95,11 +96,6 @@ export function articlePageAddress(articleId?: string, eventId: string | null = 
 /** The moving part of the content area, where the list or the article is drawn. */
 function contentSection(): HTMLElement | null {
   return $("#global_content > section");
-}
-
-function setTitle(title: string): void {
-  const header = byId("title");
-  if (header) header.textContent = title;
 }
 
 function headerHeight(): number {
@@ -201,8 +197,7 @@ async function drawText(article: PageArticle): Promise<void> {
 }
 
 function openOutside(article: PageArticle): void {
-  const id = state.artnum ?? "";
-  if (settings.articles.wholePageArticles.includes(id)) {
+  if (settings.articles.wholePageArticles.includes(wireText(state.artnum))) {
     const address = safeUrl(article.link_url);
     if (address) location.assign(address);
     return;
@@ -226,7 +221,7 @@ export async function loadarticle(): Promise<void> {
   }
   const article = result.data ?? ({} as PageArticle);
   const title = String(article.title ?? "");
-  setTitle(title);
+  setHeaderTitle("title", title);
   info.moduletitle = title;
   if (isCode(article.source, 2)) {
     openOutside(article);
@@ -236,13 +231,16 @@ export async function loadarticle(): Promise<void> {
   await drawText(article);
 }
 
-let picturesBound = false;
+let tapsBound = false;
 
-/** A tap on a picture of the content area opens it on the picture page. */
-function bindPictures(): void {
+/**
+ * Taps in the content area: a picture of the article opens on the picture
+ * page; an entry of the list opens its article after the permission check.
+ */
+function bindTaps(): void {
   const area = byId("global_content");
-  if (!area || picturesBound) return;
-  picturesBound = true;
+  if (!area || tapsBound) return;
+  tapsBound = true;
   delegate(area, "click", "#article img", (_event, img) => {
     const address = img.getAttribute("src");
     if (address) location.assign(pageAddress(PICTURE_PAGE, { img: address }));
@@ -260,12 +258,12 @@ export function startArticlePage(): void {
   state.artnum = getQueryString("artnum");
   info.event_id = state.eventId;
   info.moduletitle = state.moduletitle;
-  bindPictures();
+  bindTaps();
   const define = byId("define") as HTMLIFrameElement | null;
   if (define) showInFrame(define, getQueryString("ty"));
   if (state.artnum) void loadarticle();
   else void loadlist();
   info.category_id = state.categoryId ? state.categoryId : 0;
   info.artnum = state.artnum;
-  if (state.moduletitle) setTitle(state.moduletitle);
+  if (state.moduletitle) setHeaderTitle("title", state.moduletitle);
 }
