@@ -157,6 +157,27 @@ const posters: Array<[string, Rgb, Rgb]> = [
   ["poster_1002_1", [20, 40, 110], [90, 40, 160]],
   ["poster_1002_2", [10, 90, 130], [30, 160, 150]],
 ];
+/** The ticket page's demo events, drawn after the others so that their pictures stay as they were. */
+const ticketPagePalette: Array<[string, Rgb, Rgb]> = [
+  ["1012", [250, 210, 120], [230, 140, 90]],
+  ["1013", [150, 100, 70], [70, 45, 35]],
+  ["1014", [30, 40, 90], [60, 160, 200]],
+  ["1015", [200, 140, 100], [140, 90, 70]],
+  ["1016", [90, 150, 140], [40, 90, 100]],
+  ["1017", [240, 120, 60], [200, 40, 60]],
+  ["1018", [60, 70, 110], [160, 140, 90]],
+  ["1019", [240, 150, 40], [160, 60, 30]],
+  ["1020", [90, 60, 110], [30, 30, 60]],
+  ["1021", [100, 160, 80], [40, 100, 70]],
+  ["1022", [250, 200, 170], [230, 140, 150]],
+  ["1023", [120, 140, 160], [80, 90, 110]],
+  ["1024", [50, 50, 60], [150, 120, 70]],
+];
+let ticketPageSeed = 40;
+for (const [id, from, to] of ticketPagePalette) {
+  const n = ticketPageSeed++;
+  write(join(demo, `event_${id}.png`), () => scene(375, 225, from, to, n));
+}
 for (const [name, from, to] of posters) {
   const n = seed++;
   write(join(demo, `${name}.png`), () => scene(270, 480, from, to, n));

@@ -17,6 +17,24 @@
  *   1010  ended (state 6): the ended button, no ticket list, WeChat contact only, no scale line
  *   1011  registration closed but not ended: a disabled button, e-mail contact only
  *
+ * The ticket page's cases (server/data/purchase-settings.ts holds their cart settings,
+ * src/frame/settings.ts the configured lists that name them):
+ *
+ *   1012  free, no forms, invoice or discount: "下一步" creates the order (registered)
+ *   1013  paid, no forms, invoice or discount: the order awaits payment; every sale
+ *         state of the ticket page, a ticket at 12.50 and one without a maximum
+ *   1014  forms for each person (mode 2): always on to the confirmation page
+ *   1015  one ticket kind with a minimum of two, never chosen before
+ *   1016  purchase notice to be read first
+ *   1017  race: "项目类别", one project per account
+ *   1018  invitation conference: "入场券"
+ *   1019  match tickets: one match among the first six kinds, one other after them
+ *   1020  viewing tickets: one film among the first six kinds
+ *   1021  disclaimer: one kind among the first six
+ *   1022  one kind per order, checked at "下一步"
+ *   1023  purchase blocked by the organiser
+ *   1024  the organiser reviews every order
+ *
  * Event states: 1, 2, 3 and 7 are shown to the creator only, 6 and 8 are
  * ended, 4 and 5 are open. `onceStatus` "我要报名" means registration is open.
  * Ticket sale states: 1 not yet on sale, 2 on sale, 3 sale ended, 4 paused.
@@ -216,7 +234,11 @@ export const seedEvents: EventRecord[] = [
     latitude: "-1",
     address: "线上（腾讯会议）",
     person_num: "60",
-    ticket_setting: [ticket("2061", "单次票", 19.9), ticket("2062", "月卡", 59, { sale_ticket_status: "3" })],
+    ticket_setting: [
+      ticket("2061", "单次票", 19.9),
+      ticket("2062", "月卡", 59, { sale_ticket_status: "3" }),
+      ticket("2063", "季度卡", 159, { description: "十二次共读，含电子书目" }),
+    ],
   }),
   event("1009", "蓝海科技年度产品发布会", 25, {
     description: "蓝海科技发布新一代智能家居产品线，现场体验与限量礼品。",
@@ -245,6 +267,131 @@ export const seedEvents: EventRecord[] = [
     refer_email: "photo@plenvio.com",
     address: "上海市黄浦区南京东路 300 号 影像空间",
     ticket_setting: [ticket("2091", "入场票", 30, { qty: "40", saleqty: "40" })],
+  }),
+  event("1012", "社区公益读书分享会", 9, {
+    description: "邻里共读一本好书，志愿者带领分享与讨论，现场提供茶歇，欢迎全家参加。",
+    address: "上海市普陀区长寿路 600 号 社区文化中心 3 楼",
+    person_num: "60",
+    ticket_setting: [
+      ticket("2121", "免费入场券", 0, { limit_max: "2", description: "每单最多两张" }),
+      ticket("2122", "亲子票（一大一小）", 0, { limit_max: "1" }),
+    ],
+  }),
+  event("1013", "精品咖啡手冲体验课", 6, {
+    description: "咖啡师现场讲解产地风味与手冲技法，每人可品鉴三款单一产区咖啡。",
+    address: "上海市静安区南京西路 1788 号 咖啡研习社",
+    person_num: "40",
+    ticket_setting: [
+      ticket("2131", "单杯品鉴票", 12.5, { limit_max: "5", description: "任选一款单品咖啡" }),
+      ticket("2132", "畅饮通票", 88, {
+        limit_max: "-1",
+        if_hide_desc: "2",
+        description: "不限杯数\n含手冲器具体验",
+      }),
+      ticket("2133", "早鸟体验票", 9.9, { sale_ticket_status: "3" }),
+      ticket("2134", "周末双人票", 45, { sale_ticket_status: "4", qty: "20", saleqty: "20" }),
+      ticket("2135", "会员专享票", 30, { sale_ticket_status: "1", description: "三天后开放购买" }),
+    ],
+  }),
+  event("1014", "城市夜跑训练营", 14, {
+    description: "专业教练带队，四周八次夜跑训练，报名时需为每位学员填写身体状况。",
+    address: "上海市徐汇区龙腾大道 2350 号 滨江跑道",
+    person_num: "100",
+    ticket_setting: [ticket("2141", "训练营名额", 199, { limit_max: "3" }), ticket("2142", "体验课", 0)],
+  }),
+  event("1015", "陶艺手作工作坊", 11, {
+    description: "两人一组完成一件拉坯作品，烧制后寄送到家。",
+    address: "上海市长宁区愚园路 1107 号 泥土工坊",
+    person_num: "24",
+    ticket_setting: [
+      ticket("2151", "双人体验", 168, { limit_min: "2", limit_max: "4", description: "两张起售" }),
+    ],
+  }),
+  event("1016", "古镇研学夏令营", 25, {
+    description: "五天四晚走进江南古镇，学习非遗技艺与传统建筑，购票前请阅读购票须知。",
+    address: "浙江省嘉兴市桐乡市乌镇西栅景区",
+    person_num: "50",
+    ticket_setting: [ticket("2161", "营员票", 2680, { limit_max: "2" }), ticket("2162", "家长陪同票", 1880)],
+  }),
+  event("1017", "2027 滨江半程马拉松", 28, {
+    description: "沿黄浦江两岸的城市半程马拉松，设半程、10 公里和迷你跑三个项目。",
+    address: "上海市浦东新区滨江大道 2727 号 起点广场",
+    person_num: "8000",
+    ticket_setting: [
+      ticket("2171", "半程马拉松", 150, { limit_max: "1" }),
+      ticket("2172", "10 公里跑", 100, { limit_max: "1" }),
+      ticket("2173", "迷你跑（5 公里）", 60, { limit_max: "1" }),
+    ],
+  }),
+  event("1018", "2027 行业合作伙伴大会", 27, {
+    description: "面向受邀合作伙伴的年度大会，凭入场券签到入场。",
+    address: "上海市虹口区东大名路 1089 号 北外滩来福士会议中心",
+    person_num: "600",
+    ticket_setting: [
+      ticket("2181", "嘉宾入场券", 0, { limit_max: "1" }),
+      ticket("2182", "随行人员券", 0, { limit_max: "2" }),
+    ],
+  }),
+  event("1019", "2027 城市篮球联赛总决赛", 28, {
+    description: "总决赛六场系列赛，每单可选一场比赛门票及一份周边。",
+    address: "上海市徐汇区漕溪北路 1111 号 体育馆",
+    person_num: "12000",
+    ticket_setting: [
+      ticket("2191", "第一场 · 看台票", 180),
+      ticket("2192", "第二场 · 看台票", 180),
+      ticket("2193", "第三场 · 看台票", 220),
+      ticket("2194", "第四场 · 看台票", 220),
+      ticket("2195", "第五场 · 看台票", 280),
+      ticket("2196", "第六场 · 看台票", 380),
+      ticket("2197", "球迷应援包", 68),
+      ticket("2198", "场馆停车券", 30),
+    ],
+  }),
+  event("1020", "春日电影展映周", 18, {
+    description: "七天展映六部修复版经典影片，每单可选一部影片，另售影展纪念册。",
+    address: "上海市黄浦区延安东路 1 号 艺术影院",
+    person_num: "300",
+    ticket_setting: [
+      ticket("2201", "《城南旧事》", 50),
+      ticket("2202", "《小城之春》", 50),
+      ticket("2203", "《乌鸦与麻雀》", 50),
+      ticket("2204", "《马路天使》", 50),
+      ticket("2205", "《大闹天宫》", 40),
+      ticket("2206", "《林家铺子》", 50),
+      ticket("2207", "影展纪念册", 35),
+    ],
+  }),
+  event("1021", "山野徒步穿越活动", 21, {
+    description: "二十公里山野徒步，领队全程陪同，报名即视为同意活动免责声明。",
+    address: "浙江省杭州市临安区天目山景区北门",
+    person_num: "40",
+    ticket_setting: [
+      ticket("2211", "全程穿越", 260),
+      ticket("2212", "半程体验", 160),
+      ticket("2213", "摄影随队", 200),
+    ],
+  }),
+  event("1022", "亲子烘焙课堂", 8, {
+    description: "亲子共同完成一份下午茶甜点，每单只能选择一种课程。",
+    address: "上海市闵行区七莘路 3655 号 烘焙教室",
+    person_num: "20",
+    ticket_setting: [
+      ticket("2221", "曲奇课", 128),
+      ticket("2222", "蛋糕课", 168),
+      ticket("2223", "面包课", 148),
+    ],
+  }),
+  event("1023", "企业内训开放日", 16, {
+    description: "开放日名额已由主办方暂停发放。",
+    address: "上海市浦东新区张江路 665 号 培训中心",
+    person_num: "120",
+    ticket_setting: [ticket("2231", "开放日席位", 0)],
+  }),
+  event("1024", "高端私董会闭门研讨", 26, {
+    description: "二十位企业家闭门研讨数字化转型，报名经主办方审核后确认。",
+    address: "上海市黄浦区中山东一路 18 号 会所",
+    person_num: "20",
+    ticket_setting: [ticket("2241", "研讨席位", 2000, { limit_max: "1" }), ticket("2242", "随行助理", 800)],
   }),
 ];
 

@@ -127,6 +127,11 @@ export const seedOrders: DemoOrder[] = [
   },
 ];
 
+/** Files a new order with the account's orders of the world. */
+export function fileOrder(world: World, order: DemoOrder): void {
+  world.orders.push(order);
+}
+
 /** The account's standing order of an event: the latest that is neither cancelled nor refunded. */
 export function standingOrder(world: World, username: string, eventId: string): DemoOrder | undefined {
   return world.orders

@@ -19,6 +19,8 @@ export interface PurchaseSettings {
   /** 1: purchase blocked, with `managermsg`. */
   managerstatus: 0 | 1;
   managermsg: string;
+  /** The organiser reviews every order before it counts (new orders await review). */
+  review?: boolean;
 }
 
 const plain: PurchaseSettings = {
@@ -39,6 +41,17 @@ const byEvent: Record<string, Partial<PurchaseSettings>> = {
   "1006": { is_invited: 2 },
   // a reading club: one ticket kind per order (single session or month card)
   "1008": { is_one_buy: 1, mode: 1 },
+  // the ticket page's cases (server/data/events.ts)
+  "1012": { mode: 1 },
+  "1013": { mode: 1, is_easy: 1 },
+  "1015": { mode: 1 },
+  "1016": { mode: 1 },
+  "1019": { mode: 1 },
+  "1020": { mode: 1 },
+  "1021": { mode: 1 },
+  "1022": { mode: 1 },
+  "1023": { mode: 1, managerstatus: 1, managermsg: "该活动报名已暂停，请联系主办方" },
+  "1024": { mode: 1, review: true },
 };
 
 export function purchaseSettings(eventId: string): PurchaseSettings {

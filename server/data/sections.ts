@@ -9,7 +9,8 @@
  *         five categories answering open, login and refused, weather; a two-day
  *         agenda with speakers; 24 photos; seven files; seven partners;
  *         eight registrants of 128; seven speakers; eight articles; videos
- *   1003  a feature grid with a hostile address and title; videos for registrants
+ *   1003  a feature grid with a hostile address and title; videos for registrants;
+ *         no recommended events (the related events' title bar alone)
  *   1004  a server that pages its speakers (three of twelve); videos after check-in
  *   1005  a survey for each answer of the survey check; the configured speaker
  *         title "演出嘉宾"; a registrant list that is not public; videos the
@@ -17,8 +18,8 @@
  *   1008  online: its weather tile is not drawn; an agenda, a file list and a
  *         partner list that are empty (the title bars alone)
  *
- * An event missing from a table of agendas, files or partners is answered
- * with status 0 (no section).
+ * An event missing from a table of agendas, files, partners or
+ * recommendations is answered with status 0 (no section).
  *   1009  a company event: tags, but no tags section and no related events
  */
 
@@ -396,7 +397,9 @@ export const ARTICLES: Record<string, Article & { access: "open" | "login" | "re
 
 // ---- related events ----
 
+/** Recommendations; an event missing here is answered with no section, 1003's empty list shows the title bar alone. */
 export const RECOMMENDED: Record<string, RecommendedEvent[]> = {
+  "1003": [],
   "1002": [
     {
       id: "1001",

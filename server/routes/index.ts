@@ -6,6 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { demoPictureRoutes } from "./demo-pictures";
 import { eventRoutes } from "./event";
+import { orderRoutes, testOrderRoutes } from "./order";
 import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { sectionRoutes } from "./sections";
@@ -21,6 +22,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   purchaseRoutes,
+  orderRoutes,
   demoPictureRoutes,
   sectionRoutes,
   paymentRoutes,
@@ -30,4 +32,8 @@ export const areas: Array<(app: FastifyInstance) => void> = [
 ];
 
 /** Routes offered only in test mode. */
-export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes, testCartRoutes];
+export const testAreas: Array<(app: FastifyInstance) => void> = [
+  testLoginRoutes,
+  testCartRoutes,
+  testOrderRoutes,
+];

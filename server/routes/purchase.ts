@@ -34,11 +34,17 @@ function cartTicket(ticket: TicketSetting, eventStart: number): Record<string, u
     start_time: sale.start,
     end_time: sale.end,
     limit_min: num(ticket.limit_min) || 1,
-    limit_max: num(ticket.limit_max) || 10,
+    limit_max: limitMax(ticket),
     et_status: isCode(ticket.sale_ticket_status, 4) ? 2 : 1,
     description: ticket.description ?? "",
     if_hide_desc: isCode(ticket.if_hide_desc, 2) ? 2 : 1,
   };
+}
+
+/** The most of a kind in one order; a maximum below 0 means none (the page then stops at 20). */
+function limitMax(ticket: TicketSetting): number {
+  const max = num(ticket.limit_max);
+  return max === 0 ? 10 : max;
 }
 
 const LABEL_FORM = [
@@ -127,8 +133,9 @@ function refusal(world: World, record: StoredCart, eventId: string): string | un
     if (left <= 0) return `「${ticket.name}」已售完`;
     if (!isCode(ticket.sale_ticket_status, 2)) return `「${ticket.name}」当前不在售票期`;
     if (qty > left) return `「${ticket.name}」余票不足`;
-    if (qty > (num(ticket.limit_max) || 10))
-      return `「${ticket.name}」每单最多购买${num(ticket.limit_max)}张`;
+    const max = limitMax(ticket);
+    if (max >= 0 && qty > max) return `「${ticket.name}」每单最多购买${max}张`;
+    if (qty > 20) return `「${ticket.name}」每单最多购买20张`;
   }
   return undefined;
 }

@@ -132,7 +132,9 @@ export function sectionRoutes(app: FastifyInstance): void {
 
   route(app, recommendedEventsRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    return id ? ok(RECOMMENDED[id] ?? []) : refuse(NO_EVENT);
+    if (!id) return refuse(NO_EVENT);
+    const recommended = RECOMMENDED[id];
+    return recommended ? ok(recommended) : refuse("暂无推荐活动", { data: [] });
   });
 
   route(app, videoListRequest, ({ fields, world }) => {

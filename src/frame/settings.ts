@@ -50,6 +50,39 @@ export interface OrderButtonEvents {
   registeredNote: string[];
 }
 
+/**
+ * Events, tickets and articles that the purchase pages handle by their ids.
+ * Ids are compared as text; an empty text names no event.
+ */
+export interface PurchaseEvents {
+  /** The purchase-notice events: their ticket page asks for the purchase notice to be read. */
+  buyTickeNotice: string[];
+  /** The purchase-notice article every purchase-notice event links to. */
+  purchaseNoticeArticle: { eventId: string; artnum: string };
+  /** Race events: ticket page titled "项目类别", one project per account. */
+  raceEvents: string[];
+  /** The race event with the fixed country field (one of the race events). */
+  secondRaceEvent: string;
+  /** The invitation-conference event: ticket page titled "入场券". */
+  invitationConferenceEvent: string;
+  /** Events whose company field is filled from the company search. */
+  companySearchEvents: string[];
+  /** The event whose first form keeps the account's name and mobile read-only. */
+  fixedContactEvent: string;
+  /** The event whose confirmation page skips the registered check. */
+  checkExemptEvent: string;
+  /** One match ticket among the first six kinds, one other ticket among the rest. */
+  matchTicketEvent: string;
+  /** One kind among the first six ("仅可选择一种观影票"). */
+  viewingTicketEvent: string;
+  /** One kind among the first six ("只允许选择一种门票"). */
+  disclaimerEvent: string;
+  /** Events whose orders hold one ticket kind only. */
+  oneKindEvents: string[];
+  /** Race tickets with the ages they accept (both bounds inclusive, a missing bound is open). */
+  raceAgeTable: Array<{ ticketId: string; minAge?: number; maxAge?: number }>;
+}
+
 /** What a build profile decides. */
 export interface Profile {
   name: "development" | "production";
@@ -85,6 +118,8 @@ export interface Settings {
   pagesPath: string;
   /** The event detail page's configured cases. */
   eventDetail: EventDetailSettings;
+  /** The purchase pages' configured cases. */
+  purchase: PurchaseEvents;
   /** Pictures shown where the server gives none. */
   pictures: {
     /** A registrant or speaker without a picture. */
@@ -189,6 +224,21 @@ export const settings: Settings = {
     // an online event: no place to forecast
     noWeatherEvents: ["1008"],
   },
+  purchase: {
+    buyTickeNotice: ["1016"],
+    purchaseNoticeArticle: { eventId: "1016", artnum: "3101" },
+    raceEvents: ["1017"],
+    secondRaceEvent: "",
+    invitationConferenceEvent: "1018",
+    companySearchEvents: [],
+    fixedContactEvent: "",
+    checkExemptEvent: "",
+    matchTicketEvent: "1019",
+    viewingTicketEvent: "1020",
+    disclaimerEvent: "1021",
+    oneKindEvents: ["1022"],
+    raceAgeTable: [],
+  },
   pictures: profile.pictures,
   articles: {
     wholePageArticles: ["820"],
@@ -246,6 +296,8 @@ export function payAddress(): string {
   if (settings.payDomain) return onPageScheme(settings.payDomain.replace(/\/+$/, ""));
   return baseAddress();
 }
+/** The purchase pages' configured cases (`settings.purchase`). */
+export const purchaseEvents: PurchaseEvents = settings.purchase;
 
 /** The detail page's configured sign-up button cases (`settings.eventDetail.orderButton`). */
 export const orderButtonEvents: OrderButtonEvents = settings.eventDetail.orderButton;

@@ -81,6 +81,7 @@ export const pageTable: readonly PageRow[] = [
     sample: null,
     without: ["head-script", "kit-styles", "common-styles", "login-gate"],
   },
+  { address: "buy_order.html", open: true, sample: "?event_id=1013" },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

@@ -16,3 +16,18 @@ export const toggleCartInfoRequest: RequestPath<
 
 /** Empties every cart of the event (all channels) in the session. */
 export const clearCartRequest: RequestPath<{ event_id: string }, null> = { path: "/cart/clear.do" };
+
+/** The reply's `data` of a created order. */
+export interface SavedOrder {
+  order_id: string | number;
+  /** 1 awaiting review, 4 awaiting payment, 7 registered. */
+  order_status: string | number;
+}
+
+/**
+ * Order creation (a GET): the server builds the order from the record last
+ * saved for the event and channel; `status` 0 says why there is none.
+ */
+export const saveOrderRequest: RequestPath<{ eventid: string; channelid: string }, SavedOrder | null> = {
+  path: "/shoppingCart/saveOrder.do",
+};
