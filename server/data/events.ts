@@ -47,6 +47,7 @@
 import type { EventRecord, TicketSetting } from "../../src/event/event-record";
 import type { World } from "../world";
 import { demoTime, demoTimeText } from "./demo-time";
+import { listEventRecords, withListFacts } from "./list-events";
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -125,7 +126,7 @@ function event(id: string, name: string, startOffsetDays: number, fields: Partia
   };
 }
 
-export const seedEvents: EventRecord[] = [
+const baseEvents: EventRecord[] = [
   event("1001", "春季创业者沙龙", 10, {
     description:
       "与十位成功创业者面对面交流，分享融资、团队搭建与产品打磨的经验。\n现场设自由交流环节，欢迎带着你的项目来。",
@@ -393,6 +394,12 @@ export const seedEvents: EventRecord[] = [
     person_num: "20",
     ticket_setting: [ticket("2241", "研讨席位", 2000, { limit_max: "1" }), ticket("2242", "随行助理", 800)],
   }),
+];
+
+/** Every demo event: the base events above with their list facts, then the extra events of the lists. */
+export const seedEvents: EventRecord[] = [
+  ...baseEvents.map(withListFacts),
+  ...listEventRecords(event, ticket),
 ];
 
 /** Events only their creator may see, with the creator's account. */

@@ -5,6 +5,7 @@
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { demoPictureRoutes } from "./demo-pictures";
+import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { paymentRoutes } from "./payment";
@@ -21,6 +22,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   accountRoutes,
   standInRoutes,
   eventRoutes,
+  discoveryRoutes,
   purchaseRoutes,
   orderRoutes,
   demoPictureRoutes,

@@ -81,6 +81,7 @@ export const pageTable: readonly PageRow[] = [
     sample: null,
     without: ["head-script", "kit-styles", "common-styles", "login-gate"],
   },
+  { address: "event_list_com.html", open: true, sample: null },
   { address: "buy_order.html", open: true, sample: "?event_id=1013" },
 ];
 

@@ -4,19 +4,16 @@
  * `goflg` "homepage". Either way the section memory of this event is cleared.
  */
 
+import { passOnListReturn } from "../../discovery/list/list-return";
 import { isCompany } from "../../frame/company";
 import { byId } from "../../frame/dom";
 import { historyLog } from "../../frame/history";
 import { getQueryString } from "../../frame/query";
-import { getRedisInfo, setRedisInfo } from "../../frame/store";
 import { removeStorage } from "./detail-store";
 
 /** `url_back`: the list return hand-over, then one step back. */
 export function url_back(): void {
-  if (String(getRedisInfo("fromurl") ?? "").trim() === "1") {
-    setRedisInfo("from_url", 1);
-    setRedisInfo("fromurl", 0);
-  }
+  passOnListReturn();
   historyLog().go(-1);
 }
 

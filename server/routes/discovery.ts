@@ -1,0 +1,115 @@
+/**
+ * The event lists and their filters: the filtered list with its category
+ * and place columns.
+ */
+
+import type { FastifyInstance } from "fastify";
+import type { EventRow } from "../../src/discovery/list/event-row";
+import { categoryListRequest, eventListRequest, placeListRequest } from "../../src/discovery/requests";
+import type { EventRecord } from "../../src/event/event-record";
+import { isCode, wireNumber, wireText } from "../../src/frame/wire";
+import { serverStart } from "../data/demo-time";
+import { CATEGORIES, CITIES } from "../data/discovery";
+import { type FieldMap, ok, route } from "../http";
+import { pageRows } from "../paging";
+import type { World } from "../world";
+
+const DAY = 24 * 3600;
+/** Demo times are China time (UTC+8). */
+const ZONE = 8 * 3600;
+
+/** Events a list may show: the hidden ones (states 1, 2, 3, 7) never are. */
+function listable(record: EventRecord): boolean {
+  return !isCode(record.status, 1, 2, 3, 7);
+}
+
+/** The span [from, to) in Unix seconds that a `time_can` value asks for, counted from the demo's today; null for any time. */
+export function dateSpan(timeCan: string, now: number = serverStart): [number, number] | null {
+  const today = Math.floor((now + ZONE) / DAY) * DAY - ZONE;
+  const local = new Date((today + ZONE) * 1000);
+  switch (timeCan) {
+    case "time_today":
+      return [today, today + DAY];
+    case "time_tomorrow":
+      return [today + DAY, today + 2 * DAY];
+    case "time_week": {
+      const weekday = (local.getUTCDay() + 6) % 7; // Monday 0
+      return [today, today + (7 - weekday) * DAY];
+    }
+    case "time_month": {
+      const next = Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + 1, 1) / 1000 - ZONE;
+      return [today, next];
+    }
+    default:
+      return null;
+  }
+}
+
+function chosen(value: string | undefined): string {
+  const text = wireText(value);
+  return text === "all" ? "" : text;
+}
+
+/** The events of the filtered list's query, in list order. */
+export function filteredEvents(world: World, fields: Partial<FieldMap>): EventRecord[] {
+  const one = chosen(fields.category_one);
+  const two = chosen(fields.category_two);
+  const city = chosen(fields.city_name);
+  const district = chosen(fields.district_name);
+  const span = dateSpan(wireText(fields.time_can));
+  return world.events.filter((record) => {
+    const r = record as EventRecord & Record<string, unknown>;
+    if (!listable(record) || !r.city_name) return false;
+    if (one && r.category_one !== one) return false;
+    if (two && r.category_two !== two) return false;
+    if (city && r.city_name !== city) return false;
+    if (district && r.district_name !== district) return false;
+    if (span) {
+      const start = wireNumber(record.start_time_forapp);
+      const end = wireNumber(record.end_time_forapp);
+      if (!(start < span[1] && end >= span[0])) return false;
+    }
+    return true;
+  });
+}
+
+/** A list row of an event record. */
+export function eventRowOf(record: EventRecord): EventRow {
+  const r = record as EventRecord & Record<string, unknown>;
+  return {
+    id: record.event_id,
+    name: record.name,
+    logo: record.logo ?? "",
+    deal_address: record.address ?? "",
+    deal_time: record.start_time ?? "",
+    status: wireText(record.status),
+    is_jian: String(r.is_jian ?? "1"),
+    is_zhe: String(r.is_zhe ?? "1"),
+    is_mian: String(r.is_mian ?? "1"),
+  };
+}
+
+export function discoveryRoutes(app: FastifyInstance): void {
+  route(app, eventListRequest, ({ fields, world }) => {
+    const found = filteredEvents(world, fields);
+    // a query without matches answers no list
+    if (!found.length) return ok({ total: 0 });
+    return ok({ list: pageRows(found, fields.page, fields.count).map(eventRowOf), total: found.length });
+  });
+
+  route(app, categoryListRequest, ({ fields }) => {
+    if (isCode(fields.type, 2)) {
+      const parent = CATEGORIES.find((c) => c.id === wireText(fields.category_one));
+      return ok(parent ? parent.children : []);
+    }
+    return ok(CATEGORIES.map(({ id, name }) => ({ id, name })));
+  });
+
+  route(app, placeListRequest, ({ fields }) => {
+    if (isCode(fields.type, 3)) {
+      const city = CITIES.find((c) => c.city_name === wireText(fields.city_name));
+      return ok((city?.districts ?? []).map((district_name) => ({ district_name })));
+    }
+    return ok(CITIES.map(({ city_name }) => ({ city_name })));
+  });
+}
