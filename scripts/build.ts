@@ -98,8 +98,10 @@ export const moduleBuildOptions: BuildOptions = {
   splitting: true,
   format: "esm",
   target: ["es2018"],
+  // Chinese texts as they are: an escape takes six bytes where UTF-8 takes three
+  charset: "utf8",
   minify: true,
-  sourcemap: true,
+  sourcemap: "external",
   define: { __PLENVIO_DOMAIN__: JSON.stringify(domain) },
   logLevel: "warning",
 };
@@ -139,8 +141,9 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
     format: "iife",
     absWorkingDir: root,
     target: moduleBuildOptions.target,
+    charset: moduleBuildOptions.charset,
     minify: true,
-    sourcemap: true,
+    sourcemap: "external",
     ...profiled,
     logLevel: "warning",
     metafile: true,
