@@ -12,6 +12,7 @@ import type { EventRecord } from "../src/event/event-record";
 import { seedEvents } from "./data/events";
 import { seedFavourites } from "./data/favorites";
 import { type DemoOrder, seedOrders } from "./data/orders";
+import type { StartPageCase } from "./data/start-page";
 import { clientOf } from "./test-client";
 
 export interface World {
@@ -19,11 +20,18 @@ export interface World {
   orders: DemoOrder[];
   /** Favourite event ids per account. */
   favourites: Map<string, Set<string>>;
+  /** The start page branch a test chose for its world ("" the full page). */
+  startPageCase: StartPageCase;
 }
 
 /** A fresh world: a deep copy of the seeds, so no world shares a record with another. */
 export function seedWorld(): World {
-  return structuredClone({ events: seedEvents, orders: seedOrders, favourites: seedFavourites });
+  return structuredClone({
+    events: seedEvents,
+    orders: seedOrders,
+    favourites: seedFavourites,
+    startPageCase: "",
+  });
 }
 
 const worlds = new Map<string, World>();

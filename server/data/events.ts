@@ -48,6 +48,7 @@ import type { EventRecord, TicketSetting } from "../../src/event/event-record";
 import type { World } from "../world";
 import { demoTime, demoTimeText } from "./demo-time";
 import { listEventRecords, withListFacts } from "./list-events";
+import { tagEventRecords } from "./tag-events";
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -400,6 +401,7 @@ const baseEvents: EventRecord[] = [
 export const seedEvents: EventRecord[] = [
   ...baseEvents.map(withListFacts),
   ...listEventRecords(event, ticket),
+  ...tagEventRecords(event, ticket),
 ];
 
 /** Events only their creator may see, with the creator's account. */

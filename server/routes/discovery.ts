@@ -5,12 +5,19 @@
 
 import type { FastifyInstance } from "fastify";
 import type { EventRow } from "../../src/discovery/list/event-row";
-import { categoryListRequest, eventListRequest, placeListRequest } from "../../src/discovery/requests";
+import {
+  categoryListRequest,
+  companyEventListRequest,
+  eventListRequest,
+  labelEventListRequest,
+  placeListRequest,
+} from "../../src/discovery/requests";
 import type { EventRecord } from "../../src/event/event-record";
 import { isCode, wireNumber, wireText } from "../../src/frame/wire";
 import { serverStart } from "../data/demo-time";
 import { CATEGORIES, CITIES } from "../data/discovery";
-import { type FieldMap, ok, route } from "../http";
+import { REFUSED_KEYWORD } from "../data/tag-events";
+import { type FieldMap, hostLabel, ok, refuse, route } from "../http";
 import { pageRows } from "../paging";
 import type { World } from "../world";
 
@@ -19,7 +26,7 @@ const DAY = 24 * 3600;
 const ZONE = 8 * 3600;
 
 /** Events a list may show: the hidden ones (states 1, 2, 3, 7) never are. */
-function listable(record: EventRecord): boolean {
+export function listable(record: EventRecord): boolean {
   return !isCode(record.status, 1, 2, 3, 7);
 }
 
@@ -89,12 +96,63 @@ export function eventRowOf(record: EventRecord): EventRow {
   };
 }
 
+/** Whether an event carries the tag of this id or, without an id, of this name. */
+function hasTag(record: EventRecord, id: unknown, name: unknown): boolean {
+  const wantedId = wireText(id).trim();
+  const wantedName = wireText(name).trim();
+  if (!wantedId && !wantedName) return false;
+  return (record.label_array ?? []).some((label) =>
+    wantedId ? wireText(label.label_id) === wantedId : wireText(label.name) === wantedName,
+  );
+}
+
+/** A keyword finds events whose name or one of whose tags holds it. */
+function matchesKeyword(record: EventRecord, keyword: string): boolean {
+  return (
+    record.name.includes(keyword) ||
+    (record.label_array ?? []).some((label) => wireText(label.name).includes(keyword))
+  );
+}
+
+/** A page of list rows, or no list when nothing matched. */
+function listReply(found: EventRecord[], fields: Partial<FieldMap>) {
+  if (!found.length) return ok({ total: 0 });
+  return ok({ list: pageRows(found, fields.page, fields.count).map(eventRowOf), total: found.length });
+}
+
 export function discoveryRoutes(app: FastifyInstance): void {
   route(app, eventListRequest, ({ fields, world }) => {
     const found = filteredEvents(world, fields);
     // a query without matches answers no list
     if (!found.length) return ok({ total: 0 });
     return ok({ list: pageRows(found, fields.page, fields.count).map(eventRowOf), total: found.length });
+  });
+
+  route(app, labelEventListRequest, ({ fields, world }) => {
+    const keyword = wireText(fields.search_keyword).trim();
+    if (keyword.includes(REFUSED_KEYWORD.keyword)) return refuse(REFUSED_KEYWORD.msg);
+    const found = world.events.filter(
+      (record) =>
+        listable(record) &&
+        (keyword ? matchesKeyword(record, keyword) : hasTag(record, fields.label_id, fields.label_name)),
+    );
+    return listReply(found, fields);
+  });
+
+  route(app, companyEventListRequest, ({ fields, world, request }) => {
+    // without a name the company is the requesting host's (NAME.localhost)
+    const company = wireText(fields.firstname).trim() || hostLabel(request);
+    const keyword = wireText(fields.name).trim();
+    const found = world.events.filter(
+      (record) =>
+        listable(record) &&
+        wireText(record.domain_name) === company &&
+        (!wireText(fields.label_id) && !wireText(fields.label_name)
+          ? true
+          : hasTag(record, fields.label_id, fields.label_name)) &&
+        (!keyword || matchesKeyword(record, keyword)),
+    );
+    return listReply(found, fields);
   });
 
   route(app, categoryListRequest, ({ fields }) => {

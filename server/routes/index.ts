@@ -15,6 +15,7 @@ import { shareServiceRoutes } from "./share-service";
 import { sidePageRoutes } from "./side-pages";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
+import { startPageRoutes, testStartPageRoutes } from "./start-page";
 import { wechatRoutes } from "./wechat";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
@@ -23,6 +24,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   discoveryRoutes,
+  startPageRoutes,
   purchaseRoutes,
   orderRoutes,
   demoPictureRoutes,
@@ -38,4 +40,5 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testLoginRoutes,
   testCartRoutes,
   testOrderRoutes,
+  testStartPageRoutes,
 ];

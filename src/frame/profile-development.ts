@@ -15,7 +15,7 @@ export const profile: Profile = {
     wechatAppId: "wx0123456789abcdef",
     umengAppKey: "5d1f0a9c3b7e42a8c6d0e1f2",
     umengEventAppKey: "5c3a8e1f9b0d4c7a2e6f1b3d",
-    talkingDataAppId: "",
+    talkingDataAppId: "3F2A9C1D7B4E4A6F8C0D2E1B5A7C9D3E",
     cnzzSiteId: "1000000001",
   },
   services: {

@@ -83,6 +83,15 @@ export const pageTable: readonly PageRow[] = [
   },
   { address: "event_list_com.html", open: true, sample: null },
   { address: "buy_order.html", open: true, sample: "?event_id=1013" },
+  { address: "comp/100/index.html", open: true, sample: null },
+  { address: "comp/100/event_category.html", open: true, sample: null },
+  { address: "comp/100/event_category_list.html", open: true, sample: null },
+  {
+    address: "event_label_search_list.html",
+    open: true,
+    sample: "?from=url&label_id=1&label_name=%E5%88%9B%E4%B8%9A",
+  },
+  { address: "event_list_busi.html", open: true, sample: "?firstname=lanhai" },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */
