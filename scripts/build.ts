@@ -33,6 +33,12 @@ export const DIST = join(root, "dist");
 export const BUILD_META = join(root, "build-meta.json");
 const domain = process.env.PLENVIO_DOMAIN ?? "";
 
+/** Library style sheets copied into the client: [under node_modules/, under dist/]. */
+const LIBRARY_STYLES: ReadonlyArray<readonly [string, string]> = [
+  // the photo viewer's (src/frame/photo-viewer.ts links it when the viewer first opens)
+  ["photoswipe/dist/photoswipe.css", "css/photoswipe.css"],
+];
+
 export type BuildProfile = "development" | "production";
 
 /** The profile the environment asks for: PLENVIO_PROFILE, else production exactly when a domain is set. */
@@ -124,6 +130,8 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
   cpSync(join(root, "www"), dist, { recursive: true });
+  // style sheets of libraries that the frame loads with them
+  for (const [from, to] of LIBRARY_STYLES) cpSync(join(root, "node_modules", from), join(dist, to));
   // a page's second address is written from the page's own shell, so the two cannot drift
   for (const { address, from } of secondAddresses(table))
     cpSync(join(root, "www", from), join(dist, address));

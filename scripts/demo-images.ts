@@ -336,3 +336,25 @@ const avatar = gif(
 );
 mkdirSync(join(root, "server/pictures"), { recursive: true });
 write(join(root, "server/pictures/avatar.gif"), () => avatar);
+
+// ---- the event's side pages ----
+
+// the whole album of 1002: the section's nine photos and more
+for (let i = 10; i <= 24; i++)
+  write(join(demo, `album_1002_${i}.png`), () => scene(300, 180, hue(i), hue(i + 5), 40 + i));
+/** A person on a light round ground: the default staff picture. */
+function staffFigure(size: number): Buffer {
+  return png(size, size, (x, y) => {
+    const u = x / size;
+    const v = y / size;
+    if (Math.hypot(u - 0.5, v - 0.5) > 0.5) return [255, 255, 255];
+    const head = Math.hypot(u - 0.5, v - 0.38) < 0.15;
+    const body = v > 0.6 && Math.hypot(u - 0.5, (v - 0.95) * 1.3) < 0.36;
+    return head || body ? [120, 160, 210] : [226, 236, 248];
+  });
+}
+write(join(root, "server/pictures/attendmeeting.png"), () => staffFigure(120));
+// pictures inside an article's text: one the platform's editor uploaded (a server path) and two more
+write(join(root, "server/pictures/venue_map.png"), () => scene(360, 220, hue(3), hue(9), 91));
+for (let i = 4; i <= 5; i++)
+  write(join(demo, `article_${i}.png`), () => scene(360, 220, hue(i + 6), hue(i + 2), 70 + i));

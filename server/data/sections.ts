@@ -7,7 +7,7 @@
  *         feature grid; videos that need a login
  *   1002  every section: a feature grid with each access code, articles of the
  *         five categories answering open, login and refused, weather; a two-day
- *         agenda with speakers; nine photos; seven files; seven partners;
+ *         agenda with speakers; 24 photos; seven files; seven partners;
  *         eight registrants of 128; seven speakers; eight articles; videos
  *   1003  a feature grid with a hostile address and title; videos for registrants;
  *         no recommended events (the related events' title bar alone)
@@ -236,7 +236,7 @@ export const AGENDAS: Record<string, AgendaBlock[]> = {
 // ---- album, files, partners ----
 
 export const ALBUMS: Record<string, string[]> = {
-  "1002": Array.from({ length: 9 }, (_v, i) => demo(`album_1002_${i + 1}`)),
+  "1002": Array.from({ length: 24 }, (_v, i) => demo(`album_1002_${i + 1}`)),
 };
 
 const file = (id: number, title: string, file_type: number, file_size: string): EventFile => ({
@@ -358,6 +358,10 @@ export const ARTICLE_LISTS: Record<string, RelatedArticle[]> = {
     related(806, "住宿推荐", "", 1),
     related(807, "往届大会回顾", demo("article_3")),
     related(808, "志愿者招募说明", ""),
+    // the related-data page's own cases (server/data/articles.ts holds their content)
+    related(809, "会场导览", demo("article_4")),
+    related(810, "大会官方网站", ""),
+    related(820, "合作伙伴专题", ""),
   ],
   "1001": [
     related(811, "往期沙龙精彩回顾", demo("article_1")),

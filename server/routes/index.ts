@@ -14,6 +14,7 @@ import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { registrationRoutes } from "./registration";
 import { sectionRoutes } from "./sections";
 import { shareServiceRoutes } from "./share-service";
+import { sidePageRoutes } from "./side-pages";
 import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
@@ -37,6 +38,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   demoPictureRoutes,
   sectionRoutes,
   signInRoutes,
+  sidePageRoutes,
 ];
 
 /** Routes offered only in test mode. */

@@ -32,5 +32,6 @@ export const profile: Profile = {
   pictures: {
     avatar: "/html/images/avatar.gif",
     organiserLogo: "/h5/enterprise/comp/images/default.jpg",
+    staff: "/html/h5/images_h5/attendmeeting.png",
   },
 };

@@ -26,5 +26,6 @@ export const profile: Profile = {
   pictures: {
     avatar: "http://m.plenvio.com/html/images/avatar.gif",
     organiserLogo: "http://www.plenvio.com/h5/enterprise/comp/images/default.jpg",
+    staff: "http://m.plenvio.com/html/h5/images_h5/attendmeeting.png",
   },
 };

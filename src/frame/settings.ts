@@ -143,6 +143,13 @@ export interface Settings {
     avatar: string;
     /** An organiser without a logo. */
     organiserLogo: string;
+    /** A conference staff member without a picture. */
+    staff: string;
+  };
+  /** The related-data page's articles. */
+  articles: {
+    /** Outside-link articles whose link replaces the whole page instead of showing in its frame, by article id. */
+    wholePageArticles: string[];
   };
   /**
    * The invitation-only event: its login page offers quick login alone and
@@ -287,6 +294,9 @@ export const settings: Settings = {
     invitationNoResultContact: "受邀嘉宾如未找到所在公司，请联系大会组委会 陈女士 021-6321 8899",
   },
   pictures: profile.pictures,
+  articles: {
+    wholePageArticles: ["820"],
+  },
   companySiteDomain: "",
   payDomain: "",
   wechat: {

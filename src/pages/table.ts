@@ -62,6 +62,22 @@ export const pageTable: readonly PageRow[] = [
   { address: "login.html", open: true, sample: null },
   { address: "register.html", open: true, sample: null },
   { address: "findpassword.html", open: true, sample: null },
+  { address: "event_album.html", open: true, sample: "?event_id=1002" },
+  { address: "event_agenda.html", open: true, sample: "?event_id=1002" },
+  { address: "event_businessGroup.html", open: false, sample: "?event_id=1002" },
+  {
+    address: "event_contact_us.html",
+    open: true,
+    sample: "?event_id=1002",
+    sameAs: "event_businessGroup.html",
+  },
+  { address: "event_zhinan.html", open: true, sample: "?event_id=1002" },
+  {
+    address: "event_special2.html",
+    open: true,
+    sample: "?ty=event_album.html%3Fevent_id%3D1002&title_ty=%E7%9B%B8%E5%86%8C",
+  },
+  { address: "event_zhinan_xq_img.html", open: true, sample: "?img=images/demo/album_1002_1.png" },
   {
     address: "cancel.html",
     open: true,

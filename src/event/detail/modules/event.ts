@@ -14,6 +14,7 @@ import { settings } from "../../../frame/settings";
 import { getRedisInfo, setRedisInfo } from "../../../frame/store";
 import { isCode, isFlag, wireNumber, wireText } from "../../../frame/wire";
 import { type EventRecord, hasCoordinates, type TicketSetting } from "../../event-record";
+import { dialable } from "../../phone-number";
 import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
 import { imgScale } from "../img-scale";
@@ -50,10 +51,6 @@ function isZero(value: unknown): boolean {
 }
 
 /** A number the dialler may get: digits, "+", "-" and blanks only. */
-function dialable(number: string): string | null {
-  return /^[0-9+\- ]*[0-9][0-9+\- ]*$/.test(number) ? number.replace(/ /g, "") : null;
-}
-
 function lines(value: string): SafeHtml {
   return join(
     value.split(/\r?\n/).map((line) => html`${line}`),
