@@ -5,7 +5,15 @@
 import { startCommon } from "../frame/common";
 import { ready } from "../frame/dom";
 import { startKit } from "../frame/kit";
-import { load_registerform_new } from "../purchase/confirm-page";
+
+// the page's own code is asked for first, so that it arrives during the login gate's blocking request
+const page = import("../purchase/confirm-page");
 
 startKit();
-if (startCommon()) ready(load_registerform_new);
+if (startCommon())
+  ready(() => {
+    void page.then(
+      (confirmPage) => confirmPage.load_registerform_new(),
+      (error: unknown) => console.error(error),
+    );
+  });

@@ -7,7 +7,6 @@
  * analytics session once the bridge is ready.
  */
 
-import { slideAdv } from "../../frame/carousel";
 import { $$, byId, delegate, ready } from "../../frame/dom";
 import { html, join, type SafeHtml, setHtml } from "../../frame/html";
 import { isFailure, isOk, post } from "../../frame/http";
@@ -163,6 +162,8 @@ async function loadAds(): Promise<void> {
   }
   if (slider) {
     slider.style.height = `${carouselHeight(window.innerWidth)}px`;
+    // the carousel's code comes with the ads that fill it
+    const { slideAdv } = await import("../../frame/carousel");
     slideAdv(slider, CAROUSEL_MS);
   }
   pvoScroll()?.refresh();

@@ -1,13 +1,16 @@
 /**
- * The sections below the base block, one entry each (see index.ts).
+ * The base model, the buy button's order module and the sections below the base block, one
+ * entry each (see index.ts).
  */
 
 import type { ModuleEntry } from "../module";
 import { agenda } from "./agenda";
 import { album } from "./album";
+import { event } from "./event";
 import { file } from "./file";
 import { label } from "./label";
 import { module } from "./module";
+import { order } from "./order";
 import { partners } from "./partners";
 import { register } from "./register";
 import { relevantdata } from "./relevantdata";
@@ -18,6 +21,8 @@ import { synopsis } from "./synopsis";
 import { video } from "./video";
 
 export const sectionModules: readonly ModuleEntry[] = [
+  ["event", event],
+  ["order", order],
   ["module", module],
   ["agenda", agenda],
   ["album", album],
