@@ -9,7 +9,10 @@ export default defineConfig({
   testMatch: "**/*.test.ts",
   fullyParallel: true,
   // One worker per core; PLAYWRIGHT_WORKERS narrows it when several runs share the machine.
-  workers: Number(process.env.PLAYWRIGHT_WORKERS) || availableParallelism(),
+  // on CI half of them: timing-sensitive touch tests (flicks, momentum) stay steady on a machine that is not overloaded
+  workers:
+    Number(process.env.PLAYWRIGHT_WORKERS) ||
+    (process.env.CI ? Math.max(2, Math.ceil(availableParallelism() / 2)) : availableParallelism()),
   // one retry on CI, where a flake would stop a whole submission; a test that needs it is reported as flaky
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [["list"]] : [["list"]],

@@ -258,7 +258,17 @@ test.describe("quick login", () => {
     await page.locator("#login_djs_button").tap();
     expect((await (await sent).json()).status).toBe(1);
     // hold the page's clock just after the reply; the first tick falls 100 ms after the start
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+    // (on a busy machine the moment asked for may have passed already: then ask again)
+    for (let tries = 0; ; tries++) {
+      const held = await page.clock
+        .pauseAt(await page.evaluate(() => Date.now() + 20))
+        .then(() => true)
+        .catch((error: unknown) => {
+          if (tries >= 5 || !String(error).includes("past")) throw error;
+          return false;
+        });
+      if (held) break;
+    }
     await page.clock.runFor(100);
     await expect(page.locator("#login_djs_button")).toHaveText("(59)重新获取");
     await expect(page.locator("#login_djs_button")).toHaveAttribute("aria-disabled", "true");
