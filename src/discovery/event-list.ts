@@ -17,10 +17,10 @@ import { type ColumnEntry, FilterBar, FilterColumn } from "./list/filter-bar";
 import {
   blankRestoreMark,
   blankStoredPlace,
-  delCookie,
-  LIST_RETURN_KEYS,
+  finishTabRestore,
   restoringPlace,
   type StoredPlace,
+  scrollToStoredPlace,
   storeListPlace,
 } from "./list/list-return";
 import { type EventListData, PagedList } from "./list/paged-list";
@@ -59,15 +59,6 @@ function listRequest(kind: "first" | "further", page: number, count: number): Pr
   state.query.type = "1";
   const fields = Object.entries(state.query);
   return kind === "first" ? get(eventListRequest, fields) : post(eventListRequest, fields);
-}
-
-/** Where the scroller stands for a stored offset: at most at the end of its content. */
-function offsetWithin(y: number): number {
-  const wrapper = byId("global_content");
-  const content = wrapper?.firstElementChild as HTMLElement | null;
-  if (!wrapper || !content) return 0;
-  const end = Math.min(0, wrapper.clientHeight - content.offsetHeight);
-  return Math.min(0, Math.max(y, end));
 }
 
 function showLabels(fromAddress: boolean, restoring: boolean): void {
@@ -115,19 +106,10 @@ export async function loadData(): Promise<void> {
   const count = place ? restoreCount(place.page) : PAGE_SIZE;
   const outcome = await list.loadFirst(count);
   if (!outcome) return;
-  const scroller = pvoScroll();
-  if (place && outcome.kind === "rows") {
-    blankStoredPlace();
-    const y = offsetWithin(place.y);
-    scroller?.scrollTo(0, y, 0);
-    state.pos = y;
-  }
+  if (place && outcome.kind === "rows") state.pos = scrollToStoredPlace(place.y);
   showLabels(fromAddress, !!place);
-  if (place) {
-    blankRestoreMark();
-    if (bar.mark(place.chosenTab)) delCookie(LIST_RETURN_KEYS.chosenTab);
-  }
-  scroller?.refresh();
+  if (place) finishTabRestore(bar, place.chosenTab);
+  pvoScroll()?.refresh();
 }
 
 /** `loadData_more`: the next page at the scroll end. */

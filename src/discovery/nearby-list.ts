@@ -22,10 +22,10 @@ import { type ColumnEntry, FilterBar, FilterColumn } from "./list/filter-bar";
 import {
   blankRestoreMark,
   blankStoredPlace,
-  delCookie,
-  LIST_RETURN_KEYS,
+  finishTabRestore,
   restoringPlace,
   type StoredPlace,
+  scrollToStoredPlace,
   storeListPlace,
 } from "./list/list-return";
 import { type EventListData, PagedList } from "./list/paged-list";
@@ -78,14 +78,6 @@ function positionLine(text: string): void {
   if (line) line.textContent = text;
 }
 
-function offsetWithin(y: number): number {
-  const wrapper = byId("global_content");
-  const content = wrapper?.firstElementChild as HTMLElement | null;
-  if (!wrapper || !content) return 0;
-  const end = Math.min(0, wrapper.clientHeight - content.offsetHeight);
-  return Math.min(0, Math.max(y, end));
-}
-
 function showLabels(fromAddress: boolean, restoring: boolean): void {
   const label = (filter: string) => bar.label(filter);
   const { texts, fenleiName } = nearbyTabLabels({
@@ -119,19 +111,10 @@ export async function loadData(): Promise<void> {
   state.fromAddress = false;
   const outcome = await list.loadFirst(place ? restoreCount(place.page) : PAGE_SIZE);
   if (!outcome) return;
-  const scroller = pvoScroll();
-  if (place && outcome.kind === "rows") {
-    blankStoredPlace();
-    const y = offsetWithin(place.y);
-    scroller?.scrollTo(0, y, 0);
-    state.pos = y;
-  }
+  if (place && outcome.kind === "rows") state.pos = scrollToStoredPlace(place.y);
   showLabels(fromAddress, !!place);
-  if (place) {
-    blankRestoreMark();
-    if (bar.mark(place.chosenTab)) delCookie(LIST_RETURN_KEYS.chosenTab);
-  }
-  scroller?.refresh();
+  if (place) finishTabRestore(bar, place.chosenTab);
+  pvoScroll()?.refresh();
 }
 
 /** `loadData_more`: the next page at the scroll end. */

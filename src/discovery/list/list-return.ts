@@ -9,6 +9,8 @@
  * to blank a key is to write the empty text into it (the key stays).
  */
 
+import { byId } from "../../frame/dom";
+import { pvoScroll } from "../../frame/scroller";
 import { getRedisInfo, setRedisInfo } from "../../frame/store";
 import { isFlag, wireNumber, wireText } from "../../frame/wire";
 
@@ -140,6 +142,29 @@ export function blankStoredPlace(): void {
 /** The restore is done: the next load of a list starts afresh. */
 export function blankRestoreMark(): void {
   delCookie(LIST_RETURN_KEYS.restore);
+}
+
+/** A stored offset held within the list's content: an offset beyond the rows stands at their end. */
+export function offsetWithin(y: number): number {
+  const wrapper = byId("global_content");
+  const content = wrapper?.firstElementChild as HTMLElement | null;
+  if (!wrapper || !content) return 0;
+  const end = Math.min(0, wrapper.clientHeight - content.offsetHeight);
+  return Math.min(0, Math.max(y, end));
+}
+
+/** A restored list's rows are drawn: the page scroller goes to the stored offset, which is used up; answers the offset taken. */
+export function scrollToStoredPlace(y: number): number {
+  blankStoredPlace();
+  const at = offsetWithin(y);
+  pvoScroll()?.scrollTo(0, at, 0);
+  return at;
+}
+
+/** The restore of a list with a filter tab bar is done: the mark is blanked, and the stored tab once the bar has marked it. */
+export function finishTabRestore(bar: { mark(filter: string): boolean }, chosenTab: string): void {
+  blankRestoreMark();
+  if (bar.mark(chosenTab)) delCookie(LIST_RETURN_KEYS.chosenTab);
 }
 
 /**
