@@ -53,6 +53,9 @@ export interface EventRecord {
   start_time_forapp?: string | number;
   end_time_forapp?: string | number;
   address?: string;
+  province_name?: string;
+  city_name?: string;
+  district_name?: string;
   /** "" or "-1" when there is no coordinate. */
   longitude?: string;
   latitude?: string;

@@ -146,6 +146,13 @@ export interface Settings {
     /** A conference staff member without a picture. */
     staff: string;
   };
+  /** The event's side pages' configured cases; the records are keyed by event id. */
+  sidePages: {
+    /** The speaker list's own title of an event, whatever its opener says ("获奖嘉宾"). */
+    speakerListTitles: Record<string, string>;
+    /** The speaker page's default title of an event, in place of "演讲嘉宾详情". */
+    speakerDetailTitles: Record<string, string>;
+  };
   /** The related-data page's articles. */
   articles: {
     /** Outside-link articles whose link replaces the whole page instead of showing in its frame, by article id. */
@@ -296,6 +303,10 @@ export const settings: Settings = {
   pictures: profile.pictures,
   articles: {
     wholePageArticles: ["820"],
+  },
+  sidePages: {
+    speakerListTitles: { "1601": "获奖嘉宾" },
+    speakerDetailTitles: { "1602": "评委嘉宾详情", "1603": "主创团队详情" },
   },
   companySiteDomain: "",
   payDomain: "",

@@ -31,6 +31,8 @@ export interface WxApi {
   sendRequest(): false | undefined;
   init(): void;
   setShareAll(share?: ShareSettings): void;
+  /** Runs `handler` once WeChat's JS-SDK reports ready: at once when it already has. */
+  onReady(handler: () => void): void;
   hideAllBaseMenu(): void;
   showAllBaseMenu(): void;
   previewImage(current: string, urls: string[]): void;
@@ -77,6 +79,8 @@ function create(): WxApi {
   let sdk: WechatSdk | undefined;
   /** The last share record asked for before WeChat was ready. */
   let waiting: WechatShareData | undefined;
+  /** What runs once WeChat is ready. */
+  const readyHandlers: Array<() => void> = [];
 
   const api: WxApi = {
     _inited: false,
@@ -111,6 +115,7 @@ function create(): WxApi {
               waiting = undefined;
               handToMenus(share);
             }
+            for (const handler of readyHandlers.splice(0)) handler();
           });
           found.error((error) => {
             api.alert("err....:" + String(error?.errMsg ?? ""));
@@ -130,6 +135,11 @@ function create(): WxApi {
       api.alert(JSON.stringify(record));
       if (api._isReady) handToMenus(record);
       else if (api._inited) waiting = record;
+    },
+
+    onReady(handler) {
+      if (api._isReady) handler();
+      else readyHandlers.push(handler);
     },
 
     hideAllBaseMenu() {

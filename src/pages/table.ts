@@ -112,6 +112,41 @@ export const pageTable: readonly PageRow[] = [
   { address: "event_near_list_com.html", open: true, sample: "?from=url" },
   { address: "event_map.html", open: true, sample: "?event_id=3501" },
   { address: "find_index.html", open: true, sample: null },
+  { address: "event_special.html", open: true, sample: "?special_id=51" },
+  { address: "event_download_list.html", open: true, sample: "?event_id=1002" },
+  { address: "event_download.html", open: true, sample: "?fileid=702&event_id=1002" },
+  { address: "event_speaker_list.html", open: true, sample: "?event_id=1002" },
+  { address: "event_speaker.html", open: true, sample: "?event_id=1002&speaker_id=601" },
+  {
+    address: "event_speaker_xq.html",
+    open: true,
+    sample: "?event_id=1002&speaker_id=601",
+    sameAs: "event_speaker.html",
+  },
+  { address: "event_partners.html", open: true, sample: "?event_id=1002" },
+  { address: "event_group_one.html", open: false, sample: "?event_id=1002&group_remark_id=71" },
+  {
+    address: "event_personGroup_one.html",
+    open: false,
+    sample: "?event_id=1002&group_remark_id=71",
+    sameAs: "event_group_one.html",
+  },
+  { address: "event_group_all.html", open: false, sample: "?event_id=1002&group_remark_id=71" },
+  {
+    address: "event_personGroup_all.html",
+    open: false,
+    sample: "?event_id=1002&group_remark_id=71",
+    sameAs: "event_group_all.html",
+  },
+  { address: "event_organ_resource_list.html", open: false, sample: "?event_id=1002" },
+  {
+    address: "event_sponsor.html",
+    open: false,
+    sample: "?event_id=1002",
+    sameAs: "event_organ_resource_list.html",
+  },
+  { address: "event_organ_resource_detail.html", open: false, sample: "?resource_id=901" },
+  { address: "event_weather.html", open: true, sample: "?event_id=1002&longitude=121.5065&latitude=31.2396" },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

@@ -14,6 +14,8 @@ export interface InAppBrowserBars {
   toolbar?: boolean;
   menubar?: boolean;
   location?: boolean;
+  /** The caption of the window's close button, where the app shows one. */
+  closeButtonCaption?: string;
 }
 
 /** One open in-app browser window. */

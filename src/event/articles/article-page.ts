@@ -28,11 +28,10 @@ import {
   type PageArticle,
   pageArticleRequest,
 } from "./article-wire";
+import { PICTURE_PAGE } from "./picture-page";
 
 /** The page's title, its default header title and the title of an article opened from the event's list. */
 export const ARTICLE_PAGE_TITLE = "相关资料";
-/** The picture page an article's picture opens. */
-export const PICTURE_PAGE = "event_zhinan_xq_img.html";
 
 /** The page's state that its share line reads. */
 export interface ArticleInfo {

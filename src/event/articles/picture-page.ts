@@ -9,6 +9,9 @@ import { getQueryString } from "../../frame/query";
 import { safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
 
+/** The picture page's address, which articles and resources open with `img`. */
+export const PICTURE_PAGE = "event_zhinan_xq_img.html";
+
 /** The class that keeps the page out of sight until its picture has loaded. */
 export const LOADING_CLASS = "img_loading";
 

@@ -4,11 +4,10 @@
  * kit.
  */
 
-import { byId } from "../../frame/dom";
 import { decodeOrKeep } from "../../frame/query";
 import { settings } from "../../frame/settings";
-import { type ShareContent, setShareAppKey, umshare } from "../../frame/share/umshare";
-import { onBridgeReady } from "../../platform/bridge";
+import { bindShareButton } from "../../frame/share/share-button";
+import type { ShareContent } from "../../frame/share/umshare";
 import type { EventRecord } from "../event-record";
 import { cut_str, fontNum } from "./text";
 
@@ -50,13 +49,5 @@ export function shareContent(record: EventRecord): ShareContent {
 /** Composes the share text into the record and binds the share button once the bridge is ready. */
 export function shareInApp(record: EventRecord): void {
   record.shareDes = shareDes(record);
-  const content = shareContent(record);
-  onBridgeReady(() => {
-    setShareAppKey(settings.keys.umengEventAppKey);
-    const button = byId("share");
-    if (!button) return;
-    button.style.display = "";
-    button.classList.remove("hide");
-    umshare(button, { data: { content } });
-  });
+  bindShareButton(settings.keys.umengEventAppKey, shareContent(record));
 }

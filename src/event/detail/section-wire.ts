@@ -109,6 +109,9 @@ export interface EventFile {
 
 export interface Partner {
   logo_url: string;
+  /** 0 organiser, 1 co-organiser, 2 supporting media, 3 sponsor, 4 assisting organiser. */
+  type?: string | number;
+  org_name?: string;
   [extra: string]: unknown;
 }
 

@@ -7,6 +7,7 @@
 import { html, join } from "../../../frame/html";
 import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
+import { FILE_TYPE_TABLE, fileTypeOf } from "../../files/file-types";
 import type { DetailSectionModule } from "../module";
 import { listEntry, moreTitleBar } from "../section-layout";
 import { type EventFile, fileListRequest } from "../section-wire";
@@ -14,25 +15,14 @@ import { type EventFile, fileListRequest } from "../section-wire";
 const SHOWN = 5;
 
 /** File name endings by type code minus one. */
-export const FILE_TYPES = [".doc", ".docx", ".txt", ".ppt", ".pdf", ".jpg", ".png", ".xls", ".xlsx"];
+export const FILE_TYPES = FILE_TYPE_TABLE.map((one) => "." + one.extension);
 /** Icon classes by type code minus one. */
-export const FILE_ICONS = [
-  "iconWORD",
-  "iconWORD",
-  "iconTXT",
-  "iconPPT",
-  "iconPDF",
-  "iconIMG",
-  "iconIMG",
-  "iconEXCEL",
-  "iconEXCEL",
-];
+export const FILE_ICONS = FILE_TYPE_TABLE.map((one) => one.sectionIcon);
 
 /** The ending and icon class of a type code; a code outside 1 to 9 has neither. */
-export function fileKind(type: unknown): { ending: string; icon: string } {
-  const text = String(type ?? "").trim();
-  const index = /^[1-9]$/.test(text) ? Number(text) - 1 : -1;
-  return { ending: FILE_TYPES[index] ?? "", icon: FILE_ICONS[index] ?? "" };
+export function fileKind(code: unknown): { ending: string; icon: string } {
+  const found = fileTypeOf(code);
+  return { ending: found ? "." + found.extension : "", icon: found?.sectionIcon ?? "" };
 }
 
 export interface FileModule extends DetailSectionModule<EventFile[]> {

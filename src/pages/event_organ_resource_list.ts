@@ -1,0 +1,17 @@
+/**
+ * event_organ_resource_list.html: an event's organiser resources, or one of them (also event_sponsor.html).
+ */
+
+import { startResourceList } from "../event/resources/resource-pages";
+import { bindBackLink } from "../event/side-page";
+import { startCommon } from "../frame/common";
+import { ready } from "../frame/dom";
+import { startKit } from "../frame/kit";
+
+startKit();
+if (startCommon()) {
+  ready(() => {
+    bindBackLink();
+    startResourceList();
+  });
+}
