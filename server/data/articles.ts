@@ -112,4 +112,6 @@ export function articleById(id: string, origin: string): (PageArticle & { access
 export const OUTSIDE_PAGES: Record<string, { title: string; text: string }> = {
   expo: { title: "长三角人工智能大会", text: "大会官方网站：议程、嘉宾与报名信息。" },
   partners: { title: "合作伙伴专题", text: "感谢以下合作伙伴对本届大会的支持。" },
+  "spring-guide": { title: "春日创业季活动指南", text: "三个阶段的时间安排、报名方式与注意事项。" },
+  "organiser-site": { title: "长三角人工智能大会组委会", text: "组委会官方网站：联系方式与往届回顾。" },
 };

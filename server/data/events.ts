@@ -69,6 +69,7 @@ import type { World } from "../world";
 import { demoTime, demoTimeText } from "./demo-time";
 import { listEventRecords, withListFacts } from "./list-events";
 import { nearbyEventRecords } from "./nearby-events";
+import { sideEventRecords } from "./side-events";
 import { tagEventRecords } from "./tag-events";
 
 const HOUR = 3600;
@@ -119,6 +120,7 @@ function event(id: string, name: string, startOffsetDays: number, fields: Partia
     start_time_forapp: start.unix,
     end_time_forapp: end.unix,
     address: "上海市浦东新区世纪大道100号",
+    province_name: "上海市",
     longitude: "121.5065",
     latitude: "31.2396",
     person_num: "300",
@@ -518,6 +520,7 @@ export const seedEvents: EventRecord[] = [
   ...listEventRecords(event, ticket),
   ...nearbyEventRecords(event, ticket),
   ...tagEventRecords(event, ticket),
+  ...sideEventRecords(event, ticket),
 ];
 
 /** Events only their creator may see, with the creator's account. */

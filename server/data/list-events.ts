@@ -20,6 +20,7 @@ import type { EventRecord, TicketSetting } from "../../src/event/event-record";
 export interface ListFacts {
   category_one: string;
   category_two: string;
+  province_name: string;
   city_name: string;
   district_name: string;
   /** 2: the row shows the badge "减", "折", "免". */
@@ -37,6 +38,9 @@ export type EventFactory = (
 
 export type TicketFactory = (id: string, name: string, price: number) => TicketSetting;
 
+/** The province of a city that is not a municipality of its own. */
+const PROVINCES: Record<string, string> = { 三亚市: "海南省" };
+
 function facts(
   category_one: string,
   category_two: string,
@@ -48,6 +52,7 @@ function facts(
   return {
     category_one,
     category_two,
+    province_name: PROVINCES[city_name] ?? city_name,
     city_name,
     district_name,
     is_jian: flag("j"),

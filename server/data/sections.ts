@@ -28,6 +28,7 @@ import type {
   Article,
   EventFile,
   ModuleRecord,
+  Partner,
   RecommendedEvent,
   RelatedArticle,
   Speaker,
@@ -255,6 +256,10 @@ export const FILES: Record<string, EventFile[]> = {
     file(705, "会场平面图", 7, "2.1MB"),
     file(706, "媒体通稿", 3, "12KB"),
     file(707, "合作洽谈表", 8, "45KB"),
+    file(1640, "报名登记表", 1, "28KB"),
+    file(1641, "主会场实拍", 6, "1.8MB"),
+    // a type the client does not know
+    file(1642, "资料合集", 12, "15MB"),
   ],
   "1001": [
     file(711, "沙龙流程", 1, "30KB"),
@@ -266,8 +271,29 @@ export const FILES: Record<string, EventFile[]> = {
   "1008": [],
 };
 
-export const PARTNERS: Record<string, string[]> = {
-  "1002": Array.from({ length: 7 }, (_v, i) => demo(`partner_${i + 1}`)),
+const partner = (type: number, org_name: string, logo: string): Partner => ({
+  type,
+  org_name,
+  logo_url: demo(logo),
+});
+
+/** Partners by role: 0 organiser, 1 承办方, 2 支持媒体, 3 赞助方, 4 协办方. */
+export const PARTNERS: Record<string, Partner[]> = {
+  "1002": [
+    partner(0, "长三角人工智能产业联盟", "partner_1"),
+    partner(1, "上海会展服务有限公司", "partner_2"),
+    partner(3, "云启制造", "partner_3"),
+    partner(2, "科技前沿周刊", "partner_4"),
+    partner(4, "复旦大学人工智能研究院", "partner_5"),
+    partner(3, "智行资本", "partner_6"),
+    partner(1, "浦东新区会展中心", "partner_7"),
+  ],
+  // media and assisting organisers only
+  "1603": [
+    partner(2, "城市文化频道", "partner_4"),
+    partner(4, "上海音乐学院", "partner_5"),
+    partner(2, "乐评人周刊", "partner_6"),
+  ],
   "1008": [],
 };
 
@@ -337,6 +363,36 @@ export const SPEAKERS: Record<string, { total: number; list: Speaker[] }> = {
       speaker(632, "李明轩", "指挥", demo("speaker_3")),
     ],
   },
+  // the award event's list goes to the speaker list page as JSON text
+  "1601": {
+    total: 2,
+    list: [
+      speaker(1645, "林舟", "年度创新人物", demo("speaker_2")),
+      speaker(1646, "星河机器人团队", "年度创新团队", ""),
+    ],
+  },
+  "1602": { total: 1, list: [speaker(1647, "沈慧", "评委 · 工业设计协会 理事", demo("speaker_6"))] },
+  "1603": {
+    total: 2,
+    list: [
+      speaker(1648, "方言", "编剧", demo("speaker_5")),
+      speaker(1649, "顾北", "作曲", demo("speaker_7")),
+    ],
+  },
+};
+
+/** The events whose speaker list goes to the list page as JSON text. */
+export const SPEAKERS_AS_TEXT = ["1601"];
+
+/** Introductions of the speakers that have one, by speaker id. */
+export const SPEAKER_INTRODUCTIONS: Record<string, string> = {
+  "601": "长三角智能研究院院长，长期从事机器学习与智能制造研究，主持多项国家重点研发计划。",
+  "602": "云启制造首席技术官，负责工业大模型平台的研发与落地。",
+  "603": "数智工场创始人，连续创业者，专注中小企业数字化转型。",
+  "605": "安盾科技研究员，研究方向为数据安全与隐私计算。",
+  "1645": "林舟带领团队研发的低成本康复外骨骼已服务三千余名患者。",
+  "1647": "沈慧从事工业设计二十年，作品多次获国际设计奖项。",
+  "1648": "方言是《海上灯塔》的编剧，此前创作过多部原创话剧。",
 };
 
 // ---- related articles ----

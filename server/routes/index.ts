@@ -17,6 +17,7 @@ import { shareServiceRoutes } from "./share-service";
 import { sidePageRoutes } from "./side-pages";
 import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
+import { specialTopicRoutes } from "./special-topics";
 import { standInRoutes } from "./stand-ins";
 import { startPageRoutes, testStartPageRoutes } from "./start-page";
 import { wechatRoutes } from "./wechat";
@@ -39,6 +40,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   sectionRoutes,
   signInRoutes,
   sidePageRoutes,
+  specialTopicRoutes,
 ];
 
 /** Routes offered only in test mode. */

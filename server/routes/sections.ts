@@ -17,11 +17,13 @@ import {
   partnersRequest,
   recommendedEventsRequest,
   registerRequest,
+  type Speaker,
+  type Speakers,
   speakersRequest,
   surveyViewRequest,
   videoListRequest,
 } from "../../src/event/detail/section-wire";
-import { wireNumber, wireText } from "../../src/frame/wire";
+import { isCode, wireNumber, wireText } from "../../src/frame/wire";
 import { articleById } from "../data/articles";
 import { eventById } from "../data/events";
 import {
@@ -35,6 +37,7 @@ import {
   RECOMMENDED,
   REGISTRANTS,
   SPEAKERS,
+  SPEAKERS_AS_TEXT,
   SURVEYS,
   VIDEOS,
 } from "../data/sections";
@@ -99,8 +102,8 @@ export function sectionRoutes(app: FastifyInstance): void {
   route(app, partnersRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
     if (!id) return refuse(NO_EVENT);
-    const logos = PARTNERS[id];
-    return logos ? ok(logos.map((logo_url) => ({ logo_url }))) : refuse("暂无合作伙伴", { data: [] });
+    const partners = PARTNERS[id];
+    return partners ? ok(partners) : refuse("暂无合作伙伴", { data: [] });
   });
 
   route(app, registerRequest, ({ fields, world }) => {
@@ -110,10 +113,19 @@ export function sectionRoutes(app: FastifyInstance): void {
     return ok({ list: found.headimgs.map((headimg) => ({ headimg })), total: found.total });
   });
 
-  route(app, speakersRequest, ({ fields, world }) => {
-    const id = eventOf(world, fields);
-    return id ? ok(SPEAKERS[id] ?? { total: 0, list: [] }) : refuse(NO_EVENT);
-  });
+  // the event page asks with flag 1 for the count and the first speakers; the speaker
+  // list page asks without it for the whole list, which some events send as JSON text
+  route<{ event_id: string; flag: string }, Speakers | Speaker[] | string | null>(
+    app,
+    speakersRequest.path,
+    ({ fields, world }) => {
+      const id = eventOf(world, fields);
+      if (!id) return refuse(NO_EVENT);
+      const speakers = SPEAKERS[id] ?? { total: 0, list: [] };
+      if (isCode(fields.flag, 1)) return ok(speakers);
+      return ok(SPEAKERS_AS_TEXT.includes(id) ? JSON.stringify(speakers.list) : speakers.list);
+    },
+  );
 
   route(app, articleListRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);

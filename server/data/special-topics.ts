@@ -1,0 +1,83 @@
+/**
+ * Demo special topics, by `special_id`:
+ *
+ *   1610  type 2: a long text whose guide link appears twice (both open the
+ *         framed page), a link the topic does not name (opens as it is), an
+ *         empty `url` entry and a picture whose error handler must not run;
+ *         cards with one price, a price range and no price
+ *   1611  type 1: a short text of two lines; its `content` and `url` are
+ *         ignored
+ *
+ * Any other id is refused with "该专题不存在或已下线".
+ */
+
+import type { EventRecord } from "../../src/event/event-record";
+import type { SpecialTopic, TopicEvent } from "../../src/event/special/special-wire";
+
+/** The address the type 2 topic names twice in its long text. */
+export const TOPIC_GUIDE = "/__stand-in/outside/spring-guide.html";
+
+function card(
+  record: EventRecord | undefined,
+  min: string | number | null,
+  max: string | number | null,
+  desc: string,
+): TopicEvent {
+  return {
+    event_id: record?.event_id ?? "",
+    name: record?.name ?? "",
+    logo: record?.logo ?? "",
+    desc,
+    min_price: min,
+    max_price: max,
+    start_time: record?.start_time ?? "",
+    end_time: record?.end_time ?? "",
+  };
+}
+
+/** The topics of the world's events, with the page's share address on the serving host. */
+export function topicById(
+  id: string,
+  events: (id: string) => EventRecord | undefined,
+  origin: string,
+): SpecialTopic | undefined {
+  const showUrl = (topic: string) => `${origin}/h5/enterprise/event_special.html?special_id=${topic}`;
+  if (id === "1610")
+    return {
+      special_info: {
+        title: "春日创业季",
+        share_img: "images/demo/recommend_1.png",
+        desc: "三月到五月，精选沪上创业活动。\n路演、沙龙、工作坊，总有一场适合你。",
+        type: 2,
+        content: `<p>创业季分为三个阶段，详情见<a href="${TOPIC_GUIDE}">活动指南</a>。</p>\n<p>报名前请再看一遍<a href="${TOPIC_GUIDE}">活动指南</a>中的注意事项。</p>\n<p>往届回顾：<a href="event_detail.html?event_id=1001">春季创业者沙龙</a></p><img src="images/demo/missing.png" onerror="window.__topicScript = 1" alt="">`,
+        url: [TOPIC_GUIDE, ""],
+        show_url: showUrl("1610"),
+        desc_share: "春日创业季：精选沪上创业活动，路演、沙龙、工作坊一站报名。",
+      },
+      event_list: [
+        card(events("1013"), "50", "50", "创业间隙的一堂手冲咖啡课。"),
+        card(events("1002"), "50", "120", "两天十二场主题论坛。"),
+        card(events("1001"), null, null, "与十位成功创业者面对面。"),
+      ],
+      jm_content: "春日创业季，欢迎报名！",
+    };
+  if (id === "1611")
+    return {
+      special_info: {
+        title: "周末亲子去哪儿",
+        share_img: "images/demo/recommend_2.png",
+        desc: "带孩子听一场音乐会。\n再去社区集市淘宝。",
+        type: 1,
+        content: `<p>不会显示的长文，<a href="${TOPIC_GUIDE}">指南</a></p>`,
+        url: [TOPIC_GUIDE],
+        show_url: showUrl("1611"),
+        desc_share: "周末亲子去哪儿：音乐会与社区集市。",
+      },
+      event_list: [
+        card(events("1005"), "80", "80", "交响乐亲子专场。"),
+        card(events("1605"), 0, 0, "旧物交换与手作义卖。"),
+      ],
+      jm_content: "周末亲子去哪儿",
+    };
+  return undefined;
+}
