@@ -3,7 +3,7 @@
  * page loads: the bridge with device and network information, the in-app
  * browser (a real popup window whose page loads the test reports back as
  * load starts), the WeChat plugin, the file transfer (a real multipart
- * upload) and the protected storage. What the page handed them is in
+ * upload), the protected storage and the file opener. What the page handed them is in
  * `window.__app`.
  */
 
@@ -17,6 +17,8 @@ export interface AppFakeOptions {
   readyLater?: boolean;
   /** What the WeChat plugin answers: success, or failure with this reason. */
   wechatFails?: string;
+  /** What the file opener answers: success, or failure with this message. */
+  fileOpenerFails?: string;
 }
 
 export interface AppRecord {
@@ -32,6 +34,8 @@ export interface AppRecord {
     fields: string[][];
   }>;
   protectedStore: Record<string, string>;
+  /** The addresses handed to the file opener. */
+  openedFiles: string[];
 }
 
 declare global {
@@ -48,6 +52,7 @@ function install(options: AppFakeOptions): void {
     uploads: [],
     // the phone's protected storage is no storage of the web view: kept in memory here
     protectedStore: {},
+    openedFiles: [],
   };
   let loadListeners: Array<(url: string) => void> = [];
   let exitListeners: Array<() => void> = [];
@@ -107,6 +112,12 @@ function install(options: AppFakeOptions): void {
           const res = await fetch(request.url, { method: "POST", body: form });
           ok({ status: res.status, text: await res.text() });
         })().catch((error) => fail(String(error)));
+      },
+    },
+    fileOpener: {
+      open(url: string, ok: () => void, fail: (error: { message: string }) => void) {
+        record.openedFiles.push(url);
+        setTimeout(() => (options.fileOpenerFails ? fail({ message: options.fileOpenerFails }) : ok()), 0);
       },
     },
     protectedStorage: {
