@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, origin, pagesUrl, test } from "./fixtures";
+import { expect, origin, pagesUrl, test, WECHAT_UA } from "./fixtures";
 
 const title = (text: string) => encodeURIComponent(text);
 const entries = (page: Page) => page.locator(".dataInner .listFrame");
@@ -211,5 +211,40 @@ test.describe("the special topic's link page", () => {
     expect(box?.y).toBe(headerBox?.height);
     expect(Math.round((box?.height ?? 0) + (headerBox?.height ?? 0))).toBe(page.viewportSize()?.height);
     expect(asked).toEqual([]);
+  });
+});
+
+test.describe("the related-data page's share line in WeChat's browser", () => {
+  test.use({ userAgent: WECHAT_UA });
+
+  const menus = (page: Page) =>
+    page.evaluate(
+      () =>
+        (window as unknown as { wx?: { __record: { menus: Record<string, Record<string, string>> } } }).wx
+          ?.__record.menus.timeline,
+    );
+  const DEFAULT_TITLE = "Plenvio  --发现身边的好活动";
+  const address = `event_zhinan.html?event_id=1002&moduletitle=${title("交通指引")}&artnum=823`;
+
+  test("WeChat ready before the article: the opener's title and the default description and picture", async ({
+    page,
+    server,
+  }) => {
+    await server.fault("/event/getarticle.do", "delay", { ms: 2000 });
+    await page.goto(address);
+    await expect.poll(() => menus(page)).toMatchObject({ title: "交通指引", desc: DEFAULT_TITLE });
+    expect((await menus(page))?.imgUrl).toBe(`${origin()}/h5/images/logo.png`);
+  });
+
+  test("WeChat ready after the article: the article's title and content", async ({ page, server }) => {
+    await server.fault("/__stand-in/wechat/jweixin.js", "delay", { ms: 1500 });
+    await page.goto(address);
+    await expect(header(page)).toHaveText("地铁与公交线路");
+    await expect
+      .poll(() => menus(page), { timeout: 5000 })
+      .toMatchObject({
+        title: "地铁与公交线路",
+        desc: "<p>地铁 8 号线中华艺术宫站 2 号口出，步行 5 分钟。</p>",
+      });
   });
 });

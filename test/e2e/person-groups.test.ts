@@ -26,7 +26,11 @@ test.describe("the person group pages", () => {
       await page.goto(`${address}?event_id=1002&group_remark_id=1630&moduletitle=${t("会务分组")}`);
       await expect(page.locator("#title")).toHaveText("会务分组");
       await expect(page.locator(".groupHeading")).toHaveText(["嘉宾接待-第一组", "会务保障-签到组"]);
-      await expect(page.locator(".groupPart").first().locator(".memberName")).toHaveText(["赵敏", "张晓明", "钱程"]);
+      await expect(page.locator(".groupPart").first().locator(".memberName")).toHaveText([
+        "赵敏",
+        "张晓明",
+        "钱程",
+      ]);
       await expect(page.locator(".memberRow.self .memberName")).toHaveText(["张晓明", "张晓明"]);
       // a null job is an empty line
       await expect(page.locator(".groupPart").first().locator(".memberJob").nth(2)).toHaveText("");
@@ -97,14 +101,15 @@ test.describe("the person group pages", () => {
     await expect(column(page, "member").locator(".memberName")).toHaveText(["赵敏", "张晓明", "钱程"]);
   });
 
-  test("a refused groups reply shows its message and the columns keep what they showed", async ({
-    page,
-  }) => {
+  test("a refused groups reply shows its message and the columns keep what they showed", async ({ page }) => {
     await signIn(page);
     await page.goto("event_group_all.html?event_id=1002&group_remark_id=1630");
     await expect(column(page, "member")).toHaveCount(3);
     await page.route("**/event/getPartGroupData.do", (route) =>
-      route.fulfill({ contentType: "application/json", body: '{"status":"0","data":null,"msg":"分组已调整"}' }),
+      route.fulfill({
+        contentType: "application/json",
+        body: '{"status":"0","data":null,"msg":"分组已调整"}',
+      }),
     );
     await column(page, "part").nth(1).tap();
     await expect(page.locator(BOX)).toHaveText("分组已调整");

@@ -8,7 +8,9 @@ const header = (page: Page) => page.locator("#title");
 const t = (text: string) => encodeURIComponent(text);
 
 test.describe("the speaker list", () => {
-  test("titles with, without and with an empty moduletitle; the rows pass it on as they got it", async ({ page }) => {
+  test("titles with, without and with an empty moduletitle; the rows pass it on as they got it", async ({
+    page,
+  }) => {
     await page.goto(`event_speaker_list.html?event_id=1002&moduletitle=${t("特邀嘉宾")}`);
     await expect(header(page)).toHaveText("特邀嘉宾");
     await expect(rows(page)).toHaveCount(7);
@@ -37,7 +39,9 @@ test.describe("the speaker list", () => {
     );
   });
 
-  test("the award event's list, sent as JSON text, is titled 获奖嘉宾 whatever its opener says", async ({ page }) => {
+  test("the award event's list, sent as JSON text, is titled 获奖嘉宾 whatever its opener says", async ({
+    page,
+  }) => {
     await page.goto(`event_speaker_list.html?event_id=1601&moduletitle=${t("嘉宾")}`);
     await expect(header(page)).toHaveText("获奖嘉宾");
     await expect(rows(page).locator("dt")).toHaveText(["林舟", "星河机器人团队"]);

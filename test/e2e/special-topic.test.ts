@@ -15,7 +15,10 @@ test.describe("a special topic in a phone browser", () => {
     await page.goto("event_special.html?special_id=1610");
     await expect(page.locator("#title")).toHaveText("春日创业季");
     await expect(page).toHaveTitle("春日创业季");
-    await expect(page.locator('meta[name="zedad-share"]')).toHaveAttribute("content", "春日创业季，欢迎报名！");
+    await expect(page.locator('meta[name="zedad-share"]')).toHaveAttribute(
+      "content",
+      "春日创业季，欢迎报名！",
+    );
     await expect(page.locator("#specialImg img")).toHaveAttribute("src", "images/demo/recommend_1.png");
     // the short text keeps its line break
     await expect(page.locator("#desc br")).toHaveCount(1);
@@ -104,7 +107,9 @@ test.describe("a special topic in WeChat's browser", () => {
     await expect
       .poll(() =>
         page.evaluate(
-          () => (window as unknown as { wx?: { __record: { menus: Record<string, unknown> } } }).wx?.__record.menus,
+          () =>
+            (window as unknown as { wx?: { __record: { menus: Record<string, unknown> } } }).wx?.__record
+              .menus,
         ),
       )
       .toMatchObject({
@@ -122,9 +127,7 @@ test.describe("a special topic in the app", () => {
 
   test("the share button shows once the bridge is ready and shares the topic's address", async ({ page }) => {
     await fakeApp(page, { readyLater: true });
-    const registered = page.waitForRequest((r) =>
-      r.url().includes(`/bar/get/${settings.keys.umengAppKey}/`),
-    );
+    const registered = page.waitForRequest((r) => r.url().includes(`/bar/get/${settings.keys.umengAppKey}/`));
     await page.goto("event_special.html?special_id=1610");
     await expect(cards(page)).toHaveCount(3);
     await expect(page.locator("#share")).toBeHidden();

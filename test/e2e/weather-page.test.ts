@@ -19,7 +19,9 @@ test.describe("the weather page", () => {
   }) => {
     const events = bodiesTo(page, "/event/loadevent.do");
     const asked = bodiesTo(page, "/event/getWeather.do");
-    await page.goto(`event_weather.html?event_id=1002&longitude=109.5119&latitude=18.2528&moduletitle=${t("三亚天气")}`);
+    await page.goto(
+      `event_weather.html?event_id=1002&longitude=109.5119&latitude=18.2528&moduletitle=${t("三亚天气")}`,
+    );
     await expect(page.locator("#title")).toHaveText("三亚天气");
     await expect(page.locator(".weatherPlace")).toHaveText("三亚市");
     await expect(page.locator(".weatherNow")).toHaveText("26℃");
@@ -78,7 +80,12 @@ test.describe("the weather page", () => {
           msg: "",
           data: {
             city: "上海市",
-            today_weathcer: { date: "周一 1月4日 (实时：8℃)", icon: 'qing" onclick="x', weather: "晴", wind: "微风" },
+            today_weathcer: {
+              date: "周一 1月4日 (实时：8℃)",
+              icon: 'qing" onclick="x',
+              weather: "晴",
+              wind: "微风",
+            },
             weather_data: [{ date: "周二", icon: "yin big", temp_high: "9℃", temp_low: "2℃" }],
           },
         }),
@@ -87,6 +94,7 @@ test.describe("the weather page", () => {
     await page.goto("event_weather.html?event_id=1002&longitude=121.5&latitude=31.2");
     await expect(page.locator(".weatherNow")).toHaveText("8℃");
     await expect(page.locator(".weatherIcon")).toHaveCount(2);
-    for (const icon of await page.locator(".weatherIcon").all()) await expect(icon).toHaveClass("weatherIcon ");
+    for (const icon of await page.locator(".weatherIcon").all())
+      await expect(icon).toHaveClass("weatherIcon ");
   });
 });
