@@ -7,14 +7,18 @@
  *         feature grid; videos that need a login
  *   1002  every section: a feature grid with each access code, articles of the
  *         five categories answering open, login and refused, weather; a two-day
- *         agenda with speakers; 24 photos; seven files; seven partners;
- *         eight registrants of 128; seven speakers; eight articles; videos
+ *         agenda with speakers; 24 photos; ten files of every type and one
+ *         unknown; seven partners of every role; eight registrants of 128; seven
+ *         speakers, some with an introduction; eight articles; videos
  *   1003  a feature grid with a hostile address and title; videos for registrants;
  *         no recommended events (the related events' title bar alone)
  *   1004  a server that pages its speakers (three of twelve); videos after check-in
  *   1005  a survey for each answer of the survey check; the configured speaker
  *         title "演出嘉宾"; a registrant list that is not public; videos the
  *         viewer's ticket may not watch
+ *   1601  the speaker list sent as JSON text (the list page asks without flag)
+ *   1602, 1603  speakers of the events with configured detail titles; 1603
+ *         partners of types 2 and 4 only
  *   1008  online: its weather tile is not drawn; an agenda, a file list and a
  *         partner list that are empty (the title bars alone)
  *
@@ -99,6 +103,12 @@ export const MODULES: Record<string, ModuleRecord[]> = {
     tile("agenda", "会议日程", "agenda", "event_agenda.html"),
     tile("singleSurvey", "投票问卷", "survey", "event_survey_list.html", { type: 2 }),
     tile("myRegistration", "我的报名", "registration", "my_activity.html", { deny: 1 }),
+    tile("personGroup", "人员分组", "registration", "event_personGroup_one.html", {
+      id: 1630,
+      xq_id: "group_remark_id",
+      deny: 1,
+    }),
+    tile("sponsorData", "主办方资料", "notice", "event_sponsor.html", { deny: 1 }),
     // video has a section of its own: never a tile
     tile("video", "大会直播", "note", "activity_video.html", { id: 9, deny: 0 }),
   ],
