@@ -60,7 +60,8 @@ function textWithBreaks(text: unknown): SafeHtml {
 
 /** Every link of the content whose address is exactly one of `addresses` opens the framed page instead. */
 function frameNamedLinks(root: ParentNode, addresses: readonly unknown[], title: string): void {
-  const named = addresses.map((a) => (typeof a === "string" ? a : wireText(a))).filter((a) => a !== "");
+  // compared exactly as the topic names them; an empty entry names no link
+  const named = addresses.filter((a): a is string => typeof a === "string" && a !== "");
   for (const link of $$("a[href]", root)) {
     const address = link.getAttribute("href") ?? "";
     if (!named.includes(address)) continue;
