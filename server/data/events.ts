@@ -69,6 +69,7 @@ import type { World } from "../world";
 import { demoTime, demoTimeText } from "./demo-time";
 import { listEventRecords, withListFacts } from "./list-events";
 import { nearbyEventRecords } from "./nearby-events";
+import { organiserEventRecords } from "./organisers";
 import { tagEventRecords } from "./tag-events";
 
 const HOUR = 3600;
@@ -518,6 +519,7 @@ export const seedEvents: EventRecord[] = [
   ...listEventRecords(event, ticket),
   ...nearbyEventRecords(event, ticket),
   ...tagEventRecords(event, ticket),
+  ...organiserEventRecords(event, ticket),
 ];
 
 /** Events only their creator may see, with the creator's account. */

@@ -4,11 +4,13 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { brandRoutes, testBrandRoutes } from "./brands";
 import { channelRoutes } from "./channels";
 import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
+import { organiserRoutes, testOrganiserRoutes } from "./organisers";
 import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { registrationRoutes } from "./registration";
@@ -39,6 +41,8 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   sectionRoutes,
   signInRoutes,
   sidePageRoutes,
+  organiserRoutes,
+  brandRoutes,
 ];
 
 /** Routes offered only in test mode. */
@@ -48,4 +52,6 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testSignInRoutes,
   testOrderRoutes,
   testStartPageRoutes,
+  testOrganiserRoutes,
+  testBrandRoutes,
 ];

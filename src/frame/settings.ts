@@ -146,6 +146,11 @@ export interface Settings {
     /** A conference staff member without a picture. */
     staff: string;
   };
+  /** A company's own start page (index.html). */
+  companyStart: {
+    /** Company ids whose start page shows no quick links (calendar, invite code, all events). */
+    noQuickLinkCompanies: string[];
+  };
   /** The related-data page's articles. */
   articles: {
     /** Outside-link articles whose link replaces the whole page instead of showing in its frame, by article id. */
@@ -296,6 +301,9 @@ export const settings: Settings = {
   pictures: profile.pictures,
   articles: {
     wholePageArticles: ["820"],
+  },
+  companyStart: {
+    noQuickLinkCompanies: ["1542"],
   },
   companySiteDomain: "",
   payDomain: "",
