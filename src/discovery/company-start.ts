@@ -59,12 +59,16 @@ export function labelMoreAddress(label: Pick<CompanyLabel, "id" | "name">, first
   ]);
 }
 
-/** The share texts: the short name, the share text trimmed (else the name), the logo. */
-export function companyShare(company: CompanyStart): { title: string; desc: string; imgUrl: string } {
+/** The share texts: the short name, the share text trimmed (else the name), the logo as a full address. */
+export function companyShare(
+  company: CompanyStart,
+  page: string = location.href,
+): { title: string; desc: string; imgUrl: string } {
+  const logo = safeUrl(wireText(company.business_logo_two));
   return {
     title: wireText(company.abbreviation),
     desc: wireText(company.share_content).trim() || wireText(company.name).trim(),
-    imgUrl: wireText(company.business_logo_two),
+    imgUrl: logo ? new URL(logo, page).href : "",
   };
 }
 

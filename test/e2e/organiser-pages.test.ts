@@ -200,7 +200,10 @@ test.describe("organiser page of the followed organisers", () => {
     const calls = recordCalls(page, EVENTS);
     await page.goto(address);
     await expect(page.locator("#sponsor_card .card_name")).toHaveText(ZHIXING);
-    await expect(page.locator("#sponsor_card .card_banner")).toHaveAttribute("src", "../../images/collect.jpg");
+    await expect(page.locator("#sponsor_card .card_banner")).toHaveAttribute(
+      "src",
+      "../../images/collect.jpg",
+    );
     // followed already: the container is marked and the tap unfollows
     const wrap = page.locator("#sponsor_card .follow_wrap");
     await expect(wrap).toHaveClass(/choose/);
@@ -230,7 +233,9 @@ test.describe("organiser page of the followed organisers", () => {
     page,
   }) => {
     await signIn(page);
-    await page.goto(`comp/100/sponsor_host.html?organizer_id=1547&name=${encodeURIComponent("新芽公益服务中心")}`);
+    await page.goto(
+      `comp/100/sponsor_host.html?organizer_id=1547&name=${encodeURIComponent("新芽公益服务中心")}`,
+    );
     await expect(page.locator("#sponsor_none")).toHaveText("暂无其他活动");
     await expect(page.locator("#sponsor_none")).toBeVisible();
 
