@@ -69,6 +69,7 @@ function setFollowState(state: FollowState): void {
 /** `loadSponsorList`: one row per organiser of the event; a tap shows that organiser. */
 function loadSponsorList(rows: readonly OrganiserChoice[]): void {
   const chooser = byId("sponsor_choose");
+  if (!chooser) return;
   hide(byId("sponsor_card"));
   hide(byId("sponsor_events"));
   hide(byId("sponsor_none"));
@@ -82,7 +83,7 @@ function loadSponsorList(rows: readonly OrganiserChoice[]): void {
       ),
     ),
   );
-  delegate(chooser as HTMLElement, "click", ".choose_row", (_event, item) => {
+  delegate(chooser, "click", ".choose_row", (_event, item) => {
     const row = rows[Number(item.dataset.index)];
     if (!row) return;
     loadSponsorUser(wireText(row.name), wireText(row.organizer_id));
