@@ -86,6 +86,8 @@ test.describe("organiser page of an event", () => {
     await expect(rows(page)).toHaveCount(20);
     expect(calls[0].fields.get("organizer_id")).toBe("1546");
     await flickToEnd(page, calls);
+    // the end was reached, and no further page asked
+    await expect(rows(page).last()).toBeInViewport();
     expect(calls).toHaveLength(1);
     // a chosen organiser's follower count is not asked
     expect(counts).toHaveLength(0);
@@ -134,6 +136,8 @@ test.describe("organiser page of an event", () => {
     const unsent = recordCalls(page, UNFOLLOW);
     await page.goto(`event_sponsor_host.html?event_id=1500&organizer_id=1545&name=${YUNQI}&mname=主办方`);
     await expect(button(page)).toHaveText("关注");
+    // the page's clock stands still from here: only runFor moves it, however slow the machine
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 
     await button(page).tap();
     await page.clock.runFor(200);
