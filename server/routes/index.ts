@@ -12,6 +12,7 @@ import { orderRoutes, testOrderRoutes } from "./order";
 import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { registrationRoutes } from "./registration";
+import { resultRoutes, testResultRoutes } from "./results";
 import { sectionRoutes } from "./sections";
 import { shareServiceRoutes } from "./share-service";
 import { sidePageRoutes } from "./side-pages";
@@ -39,6 +40,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   sectionRoutes,
   signInRoutes,
   sidePageRoutes,
+  resultRoutes,
 ];
 
 /** Routes offered only in test mode. */
@@ -48,4 +50,5 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testSignInRoutes,
   testOrderRoutes,
   testStartPageRoutes,
+  testResultRoutes,
 ];
