@@ -95,7 +95,7 @@ export function resultEventRecords(
       ...organiser("长寿路街道社区中心"),
       ticket_setting: [ticket("13081", "说明会席位", 0, { limit_max: "1" })],
     }),
-    event("1310", "2027 湖畔越野赛", 40, {
+    event("1310", "2027 湖畔越野赛", 27, {
       description: "环湖二十五公里越野赛，报名经组委会审核，审核通过后在赛事官网查询参赛号。",
       address: "浙江省湖州市安吉县天荒坪镇 赛事起点",
       ...organiser("湖畔越野赛组委会"),
