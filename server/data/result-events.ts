@@ -3,10 +3,11 @@
  * discount code page (ids 1300–1349, orders 881300001–881300099):
  *
  *   1301  invoice kinds 3 (both), contact by phone; discount codes
- *   1302  invoice kind 1 (ordinary only), contact by e-mail
+ *   1302  invoice kinds 3, contact by e-mail
  *   1303  invoice kind 2 (VAT only), contact by WeChat id
- *   1304  invoice kind 0 (no kind offered), contact by e-mail
+ *   1304  invoice kind 1 (ordinary only), contact by e-mail
  *   1305  invoice kinds 3, no organiser contact at all
+ *   1309  invoice kind 0 (no kind offered), contact by phone
  *   1306  reviewed orders, contact by e-mail
  *   1307  reviewed orders, contact by WeChat id
  *   1308  reviewed orders, no contact
@@ -45,7 +46,7 @@ export function resultEventRecords(
       ticket_setting: [ticket("13011", "标准席位", 280), ticket("13012", "早鸟席位", 199)],
     }),
     event("1302", "品牌设计公开课", 9, {
-      description: "从品牌定位到视觉系统的一整天公开课，可开具普通发票。",
+      description: "从品牌定位到视觉系统的一整天公开课，可开具普通或增值税发票。",
       address: "上海市长宁区安化路 492 号 创意园 3 号楼",
       refer_email: "design@plenvio-demo.cn",
       ...organiser("设计共创社"),
@@ -59,7 +60,7 @@ export function resultEventRecords(
       ticket_setting: [ticket("13031", "实战营名额", 1280, { limit_max: "2" })],
     }),
     event("1304", "城市咖啡节", 6, {
-      description: "三十家独立咖啡馆齐聚，可开发票，发票类型由主办方决定。",
+      description: "三十家独立咖啡馆齐聚，可开具普通发票。",
       address: "上海市静安区南京西路 1601 号 广场",
       refer_email: "coffee@plenvio-demo.cn",
       ...organiser("城市咖啡节组委会"),
@@ -95,6 +96,12 @@ export function resultEventRecords(
       ...organiser("长寿路街道社区中心"),
       ticket_setting: [ticket("13081", "说明会席位", 0, { limit_max: "1" })],
     }),
+    event("1309", "亲子自然观察营", 8, {
+      description: "周末两天的亲子自然观察营，可开发票，发票类型由主办方决定。",
+      address: "上海市闵行区沪闵路 7055 号 植物园北门",
+      ...organiser("自然观察社"),
+      ticket_setting: [ticket("13091", "亲子家庭票", 360, { limit_max: "2" })],
+    }),
     event("1310", "2027 湖畔越野赛", 27, {
       description: "环湖二十五公里越野赛，报名经组委会审核，审核通过后在赛事官网查询参赛号。",
       address: "浙江省湖州市安吉县天荒坪镇 赛事起点",
@@ -110,13 +117,14 @@ export const resultPurchaseSettings: Record<string, Partial<PurchaseSettings>> =
   "1302": {
     mode: 1,
     is_invoice: 1,
-    invoice: 1,
+    invoice: 3,
     has_discount: "yes",
     contact: { type: 2, refer: "design@plenvio-demo.cn" },
   },
   "1303": { mode: 1, is_invoice: 1, invoice: 2, contact: { type: 3, refer: "kuajing_camp" } },
-  "1304": { mode: 1, is_invoice: 1, invoice: 0, contact: { type: 2, refer: "coffee@plenvio-demo.cn" } },
+  "1304": { mode: 1, is_invoice: 1, invoice: 1, contact: { type: 2, refer: "coffee@plenvio-demo.cn" } },
   "1305": { mode: 1, is_invoice: 1, invoice: 3, contact: null },
+  "1309": { mode: 1, is_invoice: 1, invoice: 0 },
   "1306": { mode: 1, review: true, contact: { type: 2, refer: "forum@plenvio-demo.cn" } },
   "1307": { mode: 1, review: true, contact: { type: 3, refer: "indie_music_sh" } },
   "1308": { mode: 1, review: true, contact: null },
