@@ -76,10 +76,17 @@ test.describe("the review page", () => {
     await expect(page.locator("#result_contact")).toHaveText("有问题请联系主办方。");
   });
 
-  test("lines counted 0, below 0 or not a number are skipped", async ({ page }) => {
+  test("lines counted 0, below 0 or not a number are skipped; an empty list shows no total", async ({
+    page,
+  }) => {
     await signIn(page, "13800000004");
     await page.goto("buy_success_one.html?order_id=881300001&event_id=1306&isflag=yes");
     await expect(lines(page)).toHaveText(["企业代表×2"]);
+    // an order without lines: no lines and no amount after 总金额
+    await page.goto("buy_success_three.html?order_id=881300003&event_id=1301");
+    await expect(page.locator("#order_state")).toHaveText("待支付");
+    await expect(page.locator(".order_total")).toHaveText("总金额");
+    await expect(lines(page)).toHaveCount(0);
   });
 
   test("the invitation conference: no heading or lines, the SMS wording and the organiser's text", async ({
