@@ -14,6 +14,7 @@ import { organiserRoutes, testOrganiserRoutes } from "./organisers";
 import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { registrationRoutes } from "./registration";
+import { resultRoutes, testResultRoutes } from "./results";
 import { sectionRoutes } from "./sections";
 import { shareServiceRoutes } from "./share-service";
 import { sidePageRoutes } from "./side-pages";
@@ -43,6 +44,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   sidePageRoutes,
   organiserRoutes,
   brandRoutes,
+  resultRoutes,
 ];
 
 /** Routes offered only in test mode. */
@@ -54,4 +56,5 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testStartPageRoutes,
   testOrganiserRoutes,
   testBrandRoutes,
+  testResultRoutes,
 ];
