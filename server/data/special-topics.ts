@@ -7,6 +7,10 @@
  *         cards with one price, a price range and no price
  *   1611  type 1: a short text of two lines; its `content` and `url` are
  *         ignored
+ *   7, 8, 9  the topics the platform start page links to: 7 is 1610 under the
+ *         carousel's id, 8 the music season (type 1), 9 the conference topic
+ *         of the start page's feature block (type 2, a link to the event's
+ *         related data)
  *
  * Any other id is refused with "该专题不存在或已下线".
  */
@@ -42,6 +46,47 @@ export function topicById(
   origin: string,
 ): SpecialTopic | undefined {
   const showUrl = (topic: string) => `${origin}/h5/enterprise/event_special.html?special_id=${topic}`;
+  if (id === "7") {
+    const spring = topicById("1610", events, origin);
+    if (spring) spring.special_info.show_url = showUrl("7");
+    return spring;
+  }
+  if (id === "8")
+    return {
+      special_info: {
+        title: "年终音乐季",
+        share_img: "images/demo/recommend_3.png",
+        desc: "交响、音乐剧与亲子音乐会，陪你听完这一年。",
+        type: 1,
+        show_url: showUrl("8"),
+        desc_share: "年终音乐季：交响、音乐剧与亲子音乐会。",
+      },
+      event_list: [
+        card(events("1005"), "80", "80", "交响乐亲子专场。"),
+        card(events("1603"), "280", "580", "原创音乐剧首演，演后主创见面。"),
+      ],
+      jm_content: "年终音乐季",
+    };
+  if (id === "9") {
+    const guide = "event_zhinan.html?event_id=1002&moduletitle=%E5%A4%A7%E4%BC%9A%E8%B5%84%E6%96%99";
+    return {
+      special_info: {
+        title: "2026 年度创新大会专题",
+        share_img: "images/demo/recommend_4.png",
+        desc: "年度创新大会与颁奖典礼，一次看全。",
+        type: 2,
+        content: `<p>大会议程、交通与住宿见<a href="${guide}">大会资料</a>。</p>`,
+        url: [guide],
+        show_url: showUrl("9"),
+        desc_share: "2026 年度创新大会专题：大会与颁奖典礼一次看全。",
+      },
+      event_list: [
+        card(events("1002"), "50", "120", "两天十二场主题论坛。"),
+        card(events("1601"), 0, 0, "年度创新奖颁奖典礼。"),
+      ],
+      jm_content: "2026 年度创新大会专题",
+    };
+  }
   if (id === "1610")
     return {
       special_info: {
