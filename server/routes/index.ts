@@ -8,6 +8,7 @@ import { channelRoutes } from "./channels";
 import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
+import { findRoutes } from "./find";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
@@ -27,6 +28,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   discoveryRoutes,
+  findRoutes,
   startPageRoutes,
   purchaseRoutes,
   channelRoutes,

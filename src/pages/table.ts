@@ -112,6 +112,10 @@ export const pageTable: readonly PageRow[] = [
   { address: "event_near_list_com.html", open: true, sample: "?from=url" },
   { address: "event_map.html", open: true, sample: "?event_id=3501" },
   { address: "find_index.html", open: true, sample: null },
+  { address: "find_calendar.html", open: true, sample: null },
+  { address: "find_code.html", open: true, sample: null },
+  { address: "find_search.html", open: true, sample: null },
+  { address: "find_search_busi.html", open: true, sample: "?fromtype=brand&firstname=lanhai" },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */
