@@ -213,7 +213,7 @@ async function askMonths(): Promise<void> {
   showBar(wireNumber(first.time, Number.NaN), wireText(first.name));
   const wanted = restoring()?.record.timeM ?? state.record.timeM;
   const index = state.months.findIndex((m) => wireText(m.time) === wanted && wanted !== "");
-  chooseMonth(index >= 0 ? index : 0);
+  chooseMonth(Math.max(index, 0));
 }
 
 /* ---- day grid ---- */
