@@ -14,7 +14,10 @@ function monthReply(year: number, month: number, withEvents: number[] = []): Rec
   const last = new Date(year, month, 0).getDate();
   const out: Record<string, CalendarDay> = {};
   for (let day = 1; day <= last; day++)
-    out[String(day)] = { flg: withEvents.includes(day) ? "1" : 0, week: new Date(year, month - 1, day).getTime() };
+    out[String(day)] = {
+      flg: withEvents.includes(day) ? "1" : 0,
+      week: new Date(year, month - 1, day).getTime(),
+    };
   return out;
 }
 
@@ -45,7 +48,9 @@ describe("the day cells of a month", () => {
     const shuffled = Object.fromEntries(Object.entries(reply).reverse());
     const cells = dayCells(shuffled, { year: 2027, month: 4 }, NOW);
     expect(cells.map((c) => c.day)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
-    expect(cells.filter((c) => !c.selectable).map((c) => c.day)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+    expect(cells.filter((c) => !c.selectable).map((c) => c.day)).toEqual(
+      Array.from({ length: 14 }, (_, i) => i + 1),
+    );
     expect(cells.filter((c) => c.marked).map((c) => c.day)).toEqual([15, 20]);
 
     const nextYear = dayCells(monthReply(2028, 4, [3]), { year: 2028, month: 4 }, NOW);

@@ -29,7 +29,9 @@ describe("the invite code check", () => {
     ["０１", "０１"],
   ])("%j → %j", (typed, sent) => {
     const checked = checkInviteCode(typed);
-    expect(checked).toEqual(sent === null ? { ok: false, message: CODE_REFUSED_MESSAGE } : { ok: true, text: sent });
+    expect(checked).toEqual(
+      sent === null ? { ok: false, message: CODE_REFUSED_MESSAGE } : { ok: true, text: sent },
+    );
   });
 
   it("refuses each of its 20 characters and none of the keyword's own", () => {
