@@ -304,7 +304,7 @@ const baseEvents: EventRecord[] = [
     description: "仅限受邀嘉宾参加，请使用收到邀请短信的手机号验证身份。",
     address: "上海市静安区南京西路 1266 号 恒隆广场 32 楼",
     person_num: "30",
-    ticket_setting: [ticket("2121", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "2" })],
+    ticket_setting: [ticket("2801", "受邀嘉宾票", 0, { limit_min: "1", limit_max: "2" })],
   }),
   event("1012", "社区公益读书分享会", 9, {
     description: "邻里共读一本好书，志愿者带领分享与讨论，现场提供茶歇，欢迎全家参加。",
