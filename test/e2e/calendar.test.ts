@@ -37,6 +37,8 @@ async function chooseMonth(page: Page, index: number): Promise<void> {
   await page.locator("#month_bar").tap();
   await page.locator(".month_entry").nth(index).tap();
   await expect(page.locator(".month_entry").nth(index)).toHaveClass(/on/);
+  // the list has closed (a tap on the bar while it closes opens nothing)
+  await expect(page.locator("#month_list")).toBeHidden();
 }
 
 async function chooseEntry(page: Page, control: "city" | "category", text: string): Promise<void> {
