@@ -305,6 +305,28 @@ test.describe("coming back from an event", () => {
     await day(page, 10).tap();
     await expect(page.locator("#city_control")).toHaveText("全部城市");
 
+    // a stored month the list no longer offers is still shown and searched
+    const gone = await page.evaluate((time) => {
+      const first = new Date(time);
+      const shown = new Date(first.getFullYear(), first.getMonth() - 1, 1);
+      return {
+        timeM: String(shown.getTime()),
+        now_month: `${shown.getFullYear()}年${shown.getMonth() + 1}月`,
+        year: String(shown.getFullYear()),
+        month: String(shown.getMonth() + 1),
+        day: "20",
+        date_detail: `${shown.getMonth() + 1}月20日   星期几`,
+        city_name_calen: "",
+        category_id: "",
+      };
+    }, months[0]);
+    await storeCookies(page, { from_url: "1", page: "1", y: "0", datacan: JSON.stringify(gone) });
+    await page.reload();
+    await expect(page.locator("#month_now")).toHaveText(gone.now_month);
+    await expect(chosenDay(page)).toHaveAttribute("data-day", "20");
+    await expect.poll(() => calls.at(-1)?.fields.get("month")).toBe(gone.month);
+    expect(calls.at(-1)!.fields.get("day")).toBe("20");
+
     // a stored record that is no JSON object: a fresh visit on the 15th
     await storeCookies(page, { from_url: "1", page: "2", y: "-300", datacan: "[1,2]" });
     await page.reload();

@@ -422,7 +422,12 @@ async function search(): Promise<void> {
   const loading = list.loadFirst(stored ? restoreCount(stored.page) : PAGE_SIZE);
   if (stored) {
     const r = stored.record;
-    if (r.timeM) showBar(wireNumber(r.timeM, state.bar.time), r.now_month);
+    if (r.timeM) {
+      // also a stored month the list no longer offers
+      showBar(wireNumber(r.timeM, state.bar.time), r.now_month);
+      state.record.timeM = r.timeM;
+      state.record.now_month = r.now_month;
+    }
     if (r.date_detail) showDateLine(r.date_detail);
     const name = r.category_id ? entryText(category, r.category_id) : null;
     if (name !== null) setControl(category, name, r.category_id);
