@@ -19,6 +19,11 @@ export const companies: Company[] = [
     skin: { kind: "color", color: "#e4393c" },
   },
   {
+    domain: "qingshan",
+    name: "青山书院",
+    skin: { kind: "color", color: "#3a7d44" },
+  },
+  {
     domain: "lanhai",
     name: "蓝海科技",
     skin: {

@@ -8,6 +8,7 @@
 
 import { byId } from "../../../frame/dom";
 import { html, join, raw, type SafeHtml, safeUrl, setHtml } from "../../../frame/html";
+import { imgScale } from "../../../frame/img-scale";
 import { pageAddress } from "../../../frame/page-address";
 import { cssUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
@@ -17,7 +18,6 @@ import { type EventRecord, hasCoordinates, type TicketSetting } from "../../even
 import { dialable } from "../../phone-number";
 import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
-import { imgScale } from "../img-scale";
 import type { DetailContext, DetailModule } from "../module";
 import { loadImg } from "../preload";
 import { leaveRefusedPage } from "../refused-page";
