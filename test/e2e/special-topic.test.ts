@@ -72,7 +72,7 @@ test.describe("a special topic in a phone browser", () => {
     await expect(page.locator(BOX)).toHaveText("参数错误~");
     expect(asked).toEqual([]);
 
-    await page.goto("event_special.html?special_id=9");
+    await page.goto("event_special.html?special_id=1649");
     await expect(page.locator(BOX)).toHaveText("该专题不存在或已下线");
     await expect(page.locator("#specialImg img")).toHaveAttribute("src", "comp/images/module_list01.jpg");
   });
