@@ -14,7 +14,8 @@ async function open(page: Page, eventId: string): Promise<void> {
 test("opening the page empties the event's carts; channels in reply order, each to its page", async ({
   page,
 }) => {
-  await page.goto("event_detail.html?event_id=1003");
+  // a page of the site that leaves carts alone (the event page empties its own as it starts)
+  await page.goto("download.html");
   await plantCart(page, "1003", { record: { data: { tickets: [] }, cart_totalnum: 2 } });
   expect((await serverCart(page, "1003"))?.cart_totalnum).toBe(2);
   await open(page, "1003");
