@@ -53,3 +53,16 @@ export function platform(
 export function hostLabel(request: FastifyRequest): string {
   return (request.hostname.split(":")[0] ?? "").split(".")[0].toLowerCase();
 }
+
+const ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+/** Escapes text for the stand-in's own HTML pages. */
+export function escapeText(text: unknown): string {
+  return String(text ?? "").replace(/[&<>"']/g, (c) => ESCAPES[c]);
+}

@@ -5,10 +5,13 @@
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { eventRoutes } from "./event";
+import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { sectionRoutes } from "./sections";
+import { shareServiceRoutes } from "./share-service";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
+import { wechatRoutes } from "./wechat";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
   skinRoutes,
@@ -17,6 +20,9 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   eventRoutes,
   purchaseRoutes,
   sectionRoutes,
+  paymentRoutes,
+  wechatRoutes,
+  shareServiceRoutes,
 ];
 
 /** Routes offered only in test mode. */

@@ -37,3 +37,11 @@ export function isPlatformHost(host: string = location.hostname): boolean {
   const own = [settings.hosts.mobile, settings.hosts.web, settings.hosts.test, ...settings.hosts.development];
   return own.includes(host.toLowerCase());
 }
+
+/** The company sub-sites' domain: the setting, or the serving host without its first label. */
+export function companySitesDomain(loc: Location = location): string {
+  if (settings.companySiteDomain) return settings.companySiteDomain;
+  const host = loc.host || settings.hosts.mobile;
+  const dot = host.indexOf(".");
+  return dot >= 0 ? host.slice(dot + 1) : host;
+}

@@ -4,12 +4,11 @@
  */
 
 import { isAppMode } from "../platform/bridge";
-import { getCompanyDomain, isCompany } from "./company";
+import { companySitesDomain, getCompanyDomain, isCompany } from "./company";
 import { dropDown } from "./header-drop-down";
 import { html, setHtml } from "./html";
 import { pageAddress } from "./page-address";
 import { getCurrentUrlname, getQueryString } from "./query";
-import { settings } from "./settings";
 
 /** Pages of the app whose header has no menu link. */
 const APP_PAGES_WITHOUT_MENU = ["index.html", "find_index.html", "my_account.html", "find_search_busi.html"];
@@ -17,14 +16,6 @@ const APP_PAGES_WITHOUT_MENU = ["index.html", "find_index.html", "my_account.htm
 /** The brand search address of the header link that follows the menu link. */
 export function brandSearchHref(firstname: string | null): string {
   return pageAddress("find_search_busi.html", { fromtype: "brand", firstname: firstname || null });
-}
-
-/** The company sub-sites' domain: the setting, or the serving host without its first label. */
-function companySiteDomain(loc: Location): string {
-  if (settings.companySiteDomain) return settings.companySiteDomain;
-  const host = loc.host || settings.hosts.mobile;
-  const dot = host.indexOf(".");
-  return dot >= 0 ? host.slice(dot + 1) : host;
 }
 
 export interface MenuLinks {
@@ -42,7 +33,7 @@ export function menuLinks(win: Window = window): MenuLinks {
     prefix = "../../";
     home = "index.html";
   }
-  if (isCompany(win)) home = `http://${getCompanyDomain(win)}.${companySiteDomain(loc)}/`;
+  if (isCompany(win)) home = `http://${getCompanyDomain(win)}.${companySitesDomain(loc)}/`;
   return { home, discover: prefix + "find_index.html", mine: prefix + "my_account.html" };
 }
 

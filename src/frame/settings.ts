@@ -79,10 +79,33 @@ export interface Settings {
    * server's NAME.localhost:PORT).
    */
   companySiteDomain: string;
+  /**
+   * Base address of the payment gateway scripts (`js_plenvio_domain_pay`);
+   * empty: the server base address, which is the same host.
+   */
+  payDomain: string;
+  /** WeChat's JS-SDK in WeChat's browser. */
+  wechat: {
+    /**
+     * The debug switch: while it is on, WeChat and the wrapper show every step
+     * in a message box, which replaces the page's own box. Off.
+     */
+    debug: boolean;
+    /** The product's slogan in the default share title and description. */
+    slogan: string;
+  };
+  /** Sharing of the event page and the share kit. */
+  share: {
+    /** Share descriptions for WeChat that replace an event's own, by event id. */
+    descOverrides: Record<string, string>;
+  };
   /** App ids and keys of outside services; development values or empty. */
   keys: {
     wechatAppId: string;
+    /** The share kit's fallback application key (24 lower-case hexadecimal digits). */
     umengAppKey: string;
+    /** The event page's application key at the share service (24 hexadecimal digits). */
+    umengEventAppKey: string;
     talkingDataAppId: string;
     cnzzSiteId: string;
   };
@@ -94,6 +117,10 @@ export interface Settings {
     siteStatisticsScript: string;
     /** The app store's page of the app, opened by the download page. */
     appStore: string;
+    /** WeChat's JS-SDK script. */
+    wechatJsSdk: string;
+    /** Base address of the share service (device registration, Weibo sign-in and post). */
+    shareService: string;
   };
 }
 
@@ -141,10 +168,22 @@ export const settings: Settings = {
     organiserLogo: "/h5/enterprise/comp/images/default.jpg",
   },
   companySiteDomain: "",
+  payDomain: "",
+  wechat: {
+    debug: false,
+    slogan: "发现身边的好活动",
+  },
+  share: {
+    descOverrides: {
+      "1002": "长三角人工智能大会：两天十二场主题论坛，与产业领袖共话大模型与智能制造。",
+      "1005": "带孩子走进交响乐的世界，演出后还能和乐手合影、亲手体验乐器！",
+    },
+  },
   keys: {
     // development values of the real shapes
     wechatAppId: "wx0123456789abcdef",
-    umengAppKey: "",
+    umengAppKey: "5d1f0a9c3b7e42a8c6d0e1f2",
+    umengEventAppKey: "5c3a8e1f9b0d4c7a2e6f1b3d",
     talkingDataAppId: "",
     cnzzSiteId: "1000000001",
   },
@@ -152,6 +191,8 @@ export const settings: Settings = {
     wechatAuthorize: "/__stand-in/wechat/authorize",
     siteStatisticsScript: "/__stand-in/cnzz/stat.js",
     appStore: "/__stand-in/app-store.html",
+    wechatJsSdk: "/__stand-in/wechat/jweixin.js",
+    shareService: "/__stand-in/share",
   },
 };
 
@@ -173,6 +214,12 @@ export function baseAddress(): string {
   if (builtDomain) return onPageScheme(builtDomain.replace(/\/+$/, ""));
   if (location.protocol === "http:" || location.protocol === "https:") return location.origin;
   return "";
+}
+
+/** Base address of the payment gateway scripts (`js_plenvio_domain_pay`). */
+export function payAddress(): string {
+  if (settings.payDomain) return onPageScheme(settings.payDomain.replace(/\/+$/, ""));
+  return baseAddress();
 }
 
 /** The detail page's configured sign-up button cases (`settings.eventDetail.orderButton`). */

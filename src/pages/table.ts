@@ -59,6 +59,12 @@ export interface PageRow {
 export const pageTable: readonly PageRow[] = [
   { address: "event_detail.html", open: true, sample: "?event_id=1002" },
   { address: "download.html", open: true, sample: null, without: ["kit-styles", "login-gate"] },
+  {
+    address: "cancel.html",
+    open: true,
+    sample: null,
+    without: ["head-script", "kit-styles", "common-styles", "login-gate"],
+  },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

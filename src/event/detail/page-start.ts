@@ -10,14 +10,16 @@ import { startCommon } from "../../frame/common";
 import { byId, ready } from "../../frame/dom";
 import { startKit } from "../../frame/kit";
 import { getQueryString } from "../../frame/query";
+import { wxapi } from "../../frame/wxapi";
 import { setUpBackLink } from "./back-link";
 import { brandCheck } from "./brand-check";
-import { init, registerModule, setPageWiring, usePageEvent } from "./controller";
+import { init, registerModule, setPageWiring, setShareHook, usePageEvent } from "./controller";
 import { setUpDownloadBox } from "./download-box";
 import { loadEventRecord } from "./event-load";
 import { imgScale } from "./img-scale";
 import type { ModuleEntry, PageWiring } from "./module";
 import { bindSectionMemory } from "./section-memory";
+import { shareEvent } from "./sharing";
 
 export interface DetailPageParts {
   modules: readonly ModuleEntry[];
@@ -35,8 +37,11 @@ export function startEventDetailPage(parts: DetailPageParts): void {
   if (!startCommon()) return;
   const eventId = getQueryString("event_id");
   usePageEvent(eventId, eventId === null ? undefined : loadEventRecord(eventId));
+  // the WeChat wrapper signs the page's address while the page loads
+  wxapi();
   for (const [name, module] of parts.modules) registerModule(name, module);
   setPageWiring(parts.wiring);
+  setShareHook((context) => shareEvent(context.record, context.eventId));
 
   ready(() => {
     const slider = byId("slider");

@@ -1,0 +1,154 @@
+/**
+ * Recording fakes of what the phone app provides, put in place before the
+ * page loads: the bridge with device and network information, the in-app
+ * browser (a real popup window whose page loads the test reports back as
+ * load starts), the WeChat plugin, the file transfer (a real multipart
+ * upload) and the protected storage. What the page handed them is in
+ * `window.__app`.
+ */
+
+import type { Page } from "@playwright/test";
+
+export interface AppFakeOptions {
+  /** Leave out the device or the network information. */
+  noDevice?: boolean;
+  noNetwork?: boolean;
+  /** The bridge reports ready only when the test dispatches "deviceready". */
+  readyLater?: boolean;
+  /** What the WeChat plugin answers: success, or failure with this reason. */
+  wechatFails?: string;
+}
+
+export interface AppRecord {
+  browsers: Array<{ url: string; bars: Record<string, boolean>; closed: boolean }>;
+  shares: Array<{ message: Record<string, string>; scene: string }>;
+  payments: Array<Record<string, string>>;
+  uploads: Array<{
+    file: string;
+    url: string;
+    fileKey: string;
+    fileName: string;
+    mimeType: string;
+    fields: string[][];
+  }>;
+  protectedStore: Record<string, string>;
+}
+
+declare global {
+  interface Window {
+    __app: AppRecord & { fireLoadStart(url: string): void; exitBrowser(): void };
+  }
+}
+
+function install(options: AppFakeOptions): void {
+  const record: AppRecord = {
+    browsers: [],
+    shares: [],
+    payments: [],
+    uploads: [],
+    // the phone's protected storage is no storage of the web view: kept in memory here
+    protectedStore: {},
+  };
+  let loadListeners: Array<(url: string) => void> = [];
+  let exitListeners: Array<() => void> = [];
+  let popup: Window | null = null;
+
+  const closeBrowser = () => {
+    const open = record.browsers[record.browsers.length - 1];
+    if (!open || open.closed) return;
+    open.closed = true;
+    popup?.close();
+    const exits = exitListeners;
+    loadListeners = [];
+    exitListeners = [];
+    for (const listener of exits) listener();
+  };
+
+  const plugins: Record<string, unknown> = {
+    inAppBrowser: {
+      open(url: string, bars: Record<string, boolean>) {
+        record.browsers.push({ url, bars, closed: false });
+        loadListeners = [];
+        exitListeners = [];
+        popup = window.open(url, "_blank");
+        return {
+          onLoadStart: (listener: (url: string) => void) => loadListeners.push(listener),
+          onExit: (listener: () => void) => exitListeners.push(listener),
+          close: closeBrowser,
+        };
+      },
+    },
+    wechat: {
+      share(
+        request: { message: Record<string, string>; scene: string },
+        ok: () => void,
+        fail: (r: string) => void,
+      ) {
+        record.shares.push(request);
+        setTimeout(() => (options.wechatFails ? fail(options.wechatFails) : ok()), 0);
+      },
+      sendPaymentRequest(request: Record<string, string>, ok: () => void, fail: (r: string) => void) {
+        record.payments.push(request);
+        setTimeout(() => (options.wechatFails ? fail(options.wechatFails) : ok()), 0);
+      },
+    },
+    fileTransfer: {
+      upload(
+        request: AppRecord["uploads"][number] & { fields: Array<[string, string]> },
+        ok: (result: { status: number; text: string }) => void,
+        fail: (reason: string) => void,
+      ) {
+        record.uploads.push({ ...request, fields: request.fields.map((f) => [...f]) });
+        (async () => {
+          const picture = await (await fetch(request.file)).blob();
+          const form = new FormData();
+          for (const [name, value] of request.fields) form.append(name, value);
+          form.append(request.fileKey, new File([picture], request.fileName, { type: request.mimeType }));
+          const res = await fetch(request.url, { method: "POST", body: form });
+          ok({ status: res.status, text: await res.text() });
+        })().catch((error) => fail(String(error)));
+      },
+    },
+    protectedStorage: {
+      get(key: string, ok: (value: string | null) => void) {
+        setTimeout(() => ok(record.protectedStore[key] ?? null), 0);
+      },
+      set(key: string, value: string, ok: () => void) {
+        record.protectedStore[key] = value;
+        setTimeout(ok, 0);
+      },
+      remove(key: string, ok: () => void) {
+        delete record.protectedStore[key];
+        setTimeout(ok, 0);
+      },
+    },
+  };
+
+  const bridge: Record<string, unknown> = { isReady: !options.readyLater, plugins };
+  if (!options.noDevice) bridge.device = { platform: "Android", uuid: "a1b2c3d4e5f60718", model: "Pixel 7" };
+  if (!options.noNetwork) bridge.connection = { type: "wifi" };
+  (window as unknown as { plenvioBridge: unknown }).plenvioBridge = bridge;
+  window.__app = Object.assign(record, {
+    fireLoadStart(url: string) {
+      for (const listener of [...loadListeners]) listener(url);
+    },
+    exitBrowser: closeBrowser,
+  });
+}
+
+/** Puts the app's fakes in place before any script of the page runs. */
+export async function fakeApp(page: Page, options: AppFakeOptions = {}): Promise<void> {
+  await page.addInitScript(install, options);
+  // the in-app browser reports the start of every page load in it, redirects included
+  page.on("popup", (popup) => {
+    popup.on("request", (request) => {
+      if (!request.isNavigationRequest() || request.frame() !== popup.mainFrame()) return;
+      void page.evaluate((url) => window.__app.fireLoadStart(url), request.url()).catch(() => undefined);
+    });
+  });
+}
+
+/** What the fakes recorded so far. */
+export function appRecord(page: Page): Promise<AppRecord> {
+  return page.evaluate(() => JSON.parse(JSON.stringify(window.__app)) as AppRecord);
+}
