@@ -11,6 +11,8 @@ import { setRedisInfo } from "../../frame/store";
 
 export type AccessAction =
   | { kind: "open" }
+  /** Nothing happens: no target, no message. */
+  | { kind: "none" }
   | { kind: "message"; message: string }
   /** A question; on "确定" the event page is stored as the return address and the login page opens. */
   | { kind: "login"; message: string }
@@ -18,6 +20,7 @@ export type AccessAction =
   | { kind: "loginPlain"; message: string };
 
 export const OPEN: AccessAction = { kind: "open" };
+export const NONE: AccessAction = { kind: "none" };
 
 /** A server code as text: numbers and their texts compare equal. */
 export function code(value: unknown): string {
@@ -72,6 +75,8 @@ export function runAccess(action: AccessAction, run: AccessRun): void {
   switch (action.kind) {
     case "open":
       run.open();
+      return;
+    case "none":
       return;
     case "message":
       alert(action.message);
