@@ -67,7 +67,8 @@ function surveyOpen(survey: SurveyState, loginStatus: unknown, rules: SurveyRule
   const user = code(survey.user_status);
   const permission = code(survey.user_permission);
   const permitted = code(survey.published) === "1" && permission === "1";
-  if (state === "3" && user === "1") return !rules.answeredNeedsPermission || permitted ? OPEN : rules.otherwise;
+  if (state === "3" && user === "1")
+    return !rules.answeredNeedsPermission || permitted ? OPEN : rules.otherwise;
   if (state === "3" && user === "0") {
     const privacy = code(survey.privacy);
     if (permitted) return OPEN;
@@ -100,7 +101,11 @@ function surveyRefused(error: SurveyError, rules: SurveyRules): AccessAction {
  * after the server's answer. The login case holds only for a login status
  * of "0"; an unknown status goes on to the permission cases.
  */
-export function surveyAction(reply: SurveyReply, loginStatus: unknown, rules: SurveyRules = GRID_SURVEY): AccessAction {
+export function surveyAction(
+  reply: SurveyReply,
+  loginStatus: unknown,
+  rules: SurveyRules = GRID_SURVEY,
+): AccessAction {
   const status = code(reply.status);
   if (status === "1") return surveyOpen(reply.data?.survey ?? {}, loginStatus, rules);
   if (status === "3") return surveyRefused(reply.data ?? {}, rules);

@@ -82,10 +82,13 @@ function infoList(input: TemplateBaseInput): SafeHtml {
       ? html`<a class="mapLink" href="${pageAddress("event_map.html", { event_id: eventId })}">查看地图</a>`
       : "";
   const lines: SafeHtml[] = [];
-  if (time) lines.push(html`<li><i class="icon time"></i><span class="text infoText">${timeLine(input)}</span></li>`);
+  if (time)
+    lines.push(html`<li><i class="icon time"></i><span class="text infoText">${timeLine(input)}</span></li>`);
   if (address) {
     const link = lists.noMapLink.includes(eventId) ? "" : mapLink;
-    lines.push(html`<li><i class="icon location"></i><span class="text infoText">${text(info.address)}</span>${link}</li>`);
+    lines.push(
+      html`<li><i class="icon location"></i><span class="text infoText">${text(info.address)}</span>${link}</li>`,
+    );
   } else if (on("is_map_show_userd")) {
     lines.push(html`<li><i class="icon location"></i>${mapLink}</li>`);
   }
@@ -109,9 +112,13 @@ function signUpBar(input: TemplateBaseInput): SafeHtml {
 /** The whole base block's markup, written once into `#eventInfo`. */
 export function templateBaseHtml(input: TemplateBaseInput): SafeHtml {
   const { info, template } = input;
-  const title = templateFlag(template, "is_title_show_userd") ? html`<h2 class="name">${text(info.name)}</h2>` : "";
+  const title = templateFlag(template, "is_title_show_userd")
+    ? html`<h2 class="name">${text(info.name)}</h2>`
+    : "";
   const tickets =
-    templateFlag(template, "is_ticket_show_userd") && text(info.onceStatus) === "我要报名" ? input.tickets() : "";
+    templateFlag(template, "is_ticket_show_userd") && text(info.onceStatus) === "我要报名"
+      ? input.tickets()
+      : "";
   const disclaimer = templateFlag(template, "is_disclaimer_show_userd")
     ? html`<div class="priceTips"><i class="icon tips"></i>票务价格最终解释权归主办方所有</div>`
     : "";

@@ -48,7 +48,10 @@ export function isTemplateRecord(value: unknown): value is TemplateRecord {
 }
 
 /** A show flag of the record: off for 0, "0" and ""; on otherwise, a missing field included. */
-export function templateFlag(record: TemplateRecord | "" | false | undefined, field: keyof TemplateRecord): boolean {
+export function templateFlag(
+  record: TemplateRecord | "" | false | undefined,
+  field: keyof TemplateRecord,
+): boolean {
   return isShown(record ? record[field] : undefined);
 }
 
@@ -65,6 +68,10 @@ export function sectionList(record: TemplateRecord | "" | false): string[] | und
   const list = record.model_arr_userd;
   if (Array.isArray(list)) return list.map((name) => String(name).trim()).filter(Boolean);
   // a list sent as comma-separated text
-  if (typeof list === "string" && list.trim()) return list.split(",").map((n) => n.trim()).filter(Boolean);
+  if (typeof list === "string" && list.trim())
+    return list
+      .split(",")
+      .map((n) => n.trim())
+      .filter(Boolean);
   return undefined;
 }

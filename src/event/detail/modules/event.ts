@@ -34,6 +34,8 @@ export interface EventBaseModel extends DetailModule {
   _placard_status: boolean;
   _preview: string | null;
   off(ctx: DetailContext): void;
+  /** The plain path: logo slide, standard base block, then the sections of the run order. */
+  plainPath(ctx: DetailContext): void;
   spliceBase(ctx: DetailContext): void;
   baseHtml(ctx: DetailContext): SafeHtml;
   spliceHtmlTicket(ctx: DetailContext): SafeHtml;
@@ -180,7 +182,10 @@ export const event: EventBaseModel = {
       // without a template model on this page the event is drawn as a plain one
       if (ctx.run("company")) return;
     }
+    event.plainPath(ctx);
+  },
 
+  plainPath(ctx) {
     event.spliceBase(ctx);
     event.off(ctx);
     ctx.pushStateModelMapForRelevant();

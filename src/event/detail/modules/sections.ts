@@ -1,10 +1,12 @@
 /**
- * The sections below the base block, one entry each (see index.ts).
+ * The sections below the base block, one entry each (see index.ts), and
+ * the template path of company events, which draws a chosen set of them.
  */
 
 import type { ModuleEntry } from "../module";
 import { agenda } from "./agenda";
 import { album } from "./album";
+import { company } from "./company";
 import { file } from "./file";
 import { label } from "./label";
 import { module } from "./module";
@@ -18,6 +20,7 @@ import { synopsis } from "./synopsis";
 import { video } from "./video";
 
 export const sectionModules: readonly ModuleEntry[] = [
+  ["company", company],
   ["module", module],
   ["agenda", agenda],
   ["album", album],
