@@ -8,6 +8,15 @@
  *   PLENVIO_DOMAIN   the server base address; empty (the default) means the
  *                    host that served the page, which is what the
  *                    development server needs
+ *   PLENVIO_PROFILE  "production" or "development": the build profile (the
+ *                    main site, the outside services' addresses, the keys);
+ *                    production when PLENVIO_DOMAIN is set, else development.
+ *                    Only the development profile holds the development
+ *                    server's stand-in addresses (/__stand-in/...).
+ *   The production profile's keys, app store and share service addresses
+ *   come from PLENVIO_WECHAT_APPID, PLENVIO_UMENG_APPKEY,
+ *   PLENVIO_UMENG_EVENT_APPKEY, PLENVIO_TALKINGDATA_APPID, PLENVIO_CNZZ_SITEID,
+ *   PLENVIO_APP_STORE_URL and PLENVIO_SHARE_SERVICE_URL.
  *
  * dist/ holds only the product; the browser tests' own pages are built by
  * test/e2e/build-test-pages.ts.
@@ -16,13 +25,69 @@
 import { cpSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { type BuildOptions, build, type Metafile } from "esbuild";
+import { type BuildOptions, build, type Metafile, type Plugin } from "esbuild";
 import { type PageRow, pageEntry, pageTable, secondAddresses } from "../src/pages/table";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 export const DIST = join(root, "dist");
 export const BUILD_META = join(root, "build-meta.json");
 const domain = process.env.PLENVIO_DOMAIN ?? "";
+
+export type BuildProfile = "development" | "production";
+
+/** The profile the environment asks for: PLENVIO_PROFILE, else production exactly when a domain is set. */
+export function profileFromEnv(env: NodeJS.ProcessEnv = process.env): BuildProfile {
+  const named = (env.PLENVIO_PROFILE ?? "").trim();
+  if (named === "production" || named === "development") return named;
+  if (named) throw new Error(`PLENVIO_PROFILE must be "production" or "development", not "${named}"`);
+  return env.PLENVIO_DOMAIN ? "production" : "development";
+}
+
+/** The production profile's keys and app store address, from the environment. */
+function productionDefines(env: NodeJS.ProcessEnv): Record<string, string> {
+  const keys = {
+    wechatAppId: env.PLENVIO_WECHAT_APPID ?? "",
+    umengAppKey: env.PLENVIO_UMENG_APPKEY ?? "",
+    umengEventAppKey: env.PLENVIO_UMENG_EVENT_APPKEY ?? "",
+    talkingDataAppId: env.PLENVIO_TALKINGDATA_APPID ?? "",
+    cnzzSiteId: env.PLENVIO_CNZZ_SITEID ?? "",
+  };
+  const appStore = env.PLENVIO_APP_STORE_URL ?? "";
+  const shareService = env.PLENVIO_SHARE_SERVICE_URL ?? "";
+  const missing = [
+    ...Object.entries(keys)
+      .filter(([, v]) => !v)
+      .map(([k]) => k),
+    ...(appStore ? [] : ["app store address"]),
+    ...(shareService ? [] : ["share service address"]),
+  ];
+  if (missing.length) console.warn(`production build without: ${missing.join(", ")}`);
+  return {
+    __PLENVIO_KEYS__: JSON.stringify(keys),
+    __PLENVIO_APP_STORE__: JSON.stringify(appStore),
+    __PLENVIO_SHARE_SERVICE__: JSON.stringify(shareService),
+  };
+}
+
+/** Puts the production profile in the development profile's place. */
+const productionProfile: Plugin = {
+  name: "production-profile",
+  setup(b) {
+    b.onResolve({ filter: /[\\/]profile-development$/ }, () => ({
+      path: join(root, "src/frame/profile-production.ts"),
+    }));
+  },
+};
+
+/** The esbuild options of a profile, beside the shared ones. */
+function profileOptions(
+  profile: BuildProfile,
+  buildDomain: string,
+): Pick<BuildOptions, "define" | "plugins"> {
+  const define = { __PLENVIO_DOMAIN__: JSON.stringify(buildDomain) };
+  if (profile === "development") return { define, plugins: [] };
+  return { define: { ...define, ...productionDefines(process.env) }, plugins: [productionProfile] };
+}
 
 /** The options every module build of the client shares (the test pages' build too). */
 export const moduleBuildOptions: BuildOptions = {
@@ -45,6 +110,10 @@ export interface ClientBuild {
   outDir?: string;
   /** Where the module graph is written, build-meta.json by default; null writes none. */
   metaFile?: string | null;
+  /** The build profile; from the environment by default (profileFromEnv). */
+  profile?: BuildProfile;
+  /** The server base address; PLENVIO_DOMAIN by default. */
+  domain?: string;
   /** The pages to build, the page table by default. */
   table?: readonly PageRow[];
 }
@@ -53,6 +122,7 @@ export interface ClientBuild {
 export async function buildClient(options: ClientBuild = {}): Promise<Metafile> {
   const dist = options.outDir ?? DIST;
   const metaFile = options.metaFile === undefined ? BUILD_META : options.metaFile;
+  const profiled = profileOptions(options.profile ?? profileFromEnv(), options.domain ?? domain);
   const table = options.table ?? pageTable;
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
@@ -70,7 +140,7 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
     target: moduleBuildOptions.target,
     minify: true,
     sourcemap: true,
-    define: moduleBuildOptions.define,
+    ...profiled,
     logLevel: "warning",
     metafile: true,
   });
@@ -81,6 +151,7 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
   }
   const pages = await build({
     ...moduleBuildOptions,
+    ...profiled,
     entryPoints,
     outdir: join(dist, "js"),
     metafile: true,
@@ -95,5 +166,7 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   await buildClient();
-  console.log(`built dist/ (${domain ? "base address " + domain : "base address: the serving host"})`);
+  console.log(
+    `built dist/ (${profileFromEnv()} profile, ${domain ? "base address " + domain : "base address: the serving host"})`,
+  );
 }

@@ -14,6 +14,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { settings } from "../src/frame/settings";
 import { registerFaultControl } from "./faults";
 import { hostLabel } from "./http";
+import { registerNotFoundPages } from "./not-found";
 import { areas, testAreas } from "./routes/index";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -72,6 +73,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   if (!existsSync(distDir)) throw new Error(`no built client in ${distDir}: run npm run build first`);
+  registerNotFoundPages(app, distDir, `${PAGES_PREFIX}__t/`);
   await app.register(fastifyStatic, { root: distDir, prefix: PAGES_PREFIX, cacheControl: false, etag: true });
   if (options.testMode) {
     const testPages = options.testPagesDir ?? join(root, "test-dist");

@@ -1,13 +1,19 @@
 /**
  * Test-only fault control: makes a named path delay, fail (the connection is
- * closed without a reply) or answer garbage. Faults are kept per test client
+ * closed without a reply), answer garbage or an HTTP error with a JSON body. Faults are kept per test client
  * (the `x-test-client` request header) so that tests running side by side do
  * not disturb each other.
  */
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { clientOf } from "./test-client";
+import { resetWorld } from "./world";
 
-export type FaultMode = "delay" | "fail" | "garbage";
+/**
+ * "error": HTTP 500 with a JSON body that reads like success, so a test shows
+ * that the client goes by the HTTP status.
+ */
+export type FaultMode = "delay" | "fail" | "garbage" | "error";
 
 export interface Fault {
   path: string;
@@ -19,11 +25,6 @@ export interface Fault {
 }
 
 const faults = new Map<string, Fault[]>();
-
-export function clientOf(request: FastifyRequest): string {
-  const header = request.headers["x-test-client"];
-  return (Array.isArray(header) ? header[0] : header) ?? "";
-}
 
 function takeFault(client: string, path: string): Fault | undefined {
   const list = faults.get(client);
@@ -50,6 +51,10 @@ export async function applyFault(request: FastifyRequest, reply: FastifyReply): 
     reply.hijack();
     return true;
   }
+  if (fault.mode === "error") {
+    reply.code(500).type("application/json; charset=utf-8").send('{"status":1,"data":null,"msg":""}');
+    return true;
+  }
   reply.type("text/html").send("<html><body>Internal Server Error</body></html>");
   return true;
 }
@@ -73,8 +78,10 @@ export function registerFaultControl(app: FastifyInstance): void {
     faults.set(client, list);
     return { status: 1 };
   });
+  // the test client starts again: no faults, and its demo world reseeded on its next request
   app.post("/__test/reset", async (request) => {
     faults.delete(clientOf(request));
+    resetWorld(clientOf(request));
     return { status: 1 };
   });
 }

@@ -1,24 +1,115 @@
 /**
- * Helpers for the stand-in's routes: every platform request path answers
- * GET and POST alike, with the query and the form fields merged.
+ * How the stand-in's routes are written. A platform path is registered with
+ * `route` from the client's own request definition, answers GET and POST
+ * alike (query and form fields merged) and replies through `ok` and
+ * `refuse`:
+ *
+ *   route(app, loadEventRequest, ({ fields, world }) => {
+ *     const event = eventById(world, wireText(fields.event_id));
+ *     return event ? ok(event) : refuse("活动不存在或已删除");
+ *   });
+ *
+ *   route(app, addFavouriteRequest, { login: true }, ({ fields, account, world }) => ...);
+ *
+ * A route with `login` refuses a signed-out session ("请先登录", or the text
+ * given) before its handler runs, and its handler gets the account.
  */
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { RequestPath } from "../src/frame/http";
+import { type Account, accountByName } from "./data/accounts";
+import { type Session, sessionOf } from "./session";
+import { type World, worldOf } from "./world";
 
 export type FieldMap = Record<string, string>;
 
-export interface Call {
-  fields: FieldMap;
-  request: FastifyRequest;
-  reply: FastifyReply;
+/** The fields of a request as they arrive: text, or missing. */
+export type WireFields<F extends object> = { [K in keyof F]?: string };
+
+/** A JSON reply of the platform: `{ status, data, msg }`. */
+export interface PlatformReply<D = unknown> {
+  status: number | string;
+  data: D;
+  msg: string;
 }
 
-export interface PlatformReply {
-  status: number | string;
-  data?: unknown;
-  msg?: string;
-  [extra: string]: unknown;
+/** An HTML page as the reply (a few platform paths answer one). */
+export interface PageReply {
+  page: string;
+  /** HTTP status, 200 by default. */
+  code?: number;
 }
+
+/** A bare JSON value as the reply: for the paths that answer a list or record without `status`. */
+export interface BareReply {
+  bare: unknown;
+}
+
+/** A redirect to another address (302). */
+export interface RedirectReply {
+  redirect: string;
+}
+
+export type Answer<D = unknown> = PlatformReply<D> | PageReply | BareReply | RedirectReply;
+
+export interface ReplyOptions {
+  msg?: string;
+  /** The status as the path sends it, where that is text ("1") or a code of its own. */
+  status?: number | string;
+}
+
+/** A successful reply (status 1). */
+export function ok<D>(data: D, options: ReplyOptions = {}): PlatformReply<D> {
+  return { status: options.status ?? 1, data, msg: options.msg ?? "" };
+}
+
+/** A refusal (status 0) with its message; `data` null unless given. */
+export function refuse<D = null>(
+  msg: string,
+  options: { data?: D; status?: number | string } = {},
+): PlatformReply<D | null> {
+  return { status: options.status ?? 0, data: options.data ?? null, msg };
+}
+
+/** An HTML page as the reply. */
+export function htmlPage(page: string, code = 200): PageReply {
+  return { page, code };
+}
+
+/** A redirect (302) to another address. */
+export function redirect(address: string): RedirectReply {
+  return { redirect: address };
+}
+
+/** A bare JSON list or record, without the `{ status, data, msg }` frame. */
+export function bare(value: unknown): BareReply {
+  return { bare: value };
+}
+
+export interface Call<F extends object = FieldMap> {
+  fields: WireFields<F>;
+  request: FastifyRequest;
+  reply: FastifyReply;
+  /** The browser's session, by its cookie or a `PVOSESSID` field (made, with its cookie, when first read). */
+  readonly session: Session;
+  /** The signed-in account of the session, if any. */
+  readonly account: Account | undefined;
+  /** The demo data of the calling test client (the default world without one). */
+  readonly world: World;
+}
+
+export interface SignedInCall<F extends object = FieldMap> extends Call<F> {
+  readonly account: Account;
+}
+
+type Handler<C, D> = (call: C) => Answer<D> | Promise<Answer<D>>;
+
+export interface RouteOptions {
+  /** Refuse a signed-out session: true for "请先登录", or the refusal's text. */
+  login: true | string;
+}
+
+export const NOT_SIGNED_IN = "请先登录";
 
 export function fieldsOf(request: FastifyRequest): FieldMap {
   const out: FieldMap = {};
@@ -32,19 +123,67 @@ export function fieldsOf(request: FastifyRequest): FieldMap {
   return out;
 }
 
-/** Registers a platform path for GET and POST. */
-export function platform(
+function callOf<F extends object>(request: FastifyRequest, reply: FastifyReply): Call<F> {
+  let session: Session | undefined;
+  const fields = fieldsOf(request) as WireFields<F>;
+  return {
+    fields,
+    request,
+    reply,
+    get session() {
+      // the ticket pages and the lottery page pass their session id as a field
+      session ??= sessionOf(request, reply, (fields as FieldMap).PVOSESSID);
+      return session;
+    },
+    get account() {
+      const name = this.session.username;
+      return name ? accountByName(name) : undefined;
+    },
+    get world() {
+      return worldOf(request);
+    },
+  };
+}
+
+function send(reply: FastifyReply, answer: Answer): FastifyReply {
+  if ("redirect" in answer) return reply.redirect(answer.redirect, 302);
+  if ("page" in answer)
+    return reply
+      .code(answer.code ?? 200)
+      .type("text/html; charset=utf-8")
+      .send(answer.page);
+  const body = "bare" in answer ? answer.bare : answer;
+  return reply.type("application/json; charset=utf-8").send(JSON.stringify(body));
+}
+
+/** Registers a platform path (GET and POST) from its request definition, or a path of the stand-in's own. */
+export function route<F extends object = FieldMap, D = unknown>(
   app: FastifyInstance,
-  path: string,
-  handler: (call: Call) => PlatformReply | string | Promise<PlatformReply | string>,
+  request: RequestPath<F, D> | string,
+  handler: Handler<Call<F>, D>,
+): void;
+export function route<F extends object = FieldMap, D = unknown>(
+  app: FastifyInstance,
+  request: RequestPath<F, D> | string,
+  options: RouteOptions,
+  handler: Handler<SignedInCall<F>, D>,
+): void;
+export function route<F extends object = FieldMap, D = unknown>(
+  app: FastifyInstance,
+  request: RequestPath<F, D> | string,
+  second: RouteOptions | Handler<Call<F>, D>,
+  third?: Handler<SignedInCall<F>, D>,
 ): void {
+  const options = typeof second === "function" ? undefined : second;
+  const handler = (typeof second === "function" ? second : third) as Handler<Call<F>, D>;
   app.route({
     method: ["GET", "POST"],
-    url: path,
-    handler: async (request, reply) => {
-      const result = await handler({ fields: fieldsOf(request), request, reply });
-      if (typeof result === "string") return reply.type("text/html; charset=utf-8").send(result);
-      return reply.type("application/json; charset=utf-8").send(JSON.stringify(result));
+    url: typeof request === "string" ? request : request.path,
+    handler: async (req, reply) => {
+      const call = callOf<F>(req, reply);
+      if (options?.login && !call.account)
+        return send(reply, refuse(options.login === true ? NOT_SIGNED_IN : options.login));
+      return send(reply, await handler(call));
     },
   });
 }

@@ -20,20 +20,21 @@
  * Event states: 1, 2, 3 and 7 are shown to the creator only, 6 and 8 are
  * ended, 4 and 5 are open. `onceStatus` "我要报名" means registration is open.
  * Ticket sale states: 1 not yet on sale, 2 on sale, 3 sale ended, 4 paused.
+ *
+ * Dates are days from the server's start (demo-time.ts): 1001 is in ten
+ * days, 1010 ended a month ago. The records are seeds: each demo world
+ * (world.ts) works on its own copy.
  */
 
 import type { EventRecord, TicketSetting } from "../../src/event/event-record";
+import type { World } from "../world";
+import { demoTime, demoTimeText } from "./demo-time";
 
 const HOUR = 3600;
-const now = Math.floor(Date.UTC(2027, 0, 1, 0, 0, 0) / 1000);
+const DAY = 24 * HOUR;
 
 function time(seconds: number): { text: string; unix: number } {
-  const d = new Date((seconds + 8 * HOUR) * 1000);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return {
-    text: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`,
-    unix: seconds,
-  };
+  return { text: demoTimeText(seconds), unix: seconds };
 }
 
 function ticket(id: string, name: string, price: number, extra: Partial<TicketSetting> = {}): TicketSetting {
@@ -53,9 +54,10 @@ function ticket(id: string, name: string, price: number, extra: Partial<TicketSe
   };
 }
 
+/** An event starting `startOffsetDays` days from the server's start, at 09:00 for eight hours. */
 function event(id: string, name: string, startOffsetDays: number, fields: Partial<EventRecord>): EventRecord {
-  const start = time(now + startOffsetDays * 24 * HOUR);
-  const end = time(now + startOffsetDays * 24 * HOUR + 8 * HOUR);
+  const start = time(demoTime(startOffsetDays, "09:00"));
+  const end = time(start.unix + 8 * HOUR);
   return {
     event_id: id,
     status: "4",
@@ -105,8 +107,8 @@ function event(id: string, name: string, startOffsetDays: number, fields: Partia
   };
 }
 
-export const events: EventRecord[] = [
-  event("1001", "2027 春季创业者沙龙", 10, {
+export const seedEvents: EventRecord[] = [
+  event("1001", "春季创业者沙龙", 10, {
     description:
       "与十位成功创业者面对面交流，分享融资、团队搭建与产品打磨的经验。\n现场设自由交流环节，欢迎带着你的项目来。",
     fuza_description:
@@ -121,7 +123,8 @@ export const events: EventRecord[] = [
   event("1002", "第五届长三角人工智能大会", 20, {
     fuza_description:
       "<p>汇聚产业领袖与学者，探讨<strong>大模型、智能制造与数据安全</strong>。</p><ul><li>两天十二场主题论坛</li><li>百家企业展台</li></ul>",
-    haibao_array: ["images/demo/poster_1002_1.png", "images/demo/poster_1002_2.png"],
+    // the first poster carries the date: the server draws it (routes/demo-pictures.ts)
+    haibao_array: ["images/demo/poster_1002_1.svg", "images/demo/poster_1002_2.png"],
     address: "上海市浦东新区世博会议中心 3 号馆",
     person_num: "2000",
     refer_telephone: "400-820-1234;021-5888 6000;021-5888 6001",
@@ -223,7 +226,7 @@ export const events: EventRecord[] = [
     organizer_list: [{ organizer_id: "502", name: "蓝海科技", logo_url: "images/demo/organizer_502.png" }],
     ticket_setting: [ticket("2071", "嘉宾票", 0)],
   }),
-  event("1010", "2026 冬季城市定向赛", -30, {
+  event("1010", "冬季城市定向赛", -30, {
     description: "以城市地标为打卡点的团队定向赛，已圆满结束，感谢每一位参赛者。",
     status: "6",
     onceStatus: "活动已结束",
@@ -251,6 +254,19 @@ export const EVENT_CREATORS: Record<string, string> = { "1007": "13800000003" };
 /** The password of the private demo event. */
 export const EVENT_PASSWORDS: Record<string, string> = { "1006": "123456" };
 
-export function eventById(id: string): EventRecord | undefined {
-  return events.find((e) => e.event_id === id);
+export function eventById(world: World, id: string): EventRecord | undefined {
+  return world.events.find((e) => e.event_id === id);
+}
+
+/**
+ * The sale window of a ticket (Unix seconds), from its sale state and the
+ * event's start: on sale (or paused) for the 30 days before the start, not
+ * yet on sale until three days from the server's start, a sale that ended
+ * yesterday evening.
+ */
+export function saleWindow(ticket: TicketSetting, eventStart: number): { start: number; end: number } {
+  const state = String(ticket.sale_ticket_status ?? "").trim();
+  if (state === "1") return { start: demoTime(3, "10:00"), end: eventStart };
+  if (state === "3") return { start: eventStart - 30 * DAY, end: demoTime(-1, "18:00") };
+  return { start: eventStart - 30 * DAY, end: eventStart };
 }

@@ -1,23 +1,26 @@
 /**
- * Favourite events per demo account, held in memory (a restart resets them).
+ * Favourite events per demo account: the seed of every demo world, and the
+ * operations on a world's favourites.
  */
 
-const favourites = new Map<string, Set<string>>([["13800000002", new Set(["1002"])]]);
+import type { World } from "../world";
 
-export function isFavourite(username: string | undefined, eventId: string): boolean {
-  return !!username && (favourites.get(username)?.has(eventId) ?? false);
+export const seedFavourites = new Map<string, Set<string>>([["13800000002", new Set(["1002"])]]);
+
+export function isFavourite(world: World, username: string | undefined, eventId: string): boolean {
+  return !!username && (world.favourites.get(username)?.has(eventId) ?? false);
 }
 
 /** Adds the event; false when it was a favourite already. */
-export function addFavourite(username: string, eventId: string): boolean {
-  const set = favourites.get(username) ?? new Set<string>();
-  favourites.set(username, set);
+export function addFavourite(world: World, username: string, eventId: string): boolean {
+  const set = world.favourites.get(username) ?? new Set<string>();
+  world.favourites.set(username, set);
   if (set.has(eventId)) return false;
   set.add(eventId);
   return true;
 }
 
 /** Removes the event; false when it was not a favourite. */
-export function removeFavourite(username: string, eventId: string): boolean {
-  return favourites.get(username)?.delete(eventId) ?? false;
+export function removeFavourite(world: World, username: string, eventId: string): boolean {
+  return world.favourites.get(username)?.delete(eventId) ?? false;
 }

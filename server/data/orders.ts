@@ -10,7 +10,13 @@
  *                       1008 review failed (never asked: the event allows repeat buying)
  *   13800000003 王强    1002 awaiting review, 1005 review failed, 1003 tickets issued,
  *                       1004 refunded, 1008 tickets issued (the event allows repeat buying)
+ *
+ * The orders were placed a month before the server's start; they are the
+ * seed of every demo world (world.ts).
  */
+
+import type { World } from "../world";
+import { demoTime } from "./demo-time";
 
 export type OrderStatus = 0 | 1 | 3 | 4 | 5 | 7 | 8 | 9;
 
@@ -26,9 +32,9 @@ export interface DemoOrder {
   total_price: number;
 }
 
-const created = Math.floor(Date.UTC(2026, 11, 1, 2, 0, 0) / 1000);
+const created = demoTime(-30, "10:00");
 
-export const orders: DemoOrder[] = [
+export const seedOrders: DemoOrder[] = [
   {
     order_id: "880010021",
     username: "13800000001",
@@ -122,8 +128,8 @@ export const orders: DemoOrder[] = [
 ];
 
 /** The account's standing order of an event: the latest that is neither cancelled nor refunded. */
-export function standingOrder(username: string, eventId: string): DemoOrder | undefined {
-  return orders
+export function standingOrder(world: World, username: string, eventId: string): DemoOrder | undefined {
+  return world.orders
     .filter((o) => o.username === username && o.event_id === eventId && o.status !== 0 && o.status !== 9)
     .sort((a, b) => b.created - a.created)[0];
 }

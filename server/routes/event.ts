@@ -4,10 +4,12 @@
  */
 
 import type { FastifyInstance } from "fastify";
+import { videoStatusRequest } from "../../src/event/detail/requests";
+import { checkPasswordRequest, loadEventRequest } from "../../src/event/requests";
+import { wireText } from "../../src/frame/wire";
 import { EVENT_CREATORS, EVENT_PASSWORDS, eventById } from "../data/events";
 import { isFavourite } from "../data/favorites";
-import { platform } from "../http";
-import { sessionOf } from "../session";
+import { ok, refuse, route } from "../http";
 
 /** Video channels of the demo events: "0" live now, other states recorded. */
 const VIDEO_STATUS: Record<string, { status: string; gcid: string }> = {
@@ -15,28 +17,29 @@ const VIDEO_STATUS: Record<string, { status: string; gcid: string }> = {
   "1005": { status: "2", gcid: "8802" },
 };
 
+const NO_EVENT = "活动不存在或已删除";
+
 export function eventRoutes(app: FastifyInstance): void {
-  platform(app, "/event/loadevent.do", ({ fields, request, reply }) => {
-    const found = eventById((fields.event_id ?? "").trim());
-    if (!found) return { status: 0, data: null, msg: "活动不存在或已删除" };
-    const session = sessionOf(request, reply);
+  route(app, loadEventRequest, ({ fields, account, world }) => {
+    const found = eventById(world, wireText(fields.event_id));
+    if (!found) return refuse(NO_EVENT);
     const creator = EVENT_CREATORS[found.event_id];
-    const isCreator = !!creator && session.username === creator;
-    const favorite = isFavourite(session.username, found.event_id) ? "1" : "0";
-    return { status: 1, data: { ...found, is_event_creater: isCreator ? "1" : "0", favorite }, msg: "" };
+    const isCreator = !!creator && account?.username === creator;
+    const favorite = isFavourite(world, account?.username, found.event_id) ? "1" : "0";
+    return ok({ ...found, is_event_creater: isCreator ? "1" : "0", favorite });
   });
 
-  platform(app, "/event/checkpassword.do", ({ fields }) => {
-    const id = (fields.event_id ?? "").trim();
-    if (!eventById(id)) return { status: 0, data: null, msg: "活动不存在或已删除" };
+  route(app, checkPasswordRequest, ({ fields, world }) => {
+    const id = wireText(fields.event_id);
+    if (!eventById(world, id)) return refuse(NO_EVENT);
     const expected = EVENT_PASSWORDS[id];
-    if (!expected || fields.pwd === expected) return { status: 1, data: null, msg: "" };
-    return { status: 0, data: null, msg: "密码错误，请重新输入" };
+    if (!expected || fields.pwd === expected) return ok(null);
+    return refuse("密码错误，请重新输入");
   });
 
-  platform(app, "/front/event/video/loadvideostatus.do", ({ fields }) => {
-    const video = VIDEO_STATUS[(fields.event_id ?? "").trim()];
-    if (!video) return { status: 0, data: "该活动暂无视频直播", msg: "" };
-    return { status: 1, data: video, msg: "" };
+  route(app, videoStatusRequest, ({ fields }) => {
+    const video = VIDEO_STATUS[wireText(fields.event_id)];
+    if (!video) return refuse("", { data: "该活动暂无视频直播" });
+    return ok(video);
   });
 }

@@ -4,6 +4,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { demoPictureRoutes } from "./demo-pictures";
 import { eventRoutes } from "./event";
 import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
@@ -23,6 +24,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   paymentRoutes,
   wechatRoutes,
   shareServiceRoutes,
+  demoPictureRoutes,
 ];
 
 /** Routes offered only in test mode. */

@@ -11,8 +11,8 @@ import type { FastifyInstance } from "fastify";
 import { APP_PAY_PATH, GATEWAY_PATHS, type GatewayKind } from "../../src/frame/order-pay";
 import { CANCEL_PAGE, MY_EVENTS_PAID, PAID_PAGE } from "../../src/frame/payment-returns";
 import { eventById } from "../data/events";
-import { orders } from "../data/orders";
 import { escapeText, fieldsOf } from "../http";
+import { type World, worldOf } from "../world";
 
 const PAGES = "/h5/enterprise/";
 
@@ -40,9 +40,15 @@ const STYLE =
   ".pay{background:#1677ff;color:#fff}.cancel{background:#fff;color:#666;border:1px solid #ddd}" +
   "p.note{color:#999;font-size:12px}";
 
-function gatewayPage(gateway: Gateway, fields: Record<string, string>, paid: string, cancel: string): string {
-  const order = orders.find((o) => o.order_id === fields.pvo_order_id);
-  const event = order ? eventById(order.event_id) : undefined;
+function gatewayPage(
+  world: World,
+  gateway: Gateway,
+  fields: Record<string, string>,
+  paid: string,
+  cancel: string,
+): string {
+  const order = world.orders.find((o) => o.order_id === fields.pvo_order_id);
+  const event = order ? eventById(world, order.event_id) : undefined;
   const rows: Array<[string, string]> = [
     ["订单号", fields.pvo_order_id ?? ""],
     ["活动", event?.name ?? "（演示订单）"],
@@ -65,13 +71,14 @@ export function paymentRoutes(app: FastifyInstance): void {
     app.get(path, async (request, reply) => {
       const fields = fieldsOf(request);
       const gateway = fields.app_pvo_type === "app3" ? GATEWAYS.weixinnative2 : GATEWAYS[kind];
-      const order = orders.find((o) => o.order_id === fields.pvo_order_id);
+      const world = worldOf(request);
+      const order = world.orders.find((o) => o.order_id === fields.pvo_order_id);
       const eventId =
         order?.event_id ?? (fields.event_id && fields.event_id !== "null" ? fields.event_id : "");
       const paid = `${PAGES}${PAID_PAGE}?order_id=${encodeURIComponent(fields.pvo_order_id ?? "")}&event_id=${encodeURIComponent(eventId)}&is_easy=0`;
       return reply
         .type("text/html; charset=utf-8")
-        .send(gatewayPage(gateway, fields, paid, PAGES + gateway.cancel));
+        .send(gatewayPage(world, gateway, fields, paid, PAGES + gateway.cancel));
     });
   }
 

@@ -5,37 +5,39 @@
  */
 
 import type { FastifyInstance } from "fastify";
+import {
+  addFavouriteRequest,
+  delFavouriteRequest,
+  eventOrderStatusRequest,
+} from "../../src/event/detail/requests";
 import type { TicketSetting } from "../../src/event/event-record";
-import { accountByName } from "../data/accounts";
-import { eventById } from "../data/events";
+import { isCode, wireNumber as num, wireText } from "../../src/frame/wire";
+import { clearCartRequest, toggleCartInfoRequest } from "../../src/purchase/requests";
+import type { Account } from "../data/accounts";
+import { eventById, saleWindow } from "../data/events";
 import { addFavourite, removeFavourite } from "../data/favorites";
 import { eventOrderState, standingOrder } from "../data/orders";
 import { purchaseSettings } from "../data/purchase-settings";
-import { platform } from "../http";
-import { clearSessionCarts, type Session, sessionCart, sessionOf, setSessionCart } from "../session";
+import { ok, refuse, route } from "../http";
+import { clearSessionCarts, type Session, sessionCart, setSessionCart } from "../session";
+import type { World } from "../world";
 
-const NOT_LOGGED_IN = { status: 0, data: null, msg: "请先登录" };
-
-function num(value: unknown): number {
-  const n = Number.parseFloat(String(value ?? ""));
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** A sale window around the event's start: on sale for 30 days until the start. */
+/** A ticket of the cart record, with its sale window (sale-window rule of events.ts). */
 function cartTicket(ticket: TicketSetting, eventStart: number): Record<string, unknown> {
+  const sale = saleWindow(ticket, eventStart);
   return {
     ticket_id: String(ticket.ticket_id),
     name: ticket.name,
     price: num(ticket.price).toFixed(2),
     qty: num(ticket.qty),
     saleqty: num(ticket.saleqty),
-    start_time: eventStart - 30 * 24 * 3600,
-    end_time: eventStart,
+    start_time: sale.start,
+    end_time: sale.end,
     limit_min: num(ticket.limit_min) || 1,
     limit_max: num(ticket.limit_max) || 10,
-    et_status: String(ticket.sale_ticket_status) === "4" ? 2 : 1,
+    et_status: isCode(ticket.sale_ticket_status, 4) ? 2 : 1,
     description: ticket.description ?? "",
-    if_hide_desc: String(ticket.if_hide_desc) === "2" ? 2 : 1,
+    if_hide_desc: isCode(ticket.if_hide_desc, 2) ? 2 : 1,
   };
 }
 
@@ -46,8 +48,7 @@ const LABEL_FORM = [
   { name: "company", labelname: "公司", display_type: 1, required: 0, options: "" },
 ];
 
-function defaultUser(session: Session): Record<string, unknown> | undefined {
-  const account = session.username ? accountByName(session.username) : undefined;
+function defaultUser(account: Account | undefined): Record<string, unknown> | undefined {
   if (!account) return undefined;
   return {
     name: account.name,
@@ -64,13 +65,13 @@ function defaultUser(session: Session): Record<string, unknown> | undefined {
 }
 
 /** The server part of a new cart of the event and channel. */
-function newCartData(eventId: string, channelId: string): Record<string, unknown> | undefined {
-  const event = eventById(eventId);
+function newCartData(world: World, eventId: string, channelId: string): Record<string, unknown> | undefined {
+  const event = eventById(world, eventId);
   if (!event) return undefined;
   const settings = purchaseSettings(eventId);
   const start = num(event.start_time_forapp);
   const tickets = (event.ticket_setting ?? [])
-    .filter((t) => channelId !== "" || String(t.special_channels) !== "1")
+    .filter((t) => channelId !== "" || !isCode(t.special_channels, 1))
     .map((t) => cartTicket(t, start));
   return {
     baseevent: {
@@ -109,8 +110,8 @@ function isRecord(value: unknown): value is StoredCart {
 }
 
 /** Why the server refuses a saved record, or undefined when it takes it. */
-function refusal(record: StoredCart, eventId: string): string | undefined {
-  const event = eventById(eventId);
+function refusal(world: World, record: StoredCart, eventId: string): string | undefined {
+  const event = eventById(world, eventId);
   if (!event) return "活动不存在";
   if (purchaseSettings(eventId).managerstatus === 1)
     return purchaseSettings(eventId).managermsg || "该活动暂停报名";
@@ -124,7 +125,7 @@ function refusal(record: StoredCart, eventId: string): string | undefined {
     if (!ticket) return "门票不存在，请刷新页面后重新选择";
     const left = num(ticket.qty) - num(ticket.saleqty);
     if (left <= 0) return `「${ticket.name}」已售完`;
-    if (String(ticket.sale_ticket_status) !== "2") return `「${ticket.name}」当前不在售票期`;
+    if (!isCode(ticket.sale_ticket_status, 2)) return `「${ticket.name}」当前不在售票期`;
     if (qty > left) return `「${ticket.name}」余票不足`;
     if (qty > (num(ticket.limit_max) || 10))
       return `「${ticket.name}」每单最多购买${num(ticket.limit_max)}张`;
@@ -132,75 +133,67 @@ function refusal(record: StoredCart, eventId: string): string | undefined {
   return undefined;
 }
 
-function channelOf(fields: Record<string, string>): string {
-  const text = (fields.channelid ?? "").trim();
+function channelOf(fields: { channelid?: string }): string {
+  const text = wireText(fields.channelid);
   return text === "null" || text === "undefined" ? "" : text;
 }
 
 export function purchaseRoutes(app: FastifyInstance): void {
-  platform(app, "/order/geteventstatus.do", ({ fields, request, reply }) => {
-    const session = sessionOf(request, reply);
-    if (!session.username) return { ...NOT_LOGGED_IN, msg: "未登录" };
-    const order = standingOrder(session.username, fields.event_id ?? "");
-    if (!order) return { status: 0, data: null, msg: "暂无订单" };
-    return { status: 1, data: { status: eventOrderState(order), order_id: order.order_id }, msg: "" };
+  route(app, eventOrderStatusRequest, { login: "未登录" }, ({ fields, account, world }) => {
+    const order = standingOrder(world, account.username, wireText(fields.event_id));
+    if (!order) return refuse("暂无订单");
+    return ok({ status: eventOrderState(order), order_id: order.order_id });
   });
 
-  platform(app, "/account/addFavoritesEvent.do", ({ fields, request, reply }) => {
-    const session = sessionOf(request, reply);
-    if (!session.username) return NOT_LOGGED_IN;
-    const eventId = fields.event_id ?? "";
-    if (!eventById(eventId)) return { status: 0, data: null, msg: "活动不存在" };
-    if (!addFavourite(session.username, eventId)) return { status: 0, data: null, msg: "您已收藏过该活动" };
-    return { status: 1, data: null, msg: "收藏成功" };
+  route(app, addFavouriteRequest, { login: true }, ({ fields, account, world }) => {
+    const eventId = wireText(fields.event_id);
+    if (!eventById(world, eventId)) return refuse("活动不存在");
+    if (!addFavourite(world, account.username, eventId)) return refuse("您已收藏过该活动");
+    return ok(null, { msg: "收藏成功" });
   });
 
-  platform(app, "/account/delFavoritesEvent.do", ({ fields, request, reply }) => {
-    const session = sessionOf(request, reply);
-    if (!session.username) return NOT_LOGGED_IN;
-    if (!removeFavourite(session.username, fields.event_id ?? ""))
-      return { status: 0, data: null, msg: "该活动不在您的收藏中" };
-    return { status: 1, data: null, msg: "已取消收藏" };
+  route(app, delFavouriteRequest, { login: true }, ({ fields, account, world }) => {
+    if (!removeFavourite(world, account.username, wireText(fields.event_id)))
+      return refuse("该活动不在您的收藏中");
+    return ok(null, { msg: "已取消收藏" });
   });
 
-  platform(app, "/shoppingCart/toggleCartInfo.do", ({ fields, request, reply }) => {
-    const session = sessionOf(request, reply);
-    const eventId = (fields.eventid ?? "").trim();
+  route(app, toggleCartInfoRequest, ({ fields, session, account, world }) => {
+    const eventId = wireText(fields.eventid);
     const channelId = channelOf(fields);
-    if ((fields.type ?? "").trim() === "get") {
+    if (wireText(fields.type) === "get") {
       const stored = sessionCart(session, eventId, channelId);
       let record: StoredCart;
       if (isRecord(stored)) {
         record = stored;
       } else {
-        const data = newCartData(eventId, channelId);
-        if (!data) return { status: 0, data: "", msg: "活动不存在" };
+        const data = newCartData(world, eventId, channelId);
+        if (!data) return refuse("活动不存在", { data: "" });
         record = { data };
         setSessionCart(session, eventId, channelId, record);
       }
       // the profile follows the session's login
-      const user = defaultUser(session);
+      const user = defaultUser(account);
       if (user) record.data.defaultuser = user;
       else delete record.data.defaultuser;
-      return { status: 1, data: JSON.stringify(record), msg: "" };
+      return ok(JSON.stringify(record));
     }
     let record: unknown;
     try {
       record = JSON.parse(fields.info ?? "");
     } catch {
-      return { status: 0, data: null, msg: "购物车数据有误" };
+      return refuse("购物车数据有误");
     }
-    if (!isRecord(record)) return { status: 0, data: null, msg: "购物车数据有误" };
-    const refused = plantedRefusal(session) ?? refusal(record, eventId);
-    if (refused) return { status: 0, data: null, msg: refused };
+    if (!isRecord(record)) return refuse("购物车数据有误");
+    const refused = plantedRefusal(session) ?? refusal(world, record, eventId);
+    if (refused) return refuse(refused);
     setSessionCart(session, eventId, channelId, record);
-    return { status: 1, data: null, msg: "" };
+    return ok(null);
   });
 
-  platform(app, "/cart/clear.do", ({ fields, request, reply }) => {
-    const session = sessionOf(request, reply);
-    clearSessionCarts(session, (fields.event_id ?? "").trim());
-    return { status: 1, data: null, msg: "" };
+  route(app, clearCartRequest, ({ fields, session }) => {
+    clearSessionCarts(session, wireText(fields.event_id));
+    return ok(null);
   });
 }
 
@@ -212,12 +205,11 @@ const REFUSE_KEY = "cart:refuse-next-save";
  * the session's next save be refused with that message.
  */
 export function testCartRoutes(app: FastifyInstance): void {
-  platform(app, "/__test/cart", ({ fields, request, reply }) => {
-    const session = sessionOf(request, reply);
-    const eventId = (fields.event_id ?? "").trim();
+  route(app, "/__test/cart", ({ fields, session }) => {
+    const eventId = wireText(fields.event_id);
     if (fields.record) setSessionCart(session, eventId, channelOf(fields), JSON.parse(fields.record));
     if (fields.refuse) session.records.set(REFUSE_KEY, fields.refuse);
-    return { status: 1, data: sessionCart(session, eventId, channelOf(fields)) ?? null };
+    return ok(sessionCart(session, eventId, channelOf(fields)) ?? null);
   });
 }
 

@@ -37,48 +37,47 @@ import {
   SURVEYS,
   VIDEOS,
 } from "../data/sections";
-import { type FieldMap, platform } from "../http";
-import { sessionOf } from "../session";
+import { type FieldMap, route } from "../http";
+import type { World } from "../world";
 
 const NO_EVENT = { status: 0, data: null, msg: "活动不存在或已删除" };
 
-function eventOf(fields: FieldMap): string | undefined {
+function eventOf(world: World, fields: Partial<FieldMap>): string | undefined {
   const id = (fields.event_id ?? "").trim();
-  return eventById(id) ? id : undefined;
+  return eventById(world, id) ? id : undefined;
 }
 
 const avatar = readFileSync(fileURLToPath(new URL("../pictures/avatar.gif", import.meta.url)));
 
 export function sectionRoutes(app: FastifyInstance): void {
-  platform(app, MODULE_LIST_PATH, ({ fields }) => {
-    const id = eventOf(fields);
+  route(app, MODULE_LIST_PATH, ({ fields, world }) => {
+    const id = eventOf(world, fields);
     if (!id) return NO_EVENT;
     return { status: 1, data: MODULES[id] ?? [], msg: "" };
   });
 
-  platform(app, SURVEY_VIEW_PATH, ({ fields }) => {
+  route(app, SURVEY_VIEW_PATH, ({ fields }) => {
     const survey = SURVEYS[(fields.survey_id ?? "").trim()];
     if (!survey) return { status: 3, data: { errorCode: 3, errorMessage: "" }, msg: "问卷不存在" };
     return { status: survey.status, data: survey.data, msg: survey.msg ?? "" };
   });
 
-  platform(app, ARTICLE_CATEGORY_PATH, ({ fields, request, reply }) => {
+  route(app, ARTICLE_CATEGORY_PATH, ({ fields, account }) => {
     const access = ARTICLE_CATEGORIES[(fields.category_id ?? "").trim()];
     if (access === "open") return { status: 1, data: null, msg: "" };
-    if (access === "login" && !sessionOf(request, reply).username)
-      return { status: 41, data: null, msg: "请先登录" };
+    if (access === "login" && !account) return { status: 41, data: null, msg: "请先登录" };
     if (access === "login") return { status: 1, data: null, msg: "" };
     return { status: 0, data: null, msg: "您无权限查看" };
   });
 
-  platform(app, AGENDA_PATH, ({ fields }) => {
-    const id = eventOf(fields);
+  route(app, AGENDA_PATH, ({ fields, world }) => {
+    const id = eventOf(world, fields);
     if (!id) return NO_EVENT;
     return { status: 1, data: AGENDAS[id] ?? [], msg: "" };
   });
 
-  platform(app, ALBUM_PATH, ({ fields }) => {
-    const id = eventOf(fields);
+  route(app, ALBUM_PATH, ({ fields, world }) => {
+    const id = eventOf(world, fields);
     if (!id) return NO_EVENT;
     const all = ALBUMS[id] ?? [];
     const page = Math.max(1, Number.parseInt(fields.page ?? "1", 10) || 1);
@@ -87,20 +86,20 @@ export function sectionRoutes(app: FastifyInstance): void {
     return { status: 1, data: { content, total: all.length, page }, msg: "" };
   });
 
-  platform(app, FILE_LIST_PATH, ({ fields }) => {
-    const id = eventOf(fields);
+  route(app, FILE_LIST_PATH, ({ fields, world }) => {
+    const id = eventOf(world, fields);
     if (!id) return NO_EVENT;
     return { status: 1, data: FILES[id] ?? [], msg: "" };
   });
 
-  platform(app, PARTNERS_PATH, ({ fields }) => {
-    const id = eventOf(fields);
+  route(app, PARTNERS_PATH, ({ fields, world }) => {
+    const id = eventOf(world, fields);
     if (!id) return NO_EVENT;
     return { status: 1, data: (PARTNERS[id] ?? []).map((logo_url) => ({ logo_url })), msg: "" };
   });
 
-  platform(app, REGISTER_PATH, ({ fields }) => {
-    const id = eventOf(fields);
+  route(app, REGISTER_PATH, ({ fields, world }) => {
+    const id = eventOf(world, fields);
     if (!id) return NO_EVENT;
     const found = REGISTRANTS[id] ?? { headimgs: [], total: 0 };
     return {
@@ -110,36 +109,36 @@ export function sectionRoutes(app: FastifyInstance): void {
     };
   });
 
-  platform(app, SPEAKERS_PATH, ({ fields }) => {
-    const id = eventOf(fields);
+  route(app, SPEAKERS_PATH, ({ fields, world }) => {
+    const id = eventOf(world, fields);
     if (!id) return NO_EVENT;
     return { status: 1, data: SPEAKERS[id] ?? { total: 0, list: [] }, msg: "" };
   });
 
-  platform(app, ARTICLE_LIST_PATH, ({ fields }) => {
-    const id = eventOf(fields);
+  route(app, ARTICLE_LIST_PATH, ({ fields, world }) => {
+    const id = eventOf(world, fields);
     if (!id) return NO_EVENT;
     return { status: 1, data: ARTICLE_LISTS[id] ?? [], msg: "" };
   });
 
-  platform(app, ARTICLE_PATH, ({ fields, request, reply }) => {
+  route(app, ARTICLE_PATH, ({ fields, account }) => {
     const article = ARTICLES[(fields.id ?? "").trim()];
     if (!article) return { status: -2, data: null, msg: "该资料不存在或已删除" };
     const { access, ...content } = article;
     if (access === "refused") return { status: -2, data: null, msg: "该资料仅对报名用户开放" };
-    if (access === "login" && !sessionOf(request, reply).username)
+    if (access === "login" && !account)
       return { status: -1, data: null, msg: "登录后才可查看该资料，是否去登录？" };
     return { status: 1, data: content, msg: "" };
   });
 
-  platform(app, RECOMMENDED_EVENTS_PATH, ({ fields }) => {
-    const id = eventOf(fields);
+  route(app, RECOMMENDED_EVENTS_PATH, ({ fields, world }) => {
+    const id = eventOf(world, fields);
     if (!id) return NO_EVENT;
     return { status: 1, data: RECOMMENDED[id] ?? [], msg: "" };
   });
 
-  platform(app, VIDEO_LIST_PATH, ({ fields }) => {
-    const id = eventOf(fields);
+  route(app, VIDEO_LIST_PATH, ({ fields, world }) => {
+    const id = eventOf(world, fields);
     if (!id) return NO_EVENT;
     const found = VIDEOS[id];
     if (!found) return { status: 1, data: { list: [], deny: 0 }, msg: "" };

@@ -3,26 +3,26 @@
  */
 
 import type { FastifyInstance } from "fastify";
+import { companyCheckRequest, skinStyleRequest } from "../../src/frame/requests";
 import { companyByDomain } from "../data/companies";
-import { hostLabel, platform } from "../http";
+import { hostLabel, ok, refuse, route } from "../http";
 
 /** The main site's own skin sheet. */
 const MAIN_SKIN = "/h5/enterprise/activity_new/skin/1/skin.css";
 
+const NO_COMPANY = "企业不存在";
+
 export function skinRoutes(app: FastifyInstance): void {
-  platform(app, "/h5_template/index/getstylenew.do", ({ fields }) => {
+  route(app, skinStyleRequest, ({ fields }) => {
     const domain = fields.domain ?? "";
-    if (!domain) return { status: 1, data: { style: [MAIN_SKIN] }, msg: "" };
+    if (!domain) return ok({ style: [MAIN_SKIN] });
     const company = companyByDomain(domain);
-    if (!company) return { status: 0, data: null, msg: "企业不存在" };
-    if (company.skin.kind === "color") return { status: 1, data: { domain: company.skin.color }, msg: "" };
-    return { status: 1, data: { ...company.skin.template, style: company.skin.style }, msg: "" };
+    if (!company) return refuse(NO_COMPANY);
+    if (company.skin.kind === "color") return ok({ domain: company.skin.color });
+    return ok({ ...company.skin.template, style: company.skin.style });
   });
 
-  platform(app, "/event/isOrNotBusi.do", ({ fields, request }) => {
-    const name = fields.firstname || hostLabel(request);
-    return companyByDomain(name)
-      ? { status: 1, data: null, msg: "" }
-      : { status: 0, data: null, msg: "企业不存在" };
-  });
+  route(app, companyCheckRequest, ({ fields, request }) =>
+    companyByDomain(fields.firstname || hostLabel(request)) ? ok(null) : refuse(NO_COMPANY),
+  );
 }

@@ -11,7 +11,7 @@ import type { FastifyInstance } from "fastify";
 import { settings } from "../../src/frame/settings";
 import { THUMBNAIL_PATH } from "../../src/frame/share/share-service";
 import { SIGNATURE_PATH } from "../../src/frame/wxapi";
-import { fieldsOf, platform } from "../http";
+import { fieldsOf, route } from "../http";
 
 const JSAPI_TICKET = "development-jsapi-ticket";
 const VERIFY_PATH = "/__stand-in/wechat/verify";
@@ -110,7 +110,7 @@ const SDK = `/* WeChat JS-SDK: development stand-in */
 const THUMBNAIL = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="16" fill="#1aad19"/><text x="60" y="72" font-size="34" text-anchor="middle" fill="#fff" font-family="sans-serif">活动</text></svg>`;
 
 export function wechatRoutes(app: FastifyInstance): void {
-  platform(app, SIGNATURE_PATH, ({ fields }) => {
+  route(app, SIGNATURE_PATH, ({ fields }) => {
     const url = (fields.url ?? "").trim();
     if (!url) return { status: 0, data: null, msg: "缺少页面地址" };
     const timestamp = String(Math.floor(Date.now() / 1000));

@@ -8,15 +8,16 @@ import { isAppMode } from "../platform/bridge";
 import { isPlatformHost } from "./company";
 import { isFailure, isOk, post } from "./http";
 import { getQueryString } from "./query";
-import { settings } from "./settings";
+import { companyCheckRequest } from "./requests";
+import { mainSiteRoot } from "./settings";
 
 /** `isBusi`: runs in browser mode only; a failed request changes nothing. */
 export function isBusi(win: Window = window): Promise<void> {
   if (isAppMode(win) || isPlatformHost(win.location.hostname)) return Promise.resolve();
-  return post("/event/isOrNotBusi.do", [["firstname", getQueryString("firstname", win.location) ?? ""]]).then(
+  return post(companyCheckRequest, [["firstname", getQueryString("firstname", win.location) ?? ""]]).then(
     (result) => {
       if (isFailure(result) || isOk(result)) return;
-      win.location.replace(settings.mainSiteRoot);
+      win.location.replace(mainSiteRoot(win.location));
     },
   );
 }

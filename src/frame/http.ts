@@ -8,6 +8,7 @@
  */
 
 import { baseAddress } from "./settings";
+import { isCode } from "./wire";
 
 /** The server's reply: `status` 1 (number or text) is success. */
 export interface Reply<T = unknown> {
@@ -20,8 +21,11 @@ export interface Reply<T = unknown> {
 /** A request that produced no readable reply. */
 export interface Failure {
   failed: true;
-  /** "network" when no reply came, "parse" when the reply was not JSON. */
-  reason: "network" | "parse";
+  /**
+   * "network" when no reply came, "http" for an HTTP error status (whatever
+   * the body), "parse" when the reply was not JSON.
+   */
+  reason: "network" | "http" | "parse";
   /** HTTP status when a reply came. */
   httpStatus: number;
   /** The reply text, when there was one. */
@@ -31,17 +35,52 @@ export interface Failure {
 export type Result<T = unknown> = Reply<T> | Failure;
 
 /** Fields in wire order; a `null` or `undefined` value is sent as the empty text. */
-export type Fields =
-  | ReadonlyArray<readonly [string, string | number | boolean | null | undefined]>
-  | Record<string, string | number | boolean | null | undefined>;
+export type Fields = ReadonlyArray<readonly [string, FieldValue]> | Record<string, FieldValue>;
 
-export function isFailure<T>(result: Result<T>): result is Failure {
-  return (result as Failure).failed === true;
+/** A value of a field: `null` and `undefined` are sent as the empty text. */
+export type FieldValue = string | number | boolean | null | undefined;
+
+/**
+ * A request path of the platform's server with the fields it takes and the
+ * `data` of its successful reply. Defined once beside the feature that sends
+ * it; the client's calls and the development server's route both use it:
+ *
+ *   export const loadEventRequest: RequestPath<{ event_id: string }, EventRecord> = { path: "/event/loadevent.do" };
+ */
+export interface RequestPath<F extends object = Record<string, FieldValue>, D = unknown> {
+  readonly path: string;
+  /** Type carriers only, never set: the fields and the reply's `data`. */
+  readonly fields?: F;
+  readonly data?: D;
 }
 
+/** The fields of a request path, as a record or as entries in wire order. */
+export type FieldsOf<F extends object> =
+  { readonly [K in keyof F]: F[K] } | ReadonlyArray<{ [K in keyof F]-?: readonly [K, F[K]] }[keyof F]>;
+
+export function isFailure<T>(result: Result<T>): result is Failure {
+  return typeof result === "object" && result !== null && (result as Failure).failed === true;
+}
+
+/** A reply with `status` 1 (as the guard of `isOk`: a reply that is not ok is still a `Reply`). */
+export type OkReply<T> = Reply<T> & { status: 1 | "1" };
+
 /** True for a reply whose `status` is 1, as a number or as text. */
-export function isOk<T>(result: Result<T>): result is Reply<T> {
-  return !isFailure(result) && String((result as Reply<T>).status) === "1";
+export function isOk<T>(result: Result<T>): result is OkReply<T> {
+  return (
+    typeof result === "object" &&
+    result !== null &&
+    !isFailure(result) &&
+    isCode((result as Reply<T>).status, 1)
+  );
+}
+
+/**
+ * The reply as the server sent it, for the paths that answer a bare JSON list
+ * or record instead of `{ status, data, msg }`; undefined for a failure.
+ */
+export function bareReply<T>(result: Result<unknown>): T | undefined {
+  return isFailure(result) ? undefined : (result as unknown as T);
 }
 
 /** Form-encodes fields in order; a missing value is sent as the empty text. */
@@ -65,16 +104,37 @@ function withQuery(url: string, body: string): string {
   return url + (url.includes("?") ? "&" : "?") + body;
 }
 
+/**
+ * A reply is read only when it came with a success status and is a JSON
+ * object or list. Replies without `status` (a bare list or record) are handed
+ * over as they are: the few paths that answer so are read with `bareReply`.
+ */
 function readReply<T>(xhr: XMLHttpRequest): Result<T> {
   if (xhr.status === 0) return { failed: true, reason: "network", httpStatus: 0, text: "" };
   const text = xhr.responseText;
+  if (xhr.status >= 400) return { failed: true, reason: "http", httpStatus: xhr.status, text };
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === "object" && "status" in parsed) return parsed as Reply<T>;
+    if (parsed && typeof parsed === "object") return parsed as Reply<T>;
   } catch {
     // not JSON: reported below
   }
   return { failed: true, reason: "parse", httpStatus: xhr.status, text };
+}
+
+/**
+ * The request sent to another address made from its path (the detail page's
+ * controller addresses the host that served the page); fields and reply stay typed.
+ */
+export function requestAt<F extends object, D>(
+  request: RequestPath<F, D>,
+  address: (path: string) => string,
+): RequestPath<F, D> {
+  return { path: address(request.path) };
+}
+
+function pathOf(request: string | RequestPath<object, unknown>): string {
+  return typeof request === "string" ? request : request.path;
 }
 
 function openRequest(
@@ -121,29 +181,49 @@ function runAsync<T>(
 }
 
 /** Blocking form-encoded POST. */
-export function postSync<T = unknown>(path: string, fields?: Fields): Result<T> {
-  return runSync<T>("POST", path, fields);
+export function postSync<F extends object, D>(request: RequestPath<F, D>, fields?: FieldsOf<F>): Result<D>;
+export function postSync<T = unknown>(path: string, fields?: Fields): Result<T>;
+export function postSync(request: string | RequestPath<object, unknown>, fields?: Fields): Result<unknown> {
+  return runSync("POST", pathOf(request), fields);
 }
 
 /** Blocking GET with the fields as the query. */
-export function getSync<T = unknown>(path: string, fields?: Fields): Result<T> {
-  return runSync<T>("GET", path, fields);
+export function getSync<F extends object, D>(request: RequestPath<F, D>, fields?: FieldsOf<F>): Result<D>;
+export function getSync<T = unknown>(path: string, fields?: Fields): Result<T>;
+export function getSync(request: string | RequestPath<object, unknown>, fields?: Fields): Result<unknown> {
+  return runSync("GET", pathOf(request), fields);
+}
+
+export interface AsyncOptions {
+  timeoutMs?: number;
 }
 
 /** Form-encoded POST; the promise always resolves, with a `Failure` when no readable reply came. */
-export function post<T = unknown>(
-  path: string,
+export function post<F extends object, D>(
+  request: RequestPath<F, D>,
+  fields?: FieldsOf<F>,
+  options?: AsyncOptions,
+): Promise<Result<D>>;
+export function post<T = unknown>(path: string, fields?: Fields, options?: AsyncOptions): Promise<Result<T>>;
+export function post(
+  request: string | RequestPath<object, unknown>,
   fields?: Fields,
-  options: { timeoutMs?: number } = {},
-): Promise<Result<T>> {
-  return runAsync<T>("POST", path, fields, options.timeoutMs);
+  options: AsyncOptions = {},
+): Promise<Result<unknown>> {
+  return runAsync("POST", pathOf(request), fields, options.timeoutMs);
 }
 
 /** GET with the fields as the query. */
-export function get<T = unknown>(
-  path: string,
+export function get<F extends object, D>(
+  request: RequestPath<F, D>,
+  fields?: FieldsOf<F>,
+  options?: AsyncOptions,
+): Promise<Result<D>>;
+export function get<T = unknown>(path: string, fields?: Fields, options?: AsyncOptions): Promise<Result<T>>;
+export function get(
+  request: string | RequestPath<object, unknown>,
   fields?: Fields,
-  options: { timeoutMs?: number } = {},
-): Promise<Result<T>> {
-  return runAsync<T>("GET", path, fields, options.timeoutMs);
+  options: AsyncOptions = {},
+): Promise<Result<unknown>> {
+  return runAsync("GET", pathOf(request), fields, options.timeoutMs);
 }

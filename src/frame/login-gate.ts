@@ -14,18 +14,10 @@ import { goOffline, setNetworkInterrupted } from "./network";
 import { pageAddress } from "./page-address";
 import { pagesRoot } from "./pages-root";
 import { getCurrentUrlname } from "./query";
+import { type LoginInfo, loginInfoRequest, logoutRequest, wechatBindingRequest } from "./requests";
 import { baseAddress, settings } from "./settings";
 import { setRedisInfo } from "./store";
-
-export interface LoginInfo {
-  username?: string;
-  name?: string;
-  zhijieupdatepwd?: string;
-  plenviocd_refer?: string;
-}
-
-/** The login status request's path. */
-export const LOGIN_INFO_PATH = "/getlogininfo.do";
+import { wireText } from "./wire";
 
 /** Page file names that need no login; every other page that runs the gate is gated. */
 export const OPEN_PAGES: readonly string[] = [
@@ -130,7 +122,7 @@ export function wechatAuthorizeUrl(pageAddress: string, base: string = baseAddre
   const target = /^https?:\/\//i.test(authorize) ? authorize : base + authorize;
   const query = [
     ["appid", settings.keys.wechatAppId],
-    ["redirect_uri", base + "/account/wxbangding.do"],
+    ["redirect_uri", base + wechatBindingRequest.path],
     ["response_type", "code"],
     ["scope", "snsapi_base"],
     ["state", pageAddress],
@@ -152,14 +144,14 @@ export function gateLoginUrl(root: string = pagesRoot()): string {
  */
 export function gatekeeper(): boolean {
   const pageName = getCurrentUrlname();
-  const result = postSync<LoginInfo | null>(LOGIN_INFO_PATH, [["plenviocd_refer", pageName]]);
+  const result = postSync(loginInfoRequest, [["plenviocd_refer", pageName]]);
   if (isFailure(result)) {
     // inside WeChat one reload first, then (as elsewhere) the offline panel
     goOffline();
     return true;
   }
   setNetworkInterrupted(false);
-  status = String(result.status ?? "").trim();
+  status = wireText(result.status);
   info = result.data && typeof result.data === "object" ? result.data : undefined;
   if (isOpenPage(pageName) || status !== "0") return true;
   if (isWeixin()) location.replace(wechatAuthorizeUrl(location.href));
@@ -197,7 +189,7 @@ export function logoutStartPage(root: string = pagesRoot()): string {
  */
 export function userLogout(): Promise<void> {
   const target = logoutStartPage();
-  return post("/account/logout.do", [["channelid", "3"]]).then((result) => {
+  return post(logoutRequest, [["channelid", "3"]]).then((result) => {
     // the reply is an HTML text: any successful answer counts
     const arrived = isFailure(result)
       ? result.reason === "parse" && result.httpStatus >= 200 && result.httpStatus < 300

@@ -1,8 +1,12 @@
 /**
  * Every setting of the client in one typed object. Values that differ per
- * deployment are build-time defines (see scripts/build.ts); the rest are the
- * platform's own constants.
+ * deployment are build-time defines (see scripts/build.ts) and the build
+ * profile (the main site, the outside services' addresses and the keys:
+ * profile-development.ts, or profile-production.ts in a production build);
+ * the rest are the platform's own constants.
  */
+
+import { profile } from "./profile-development";
 
 declare const __PLENVIO_DOMAIN__: string | undefined;
 
@@ -52,7 +56,18 @@ export interface OrderButtonEvents {
   registeredNote: string[];
 }
 
+/** What a build profile decides. */
+export interface Profile {
+  name: "development" | "production";
+  /** Root of the platform's main mobile site; empty: the main site of the serving host. */
+  mainSiteRoot: string;
+  keys: Settings["keys"];
+  services: Settings["services"];
+}
+
 export interface Settings {
+  /** The build profile's name. */
+  profile: Profile["name"];
   /** Client version sent to the version check and shown on the settings pages. */
   clientVersion: string;
   /** Build flag of the app shell: the header style patches and tab bar follow it. */
@@ -66,7 +81,10 @@ export interface Settings {
   };
   /** First labels of host names that belong to the main site (not a company sub-site). */
   mainSiteLabels: string[];
-  /** Root of the platform's main mobile site, where a page of an unknown company is sent. */
+  /**
+   * Root of the platform's main mobile site, where a page of an unknown
+   * company is sent; empty: the serving host's main site (see mainSiteRoot()).
+   */
   mainSiteRoot: string;
   /** Path under which the platform's server serves the pages. */
   pagesPath: string;
@@ -117,7 +135,7 @@ export interface Settings {
   };
   /** Addresses of outside services. */
   services: {
-    /** WeChat's OAuth authorisation page (the development server's stand-in here). */
+    /** WeChat's OAuth authorisation page. */
     wechatAuthorize: string;
     /** The site-statistics script of browser visits. */
     siteStatisticsScript: string;
@@ -131,6 +149,7 @@ export interface Settings {
 }
 
 export const settings: Settings = {
+  profile: profile.name,
   clientVersion: "3.0.1",
   isGlobalCd: true,
   hosts: {
@@ -140,7 +159,7 @@ export const settings: Settings = {
     development: ["m.localhost", "localhost", "127.0.0.1"],
   },
   mainSiteLabels: ["m", "www", "test", "plenvio"],
-  mainSiteRoot: "http://m.plenvio.com/",
+  mainSiteRoot: profile.mainSiteRoot,
   pagesPath: "/h5/enterprise/",
   eventDetail: {
     backHiddenEvents: ["1099"],
@@ -188,22 +207,21 @@ export const settings: Settings = {
       "1005": "带孩子走进交响乐的世界，演出后还能和乐手合影、亲手体验乐器！",
     },
   },
-  keys: {
-    // development values of the real shapes
-    wechatAppId: "wx0123456789abcdef",
-    umengAppKey: "5d1f0a9c3b7e42a8c6d0e1f2",
-    umengEventAppKey: "5c3a8e1f9b0d4c7a2e6f1b3d",
-    talkingDataAppId: "",
-    cnzzSiteId: "1000000001",
-  },
-  services: {
-    wechatAuthorize: "/__stand-in/wechat/authorize",
-    siteStatisticsScript: "/__stand-in/cnzz/stat.js",
-    appStore: "/__stand-in/app-store.html",
-    wechatJsSdk: "/__stand-in/wechat/jweixin.js",
-    shareService: "/__stand-in/share",
-  },
+  keys: profile.keys,
+  services: profile.services,
 };
+
+/**
+ * The main site's root for a page location: the profile's address, or (in
+ * development) the serving host with its first label made the main site's
+ * ("lanhai.localhost:8080" gives "http://m.localhost:8080/").
+ */
+export function mainSiteRoot(loc: Pick<Location, "protocol" | "hostname" | "port"> = location): string {
+  if (settings.mainSiteRoot) return onPageScheme(settings.mainSiteRoot, loc.protocol);
+  const labels = loc.hostname.split(".");
+  const rest = labels.length > 1 ? labels.slice(1).join(".") : loc.hostname;
+  return `${loc.protocol}//${settings.hosts.mobile.split(".")[0]}.${rest}${loc.port ? ":" + loc.port : ""}/`;
+}
 
 /**
  * Puts an address on the scheme of the page: an https page never calls http.

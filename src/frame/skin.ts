@@ -4,11 +4,11 @@
  * header style.
  */
 
-import { type CompanyInfo, setCompanyInfo } from "./globals";
+import { setCompanyInfo } from "./globals";
 import { getSync, isFailure, type Reply } from "./http";
+import { type SkinData, skinStyleRequest } from "./requests";
 import { safeColor, safeUrl } from "./safe-values";
-
-export const SKIN_PATH = "/h5_template/index/getstylenew.do";
+import { isCode } from "./wire";
 
 export interface SkinRequest {
   html_name: string;
@@ -16,10 +16,6 @@ export interface SkinRequest {
   domain: string;
   phonegap: 0 | 1;
   preview: string | null;
-}
-
-interface SkinData extends CompanyInfo {
-  domain?: unknown;
 }
 
 /** The query of the skin request: each name and value URI-component encoded, a missing one as "null". */
@@ -99,7 +95,7 @@ export function addStyle(doc: Document, css: string, id?: string): HTMLStyleElem
  * end of the head. A reply whose status is not 1 changes nothing.
  */
 export function applySkinReply(doc: Document, reply: Reply<SkinData | null>): void {
-  if (String(reply.status) !== "1") return;
+  if (!isCode(reply.status, 1)) return;
   const data = reply.data;
   if (!data || typeof data !== "object") return;
   if ("domain" in data) {
@@ -133,5 +129,5 @@ export const ajaxTmp = {
 
 /** `getCompanyNewStyle`: the skin request and its reply handling. */
 export function getCompanyNewStyle(doc: Document, base: string, request: SkinRequest): void {
-  ajaxTmp.get(base + SKIN_PATH, skinQuery(request), (reply) => applySkinReply(doc, reply));
+  ajaxTmp.get(base + skinStyleRequest.path, skinQuery(request), (reply) => applySkinReply(doc, reply));
 }

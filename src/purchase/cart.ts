@@ -14,10 +14,9 @@ import { isFailure, postSync } from "../frame/http";
 import { alert } from "../frame/messages";
 import { goOffline } from "../frame/network";
 import { isNull } from "../frame/validators";
+import { isCode, wireText } from "../frame/wire";
 import { type CartRecord, parseCartRecord, serialiseCartRecord } from "./cart-record";
-
-export const CART_PATH = "/shoppingCart/toggleCartInfo.do";
-export const CART_CLEAR_PATH = "/cart/clear.do";
+import { toggleCartInfoRequest } from "./requests";
 
 /** The message of a refused save when the server gives none. */
 export const SAVE_REFUSED_TEXT = "购物车保存失败，请稍后重试";
@@ -58,13 +57,13 @@ export function toggleCartInfo(
   info: string,
   channelId?: string | number | null,
 ): boolean {
-  const isGet = String(type ?? "").trim() === "get";
+  const isGet = wireText(type) === "get";
   if (!isGet && cart === "") {
     // nothing was fetched: there is no record to save
     alert(SAVE_REFUSED_TEXT);
     return false;
   }
-  const result = postSync<unknown>(CART_PATH, [
+  const result = postSync(toggleCartInfoRequest, [
     ["type", isGet ? "get" : "save"],
     ["info", isGet ? info : serialiseCartRecord(cart as CartRecord)],
     ["channelid", normaliseChannelId(channelId)],
@@ -74,7 +73,7 @@ export function toggleCartInfo(
     goOffline();
     return false;
   }
-  const accepted = String(result.status).trim() === "1";
+  const accepted = isCode(result.status, 1);
   if (isGet) {
     const record = parseCartRecord(result.data);
     if (!record) {

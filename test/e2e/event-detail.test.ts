@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { eventById } from "../../server/data/events";
+import { seedEvents } from "../../server/data/events";
 import type { EventRecord } from "../../src/event/event-record";
 import { expect, fakeBridge, pagesUrl, signIn, test } from "./fixtures";
 
@@ -7,7 +7,11 @@ const LOAD = "**/event/loadevent.do";
 
 /** The server's reply for a demo event, to be reshaped by a test. */
 function demoReply(id: string) {
-  return { status: 1, data: structuredClone(eventById(id)!) as EventRecord & Record<string, unknown> };
+  return {
+    status: 1,
+    data: structuredClone(seedEvents.find((e) => e.event_id === id)!) as EventRecord &
+      Record<string, unknown>,
+  };
 }
 
 /** Opens an event's page as a link from another page of the site does, so that one step back exists. */
@@ -66,9 +70,15 @@ test.describe("the event page shows each demo event", () => {
     await expect(page.locator(".global_header")).toBeVisible();
     await expect(page.locator("#poster")).toHaveCount(0);
     const block = await baseBlock(page);
-    expect(block.name).toBe("2027 春季创业者沙龙");
+    expect(block.name).toBe("春季创业者沙龙");
     expect(block.kinds).toEqual(["time", "location", "scale", "phone"]);
-    expect(block.lines[0]).toBe("2027-01-11 08:00 ~ 2027-01-11 16:00");
+    // demo dates follow the server's start: the line shows the record's own times
+    const data: EventRecord = await page.evaluate(async () => {
+      const body = new URLSearchParams({ event_id: "1001" });
+      return (await (await fetch("/event/loadevent.do", { method: "POST", body })).json()).data;
+    });
+    expect(data.start_time).toMatch(/^\d{4}-\d{2}-\d{2} 09:00$/);
+    expect(block.lines[0]).toBe(`${data.start_time} ~ ${data.end_time}`);
     expect(block.lines[1]).toBe("上海市徐汇区漕溪北路 88 号 创业咖啡 2 楼查看地图");
     expect(block.lines[2]).toBe("规模80人");
     expect(block.mapLink).toBe("event_map.html?event_id=1001");

@@ -1,5 +1,6 @@
 import type { Page, Route } from "@playwright/test";
-import { eventById } from "../../server/data/events";
+import { eventById as eventIn } from "../../server/data/events";
+import { seedWorld } from "../../server/world";
 import { settings } from "../../src/frame/settings";
 import { type AppFakeOptions, appRecord, fakeApp } from "./app-fakes";
 import { expect, origin, pagesUrl, port, test, WECHAT_UA } from "./fixtures";
@@ -9,6 +10,8 @@ const OK = ".global_dialog:has(#global_alert_div) .dialogOk";
 const EDITOR = "#sharePageContent";
 const SERVICE = `${origin()}${settings.services.shareService}`;
 const APP_KEY = settings.keys.umengEventAppKey;
+
+const eventById = (id: string) => eventIn(seedWorld(), id);
 
 /** Serves a demo event's record with some fields changed. */
 async function reshapeEvent(page: Page, id: string, fields: Record<string, unknown>): Promise<void> {

@@ -16,7 +16,7 @@ export const WECHAT_UA =
 export const IPHONE_UA =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
 
-export type FaultMode = "delay" | "fail" | "garbage";
+export type FaultMode = "delay" | "fail" | "garbage" | "error";
 
 export interface Server {
   /** Makes `path` misbehave for this test's requests. */

@@ -144,9 +144,6 @@ test.describe("company check", () => {
   test("a host of an unknown company is replaced by the main site; a known company stays", async ({
     page,
   }) => {
-    await page.route("http://m.plenvio.com/**", (route) =>
-      route.fulfill({ contentType: "text/html", body: "<title>main site</title>" }),
-    );
     const checks: string[] = [];
     page.on("request", (r) => {
       if (r.url().endsWith("/event/isOrNotBusi.do")) checks.push(r.postData() ?? "");
@@ -155,8 +152,9 @@ test.describe("company check", () => {
     await expect.poll(() => checks).toEqual(["firstname="]);
     await expect(page.locator("#page_text")).toBeVisible();
 
+    // the development build's main site is the development host's
     await page.goto(pagesUrl("__t/event_list_com.html", "nosuchcompany.localhost"));
-    await page.waitForURL("http://m.plenvio.com/");
+    await page.waitForURL(/^http:\/\/m\.localhost:\d+\//);
 
     // the platform's own hosts ask nothing
     checks.length = 0;

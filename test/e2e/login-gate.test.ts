@@ -150,7 +150,8 @@ test.describe("login gate", () => {
     expect((await get(back)).status()).toBe(400);
   });
 
-  for (const mode of ["fail", "garbage"] as const) {
+  // "error": HTTP 500 whose JSON body reads like a signed-in reply; the status decides
+  for (const mode of ["fail", "garbage", "error"] as const) {
     test(`a ${mode} gate request gives the offline panel; alert is then silent, confirm shows, a tap reloads`, async ({
       page,
       server,

@@ -128,16 +128,12 @@ test.describe("favourite button", () => {
         path,
       );
     await add("/account/addFavoritesEvent.do");
-    try {
-      await page.locator("#addFavorite").tap();
-      await expect(page.getByText("您已收藏过该活动")).toBeVisible();
-      await expect(page.getByText("取消", { exact: true })).toHaveCount(0);
-      await expect(page.locator("#addFavorite")).toHaveAttribute("data-status", "0");
-      await page.getByText("确定", { exact: true }).tap();
-      expect(page.url()).toContain("event_detail.html");
-    } finally {
-      await add("/account/delFavoritesEvent.do");
-    }
+    await page.locator("#addFavorite").tap();
+    await expect(page.getByText("您已收藏过该活动")).toBeVisible();
+    await expect(page.getByText("取消", { exact: true })).toHaveCount(0);
+    await expect(page.locator("#addFavorite")).toHaveAttribute("data-status", "0");
+    await page.getByText("确定", { exact: true }).tap();
+    expect(page.url()).toContain("event_detail.html");
   });
 });
 

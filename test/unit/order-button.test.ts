@@ -5,7 +5,6 @@ import {
   type OrderButtonLists,
   orderStatePlan,
 } from "../../src/event/detail/order-button";
-import { isShown } from "../../src/event/detail/show-flag";
 import type { EventRecord, TicketSetting } from "../../src/event/event-record";
 import { safeColor } from "../../src/frame/html";
 
@@ -221,17 +220,4 @@ describe("the button of an order the user holds", () => {
       swap: ["btnYes", "btnNo"],
     });
   });
-});
-
-it.each([
-  [undefined, true],
-  [null, true],
-  [1, true],
-  ["yes", true],
-  [0, false],
-  ["0", false],
-  ["", false],
-  [" 0 ", false],
-])("show flag %s is %s", (flag, shown) => {
-  expect(isShown(flag)).toBe(shown);
 });

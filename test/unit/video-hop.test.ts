@@ -5,8 +5,8 @@ let reply: unknown;
 const shown: string[] = [];
 
 vi.mock("../../src/frame/http", () => ({
-  post: async (path: string, fields: unknown) => {
-    sent.push([path, fields]);
+  post: async (request: string | { path: string }, fields: unknown) => {
+    sent.push([typeof request === "string" ? request : request.path, fields]);
     return reply;
   },
   isFailure: (r: { failed?: boolean }) => r.failed === true,

@@ -3,8 +3,8 @@
  * whether the detail page draws it from the company's page template.
  */
 
+import { isShown } from "../../frame/wire";
 import type { EventRecord } from "../event-record";
-import { isShown } from "./show-flag";
 
 /** `business_id` is set: present, and neither empty nor the number 0. */
 export function isCompanyEvent(info: EventRecord): boolean {

@@ -12,13 +12,13 @@ import { alert, confirm } from "../../frame/messages";
 import { pvoScroll } from "../../frame/scroller";
 import { baseAddress, settings } from "../../frame/settings";
 import { isNull } from "../../frame/validators";
+import { isCode } from "../../frame/wire";
 import { isAppMode } from "../../platform/bridge";
 import type { EventRecord } from "../event-record";
 import { isCompanyEvent } from "./company-event";
 import { debugLog } from "./debug-log";
 import { getStorage } from "./detail-store";
 import type { DetailConfig, DetailContext, DetailModule, ModuleName, PageWiring } from "./module";
-import { isLoggedInStatus } from "./order-button";
 import { leaveRefusedPage } from "./refused-page";
 import { getUrlParam } from "./text";
 
@@ -180,7 +180,7 @@ export function runOrder(): readonly string[] {
 export function pushStateModelMapForRelevant(): void {
   const record = eventDetail._event_info;
   if (!record) return;
-  if (String(record.privacy) !== "1" || isCompanyEvent(record)) return;
+  if (!isCode(record.privacy, 1) || isCompanyEvent(record)) return;
   if (!stateModelMap.includes("relevantevent")) stateModelMap.push("relevantevent");
 }
 
@@ -258,7 +258,7 @@ function buildContext(record: EventRecord): DetailContext {
     from: eventDetail._from,
     preview: getUrlParam("preview"),
     loginStatus: eventDetail._userLoginStatus,
-    loggedIn: isLoggedInStatus(eventDetail._userLoginStatus),
+    loggedIn: isCode(eventDetail._userLoginStatus, 1),
     config: eventDetail._config,
     host: eventDetail._host,
     windowHeight: eventDetail._window_height,

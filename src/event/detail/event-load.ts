@@ -6,12 +6,11 @@
 
 import { isOk, postSync } from "../../frame/http";
 import type { EventRecord } from "../event-record";
-
-export const LOAD_EVENT_PATH = "/event/loadevent.do";
+import { loadEventRequest } from "../requests";
 
 /** The event's record, undefined when the server gives none. */
 export function loadEventRecord(eventId: string): EventRecord | undefined {
-  const result = postSync<EventRecord>(LOAD_EVENT_PATH, [["event_id", eventId]]);
+  const result = postSync(loadEventRequest, [["event_id", eventId]]);
   if (!isOk(result) || !result.data || typeof result.data !== "object") return undefined;
   const record = result.data;
   const meta = document.querySelector('meta[name="zedad-share"]');

@@ -6,9 +6,9 @@
  */
 
 import { pageAddress } from "../../frame/page-address";
+import { isCode, isShown } from "../../frame/wire";
 import type { EventRecord } from "../event-record";
 import { isTemplateEvent } from "./company-event";
-import { isShown } from "./show-flag";
 
 /** The template record's button fields (`*_userd`); absent on an event without a template. */
 export interface ButtonTemplate {
@@ -69,15 +69,6 @@ function templateText(value: unknown): string | undefined {
   return text.trim() === "" ? undefined : text;
 }
 
-export function isLoggedInStatus(status: unknown): boolean {
-  return status === 1 || String(status ?? "").trim() === "1";
-}
-
-/** A code of the server compared loosely: 6 and "6" are the same. */
-export function same(value: unknown, code: string): boolean {
-  return String(value ?? "").trim() === code;
-}
-
 export interface BuyRouteInput {
   eventId: string;
   info: EventRecord;
@@ -99,14 +90,14 @@ export function buyRoute(input: BuyRouteInput): ButtonPlan {
       text: "我要登录",
       target: { kind: "login", returnAddress: pageAddress("event_detail.html", { event_id: eventId }) },
     };
-  if (same(info.status, "6") || same(info.status, "8"))
+  if (isCode(info.status, 6) || isCode(info.status, 8))
     return { text: "活动已结束", target: { kind: "none" }, removeStyle: true, swap: ["btnYes", "btnNo"] };
-  if (same(info.is_ticket_channel, "2"))
+  if (isCode(info.is_ticket_channel, 2))
     return {
       text: before,
       target: { kind: "open", address: pageAddress("my_channel.html", { event_id: eventId }) },
     };
-  if (same(info.is_ticket_group, "2"))
+  if (isCode(info.is_ticket_group, 2))
     return {
       text: before,
       target: {
@@ -114,7 +105,7 @@ export function buyRoute(input: BuyRouteInput): ButtonPlan {
         address: pageAddress("my_twolevelgroup.html", { event_id: eventId, channel_id: -1, sign: 2 }),
       },
     };
-  if (same(info.is_ticket_group, "3"))
+  if (isCode(info.is_ticket_group, 3))
     return {
       text: before,
       target: {
@@ -123,7 +114,7 @@ export function buyRoute(input: BuyRouteInput): ButtonPlan {
       },
     };
   const tickets = Array.isArray(info.ticket_setting) ? info.ticket_setting : [];
-  if (tickets.length === 1 && same(tickets[0].limit_max, "1")) {
+  if (tickets.length === 1 && isCode(tickets[0].limit_max, 1)) {
     if (loggedIn)
       return { target: { kind: "open", address: pageAddress("buy_order_two.html", { event_id: eventId }) } };
     // registration after login follows only the stored address: without it a new user loses the purchase
@@ -164,11 +155,10 @@ export function orderStatePlan(
   lists: OrderButtonLists,
 ): OrderPlan {
   const orderId = String(order.order_id ?? "");
-  const state = String(order.status ?? "").trim();
   const button = (plan: ButtonPlan): OrderPlan => ({ kind: "button", plan, hideTickets: true });
-  if (state === "1")
+  if (isCode(order.status, 1))
     return button({ text: "待审核订单", target: { kind: "none" }, swap: ["btnYes", "btnOk"] });
-  if (state === "2")
+  if (isCode(order.status, 2))
     return button({
       text: "去付款",
       target: {
@@ -177,8 +167,8 @@ export function orderStatePlan(
       },
       swap: ["btnYes", "btnOk"],
     });
-  if (state === "3") {
-    if (same(info.is_again_buy, "1")) return { kind: "buy" };
+  if (isCode(order.status, 3)) {
+    if (isCode(info.is_again_buy, 1)) return { kind: "buy" };
     return button({ text: "审核未通过", target: { kind: "none" }, swap: ["btnYes", "btnNo"] });
   }
   const plan: ButtonPlan = {

@@ -8,8 +8,9 @@
 import { html, type SafeHtml } from "../../frame/html";
 import { pageAddress } from "../../frame/page-address";
 import { safeColor } from "../../frame/safe-values";
+import { isCode } from "../../frame/wire";
 import type { EventRecord } from "../event-record";
-import { DEFAULT_BEFORE_TEXT, same } from "./order-button";
+import { DEFAULT_BEFORE_TEXT } from "./order-button";
 import { type TemplateRecord, templateFlag, templateText } from "./template-record";
 import { formatDate } from "./text";
 
@@ -38,7 +39,7 @@ const text = (value: unknown) => (value === undefined || value === null ? "" : S
 
 /** An ended event: `status` 6 or 8. */
 export function isEnded(info: EventRecord): boolean {
-  return same(info.status, "6") || same(info.status, "8");
+  return isCode(info.status, 6, 8);
 }
 
 /** The button's colours as its own style, from the record's checked colours ("" when it has none). */

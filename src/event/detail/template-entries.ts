@@ -8,18 +8,18 @@
  * target opens.
  */
 
-import { isFailure, post } from "../../frame/http";
+import { isFailure, isOk, post, type Result, requestAt } from "../../frame/http";
 import { alert } from "../../frame/messages";
 import { pageAddress } from "../../frame/page-address";
 import { safeUrl } from "../../frame/safe-values";
 import { isNull } from "../../frame/validators";
+import { isCode, wireText } from "../../frame/wire";
 import type { EventRecord } from "../event-record";
-import { type AccessAction, code, denyAction, ENTRY_DENY, runAccess } from "./access";
+import { type AccessAction, denyAction, ENTRY_DENY, runAccess } from "./access";
 import { articleAction, ENTRY_SURVEY, type SurveyReply, surveyAction } from "./grid-checks";
-import { isLoggedInStatus } from "./order-button";
 import { ARTICLE_CATEGORY_PATH, SURVEY_VIEW_PATH } from "./section-wire";
 import { isEnded } from "./template-base";
-import { LOTTERY_OPEN_PATH, VOTE_OPEN_PATH } from "./template-wire";
+import { lotteryOpenRequest, voteOpenRequest } from "./template-wire";
 
 /** One tapped link of the template's markup. */
 export interface TemplateEntry {
@@ -75,10 +75,10 @@ export function entryTarget(entry: TemplateEntry, speakerTitle: string): string 
 
 /** The purchase page of the registration entry, by the event's sale mode. */
 export function registrationTarget(eventId: string, info: EventRecord): string {
-  if (code(info.is_ticket_channel) === "2") return pageAddress("my_channel.html", { event_id: eventId });
-  if (code(info.is_ticket_group) === "2")
+  if (isCode(info.is_ticket_channel, 2)) return pageAddress("my_channel.html", { event_id: eventId });
+  if (isCode(info.is_ticket_group, 2))
     return pageAddress("my_twolevelgroup.html", { event_id: eventId, channel_id: -1, sign: 2 });
-  if (code(info.is_ticket_group) === "3")
+  if (isCode(info.is_ticket_group, 3))
     return pageAddress("my_onelevelgroup.html", { event_id: eventId, channel_id: -1, sign: 3 });
   return pageAddress("buy_order.html", { event_id: eventId });
 }
@@ -110,20 +110,10 @@ function carryOut(action: AccessAction, page: EntryPage, open: () => void): void
 }
 
 /** A check of an open state: status 1 opens, any other shows the reply's `msg`. */
-async function openStateCheck(
-  page: EntryPage,
-  path: string,
-  field: string,
-  id: string,
-  open: () => void,
-): Promise<void> {
-  const reply = await post(page.url(path), [
-    ["event_id", page.eventId],
-    [field, id],
-  ]);
+function afterOpenState(reply: Result<unknown>, open: () => void): void {
   if (isFailure(reply)) return;
-  if (code(reply.status) === "1") open();
-  else alert(String(reply.msg ?? ""));
+  if (isOk(reply)) open();
+  else alert(wireText(reply.msg));
 }
 
 /** The entry handler's work for one tap; resolves once the target has opened or the message shows. */
@@ -154,17 +144,25 @@ export async function runEntry(entry: TemplateEntry, page: EntryPage): Promise<v
       ["category_id", id],
     ]);
     if (isFailure(reply)) return;
-    carryOut(articleAction(reply.status, String(reply.msg ?? "")), page, open);
+    carryOut(articleAction(reply.status, wireText(reply.msg)), page, open);
     return;
   } else if (key === "vote" && id) {
-    await openStateCheck(page, VOTE_OPEN_PATH, "vote_id", id, open);
+    const reply = await post(requestAt(voteOpenRequest, page.url), [
+      ["event_id", page.eventId],
+      ["vote_id", id],
+    ]);
+    afterOpenState(reply, open);
     return;
   } else if ((key === "lottery" || key === "redEnvelopes") && id) {
-    if (code(page.loginStatus) === "0") {
+    if (isCode(page.loginStatus, 0)) {
       carryOut(LOGIN_TO_SEE, page, open);
       return;
     }
-    await openStateCheck(page, LOTTERY_OPEN_PATH, "lottery_id", id, open);
+    const reply = await post(requestAt(lotteryOpenRequest, page.url), [
+      ["event_id", page.eventId],
+      ["lottery_id", id],
+    ]);
+    afterOpenState(reply, open);
     return;
   } else if (key in SURVEY_LIST_TYPES) {
     if (id) {
@@ -180,7 +178,7 @@ export async function runEntry(entry: TemplateEntry, page: EntryPage): Promise<v
     if (type) target = addField(target, "type", type);
   }
 
-  if ((key === "mydate" || key === "myDate") && !isLoggedInStatus(page.loginStatus)) {
+  if ((key === "mydate" || key === "myDate") && !isCode(page.loginStatus, 1)) {
     carryOut({ kind: "login", message: ENTRY_DENY["1"] }, page, open);
     return;
   }

@@ -6,7 +6,7 @@
  */
 
 import type { CompanyInfo } from "../../frame/globals";
-import { isShown } from "./show-flag";
+import { isShown } from "../../frame/wire";
 
 export interface TemplateRecord extends CompanyInfo {
   /** The page sections the company shows, in its order. */

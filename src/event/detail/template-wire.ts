@@ -4,13 +4,36 @@
  * entries. Each sends `event_id` first.
  */
 
-/** "/h5_template/index/getinfo.do" (`event_id`, `preview`, `flag` 2): `data` is the template record. */
-export const TEMPLATE_INFO_PATH = "/h5_template/index/getinfo.do";
-/** "/event/getH5EventModuleNew.do" (`event_id`, `preview`, `flag` 2): the module records; `mkey` and `deny` are read. */
-export { MODULE_LIST_PATH } from "./section-wire";
-/** "/vote/openstatus.do" (`event_id`, `vote_id`): status 1 open, else `msg`. */
-export const VOTE_OPEN_PATH = "/vote/openstatus.do";
-/** "/lottery/openstatus.do" (`event_id`, `lottery_id`): status 1 open, else `msg`. */
-export const LOTTERY_OPEN_PATH = "/lottery/openstatus.do";
+import type { RequestPath } from "../../frame/http";
+import type { ModuleRecord } from "./section-wire";
+import type { TemplateRecord } from "./template-record";
+
 /** The template requests' `flag`. */
 export const TEMPLATE_FLAG = 2;
+
+interface TemplateFields {
+  event_id: string;
+  /** The page's `preview`, empty when absent. */
+  preview: string;
+  flag: number;
+}
+
+/** The event's page template record. */
+export const templateInfoRequest: RequestPath<TemplateFields, TemplateRecord | null> = {
+  path: "/h5_template/index/getinfo.do",
+};
+
+/** The event's module records; only `mkey` and `deny` are read here. */
+export const templateModulesRequest: RequestPath<TemplateFields, ModuleRecord[]> = {
+  path: "/event/getH5EventModuleNew.do",
+};
+
+/** A vote entry's open state: status 1 open, else `msg`. */
+export const voteOpenRequest: RequestPath<{ event_id: string; vote_id: string }, null> = {
+  path: "/vote/openstatus.do",
+};
+
+/** A lottery or red-envelope entry's open state: status 1 open, else `msg`. */
+export const lotteryOpenRequest: RequestPath<{ event_id: string; lottery_id: string }, null> = {
+  path: "/lottery/openstatus.do",
+};

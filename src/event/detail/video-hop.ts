@@ -6,8 +6,8 @@
 import { isFailure, post } from "../../frame/http";
 import { alert } from "../../frame/messages";
 import { pageAddress } from "../../frame/page-address";
-
-export const VIDEO_STATUS_PATH = "/front/event/video/loadvideostatus.do";
+import { isCode } from "../../frame/wire";
+import { videoStatusRequest } from "./requests";
 
 /** The reply's `data`: a message text on `status` 0, else the channel's state. */
 export interface VideoStatus {
@@ -17,7 +17,7 @@ export interface VideoStatus {
 
 /** The video page's address for a status record. */
 export function videoPageAddress(eventId: string, status: VideoStatus): string {
-  const live = Number.parseInt(String(status.status), 10) === 0;
+  const live = isCode(status.status, 0);
   return pageAddress("activity_video.html", {
     event_id: eventId,
     gcid: String(status.gcid ?? ""),
@@ -30,12 +30,12 @@ export async function gettype(
   channelId?: string | number | null,
   open: (address: string) => void = (address) => location.assign(address),
 ): Promise<void> {
-  const result = await post<VideoStatus | string>(VIDEO_STATUS_PATH, [
+  const result = await post(videoStatusRequest, [
     ["event_id", eventId],
     ["gcid", channelId || 0],
   ]);
   if (isFailure(result)) return;
-  if (String(result.status) === "0") {
+  if (isCode(result.status, 0)) {
     alert(String(result.data ?? ""));
     return;
   }

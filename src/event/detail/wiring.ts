@@ -7,18 +7,17 @@
  */
 
 import { $$, byId } from "../../frame/dom";
-import { isFailure, post } from "../../frame/http";
+import { isFailure, isOk, post, requestAt } from "../../frame/http";
 import { isLoggedIn } from "../../frame/login-gate";
 import { alert, confirm } from "../../frame/messages";
 import { pageAddress } from "../../frame/page-address";
 import { pvoScroll } from "../../frame/scroller";
 import { setRedisInfo } from "../../frame/store";
+import { isFlag } from "../../frame/wire";
 import { cartRecord, toggleCartInfo } from "../../purchase/cart";
 import { decideTileTap, ONE_TYPE_TEXT, writeTicketPick } from "../../purchase/ticket-pick";
 import type { DetailContext } from "./module";
-
-export const ADD_FAVOURITE_PATH = "/account/addFavoritesEvent.do";
-export const DEL_FAVOURITE_PATH = "/account/delFavoritesEvent.do";
+import { addFavouriteRequest, delFavouriteRequest } from "./requests";
 
 /** What the wiring needs of the page. */
 export type WiringHost = Pick<DetailContext, "eventId" | "url" | "buttonOffSetTop">;
@@ -62,10 +61,10 @@ function wireFavourite(host: WiringHost): void {
   button.onclick = async (event) => {
     event.preventDefault();
     const isFavourite = button.getAttribute("data-status") === "1";
-    const path = isFavourite ? DEL_FAVOURITE_PATH : ADD_FAVOURITE_PATH;
-    const result = await post<unknown>(host.url(path), [["event_id", host.eventId]]);
+    const request = isFavourite ? delFavouriteRequest : addFavouriteRequest;
+    const result = await post(requestAt(request, host.url), [["event_id", host.eventId]]);
     if (isFailure(result)) return;
-    if (String(result.status).trim() === "1") {
+    if (isOk(result)) {
       button.setAttribute("data-status", isFavourite ? "0" : "1");
       button.classList.remove(isFavourite ? "btnCol" : "btnColNo");
       button.classList.add(isFavourite ? "btnColNo" : "btnCol");
@@ -94,7 +93,7 @@ function tapTile(host: WiringHost, tile: HTMLElement): void {
   if (!record) return;
   const tiles = ticketTiles();
   const outcome = decideTileTap({
-    oneTypeOnly: String(record.data?.baseevent?.is_one_buy ?? "").trim() === "1",
+    oneTypeOnly: isFlag(record.data?.baseevent?.is_one_buy),
     tappedChosen: tile.classList.contains("selected"),
     anyChosen: tiles.some((t) => t.classList.contains("selected")),
     unavailable: tile.className.includes("unSelect"),

@@ -5,8 +5,8 @@
  * nothing; nothing is drawn.
  */
 
-import { postSync } from "../../../frame/http";
-import { CART_CLEAR_PATH } from "../../../purchase/cart";
+import { postSync, requestAt } from "../../../frame/http";
+import { clearCartRequest } from "../../../purchase/requests";
 import type { DetailModule } from "../module";
 
 export interface CartClearing extends DetailModule {
@@ -16,8 +16,8 @@ export interface CartClearing extends DetailModule {
 
 export const clearcart: CartClearing = {
   _version: "0.0.1",
-  _request_url: CART_CLEAR_PATH,
+  _request_url: clearCartRequest.path,
   on(ctx) {
-    postSync(ctx.url(CART_CLEAR_PATH), [["event_id", ctx.eventId]]);
+    postSync(requestAt(clearCartRequest, ctx.url), [["event_id", ctx.eventId]]);
   },
 };

@@ -11,14 +11,14 @@ import { slideAdv } from "../../../frame/carousel";
 import { byId, delegate, hide } from "../../../frame/dom";
 import { companyInfo } from "../../../frame/globals";
 import { sanitize, setHtml } from "../../../frame/html";
-import { isFailure, post } from "../../../frame/http";
+import { isOk, post } from "../../../frame/http";
 import { showSliderList } from "../../../frame/image-load";
 import { userLoginStatus } from "../../../frame/login-gate";
 import { cssUrl, safeColor } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
+import { wireText } from "../../../frame/wire";
 import { cartRecord, toggleCartInfo } from "../../../purchase/cart";
 import { writeTicketPick } from "../../../purchase/ticket-pick";
-import { code } from "../access";
 import type { DetailContext, DetailModule, ModuleName } from "../module";
 import type { ModuleRecord } from "../section-wire";
 import { beforeLabel, templateBaseHtml } from "../template-base";
@@ -32,7 +32,7 @@ import {
   templateText,
   useTemplate,
 } from "../template-record";
-import { MODULE_LIST_PATH, TEMPLATE_FLAG, TEMPLATE_INFO_PATH } from "../template-wire";
+import { TEMPLATE_FLAG, templateInfoRequest, templateModulesRequest } from "../template-wire";
 import { gettype } from "../video-hop";
 import { event } from "./event";
 import { order } from "./order";
@@ -155,7 +155,7 @@ function bindEntries(ctx: DetailContext): void {
       eventId: ctx.eventId,
       record: ctx.record,
       orderId: ctx.orderId,
-      userOrderId: () => (order._info ? code(order._info.order_id) : ""),
+      userOrderId: () => (order._info ? wireText(order._info.order_id) : ""),
       loginStatus: ctx.loginStatus,
       gateLoginStatus: () => userLoginStatus(),
       accessCode: (key) => moduleList[key],
@@ -178,8 +178,8 @@ function prePickOnlyTicket(ctx: DetailContext): boolean {
 }
 
 export const company: CompanyModule = {
-  _load_company: TEMPLATE_INFO_PATH,
-  _load_module: MODULE_LIST_PATH,
+  _load_company: templateInfoRequest.path,
+  _load_module: templateModulesRequest.path,
   get _load_company_info() {
     return templateInUse();
   },
@@ -284,7 +284,7 @@ export const company: CompanyModule = {
       ["preview", company._preview ?? ""],
       ["flag", TEMPLATE_FLAG],
     ]);
-    if (isFailure(reply) || code(reply.status) !== "1") return false;
+    if (!isOk(reply)) return false;
     if (name === "_load_module") {
       const records = Array.isArray(reply.data) ? (reply.data as ModuleRecord[]) : [];
       company._load_module_info = records;

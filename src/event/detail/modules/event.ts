@@ -12,6 +12,7 @@ import { pageAddress } from "../../../frame/page-address";
 import { cssUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
 import { getRedisInfo, setRedisInfo } from "../../../frame/store";
+import { isCode, isFlag, wireNumber, wireText } from "../../../frame/wire";
 import type { EventRecord, TicketSetting } from "../../event-record";
 import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
@@ -48,7 +49,7 @@ const text = (value: unknown) => (value === undefined || value === null ? "" : S
 
 /** A favourite code that counts as 0: 0, "0", "" and absent. */
 function isZero(value: unknown): boolean {
-  return value === undefined || value === null || text(value).trim() === "" || Number(value) === 0;
+  return wireText(value) === "" || wireNumber(value, Number.NaN) === 0;
 }
 
 /** A number the dialler may get: digits, "+", "-" and blanks only. */
@@ -65,16 +66,16 @@ function lines(value: string): SafeHtml {
 
 /** The sale-state classes of a tile; the skins show the state over its check mark. */
 function stateClasses(ticket: TicketSetting): string {
-  if (Number(ticket.qty) - Number(ticket.saleqty) <= 0) return "unSelect unSelect05";
-  const status = text(ticket.sale_ticket_status);
+  if (wireNumber(ticket.qty) - wireNumber(ticket.saleqty) <= 0) return "unSelect unSelect05";
+  const status = wireText(ticket.sale_ticket_status);
   return status === "2" ? "" : "unSelect unSelect0" + status;
 }
 
 function ticketTile(ticket: TicketSetting): SafeHtml {
-  const free = Number.parseFloat(text(ticket.price)) === 0;
+  const free = wireNumber(ticket.price, Number.NaN) === 0;
   const price = free ? "免费票" : "\uffe5" + text(ticket.price);
   const tip =
-    text(ticket.description) && text(ticket.if_hide_desc) === "2"
+    text(ticket.description) && isCode(ticket.if_hide_desc, 2)
       ? html`<div class="innerTip">${lines(text(ticket.description))}</div>`
       : "";
   return html`<div class="priceInner"><div class="innerTicket ${stateClasses(ticket)}" data-id="${text(ticket.ticket_id)}"><p class="innerPrice">${price}</p><p class="innerName">${text(ticket.name)}</p><i class="check"></i></div>${tip}</div>`;
@@ -153,7 +154,7 @@ export const event: EventBaseModel = {
     event._preview = ctx.preview;
     const id = ctx.eventId;
 
-    if (NOT_VIEWABLE.includes(text(info.status)) && text(info.is_event_creater) !== "1") {
+    if (isCode(info.status, ...NOT_VIEWABLE) && !isFlag(info.is_event_creater)) {
       leaveRefusedPage("此活动暂不能查看~", ctx.host);
       return;
     }
@@ -164,7 +165,7 @@ export const event: EventBaseModel = {
     markCompany(info);
     ctx.share();
 
-    if (text(info.privacy) === "2" && text(info.if_password) === "2") {
+    if (isCode(info.privacy, 2) && isCode(info.if_password, 2)) {
       if (getRedisInfo("plenvio_" + id + "_key") !== "open") {
         setTimeout(() => {
           location.href = pageAddress("event_password.html", { event_id: id });
@@ -259,14 +260,14 @@ export const event: EventBaseModel = {
     const once = text(info.onceStatus);
     const open = once === REGISTRATION_OPEN;
     let button: SafeHtml;
-    if (ENDED.includes(text(info.status)))
+    if (isCode(info.status, ...ENDED))
       button = html`<a id="eventEnd" class="global_btn btnNo">${open ? "活动已结束" : once}</a>`;
     else if (open) button = html`<a id="signUp" class="global_btn btnYes">我要报名</a>`;
     else if (settings.eventDetail.learningSiteEvents.includes(ctx.eventId))
       button = html`<a class="global_btn btnYes" href="${safeUrl(settings.eventDetail.learningSiteUrl)}">我要学习</a>`;
     else button = html`<a id="eventEnd" class="global_btn btnNo">${once}</a>`;
     const bar = html`<div class="signUp"><div class="btnL">${favourite}</div><div class="btnR">${button}</div></div>`;
-    if (!open || ENDED.includes(text(info.status))) return bar;
+    if (!open || isCode(info.status, ...ENDED)) return bar;
     return html`${bar}${event.spliceHtmlTicketNew(ctx)}<div class="priceTips"><i class="icon tips"></i>票务价格最终解释权归主办方所有</div>`;
   },
 
@@ -275,7 +276,7 @@ export const event: EventBaseModel = {
     const tickets = Array.isArray(info.ticket_setting) ? info.ticket_setting : [];
     const shown = tickets.length <= 5 && !settings.eventDetail.hiddenTicketListEvents.includes(ctx.eventId);
     if (!shown) return html`<div class="price" style="display:none"></div>`;
-    const tiles = tickets.filter((t) => text(t.special_channels) !== "1").map(ticketTile);
+    const tiles = tickets.filter((t) => !isCode(t.special_channels, 1)).map(ticketTile);
     return html`<div class="price">${tiles}</div>`;
   },
 

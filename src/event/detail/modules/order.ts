@@ -9,9 +9,10 @@
 import { hide } from "../../../frame/dom";
 import { companyInfo } from "../../../frame/globals";
 import { safeColor, safeUrl } from "../../../frame/html";
-import { isFailure, postSync } from "../../../frame/http";
+import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { orderButtonEvents } from "../../../frame/settings";
 import { setRedisInfo } from "../../../frame/store";
+import { isCode } from "../../../frame/wire";
 import { drawsFromTemplate } from "../company-event";
 import type { DetailContext, DetailSectionModule } from "../module";
 import {
@@ -21,12 +22,10 @@ import {
   buyRoute,
   type EventOrderState,
   orderStatePlan,
-  same,
 } from "../order-button";
+import { eventOrderStatusRequest } from "../requests";
 import { templateInUse } from "../template-record";
 import { jumpLoginURL } from "../ticket-jump";
-
-export const ORDER_STATUS_PATH = "/order/geteventstatus.do";
 
 export interface OrderModule extends DetailSectionModule<EventOrderState> {
   _request_url: string;
@@ -114,9 +113,9 @@ function addBuyButton(ctx: DetailContext): void {
 
 /** `getinfo`: the user's order of the event decides the button. */
 function getinfo(ctx: DetailContext): void {
-  const result = postSync<EventOrderState>(ctx.url(ORDER_STATUS_PATH), [["event_id", ctx.eventId]]);
+  const result = postSync(requestAt(eventOrderStatusRequest, ctx.url), [["event_id", ctx.eventId]]);
   if (isFailure(result)) return; // no reply: the button stays as built
-  if (same(result.status, "1") && result.data && typeof result.data === "object") {
+  if (isCode(result.status, 1) && result.data && typeof result.data === "object") {
     order._info = result.data;
     order.inited = true;
     const plan = orderStatePlan(ctx.eventId, ctx.record, result.data, templateOf(ctx), orderButtonEvents);
@@ -134,12 +133,12 @@ function getinfo(ctx: DetailContext): void {
 /** The module `order` of the detail page. */
 export const order: OrderModule = {
   _version: "0.0.1",
-  _request_url: ORDER_STATUS_PATH,
+  _request_url: eventOrderStatusRequest.path,
   _info: false,
   inited: false,
   _dom_id: "#orderInfo",
   on(ctx) {
-    if (same(ctx.record.is_repeat_buy, "1")) {
+    if (isCode(ctx.record.is_repeat_buy, 1)) {
       addBuyButton(ctx);
       ctx.refresh("order", 1);
       return;

@@ -1,0 +1,28 @@
+/**
+ * The development profile: the outside services are the development
+ * server's stand-ins on the serving host, and the keys are development values
+ * of the real shapes. A production build puts profile-production.ts in this
+ * module's place (scripts/build.ts).
+ */
+
+import type { Profile } from "./settings";
+
+export const profile: Profile = {
+  name: "development",
+  // empty: the main site of the serving host (m.localhost:PORT)
+  mainSiteRoot: "",
+  keys: {
+    wechatAppId: "wx0123456789abcdef",
+    umengAppKey: "5d1f0a9c3b7e42a8c6d0e1f2",
+    umengEventAppKey: "5c3a8e1f9b0d4c7a2e6f1b3d",
+    talkingDataAppId: "",
+    cnzzSiteId: "1000000001",
+  },
+  services: {
+    wechatAuthorize: "/__stand-in/wechat/authorize",
+    siteStatisticsScript: "/__stand-in/cnzz/stat.js",
+    appStore: "/__stand-in/app-store.html",
+    wechatJsSdk: "/__stand-in/wechat/jweixin.js",
+    shareService: "/__stand-in/share",
+  },
+};

@@ -1,0 +1,24 @@
+/**
+ * The production profile: the platform's main site and the outside services'
+ * real addresses. The keys are not written here: the production build takes
+ * them from its environment (scripts/build.ts lists the names).
+ */
+
+import type { Profile } from "./settings";
+
+declare const __PLENVIO_KEYS__: Profile["keys"];
+declare const __PLENVIO_APP_STORE__: string;
+declare const __PLENVIO_SHARE_SERVICE__: string;
+
+export const profile: Profile = {
+  name: "production",
+  mainSiteRoot: "http://m.plenvio.com/",
+  keys: __PLENVIO_KEYS__,
+  services: {
+    wechatAuthorize: "https://open.weixin.qq.com/connect/oauth2/authorize",
+    siteStatisticsScript: "http://s4.cnzz.com/z_stat.php",
+    appStore: __PLENVIO_APP_STORE__,
+    wechatJsSdk: "https://res.wx.qq.com/open/js/jweixin-1.0.0.js",
+    shareService: __PLENVIO_SHARE_SERVICE__,
+  },
+};
