@@ -1,8 +1,6 @@
 /**
  * The company's event page template record (`company_info`, fields ending
- * `_userd`) and the record in use on this page: the skin reply's, or the one
- * the template path fetched. The template path sets it; the order module
- * reads the button's texts and colours from it.
+ * `_userd`) and how its fields are read.
  */
 
 import type { CompanyInfo } from "../../frame/globals";
@@ -29,17 +27,6 @@ export interface TemplateRecord extends CompanyInfo {
   is_disclaimer_show_userd?: unknown;
   /** The company's feature grid (markup). */
   module_text_userd?: unknown;
-}
-
-/** `_load_company_info`: false before the template path starts; "" while the page has no record. */
-let inUse: TemplateRecord | "" | false = false;
-
-export function templateInUse(): TemplateRecord | "" | false {
-  return inUse;
-}
-
-export function useTemplate(record: TemplateRecord | "" | false): void {
-  inUse = record;
 }
 
 /** A record: an object (a reply's `data` may be anything). */

@@ -23,14 +23,13 @@ import type { DetailContext, DetailModule, ModuleName } from "../module";
 import type { ModuleRecord } from "../section-wire";
 import { beforeLabel, templateBaseHtml } from "../template-base";
 import { readEntry, runEntry } from "../template-entries";
+import { templateInUse, useTemplate } from "../template-in-use";
 import {
   isTemplateRecord,
   sectionList,
   type TemplateRecord,
   templateFlag,
-  templateInUse,
   templateText,
-  useTemplate,
 } from "../template-record";
 import { TEMPLATE_FLAG, templateInfoRequest, templateModulesRequest } from "../template-wire";
 import { gettype } from "../video-hop";

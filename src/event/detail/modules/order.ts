@@ -24,7 +24,7 @@ import {
   orderStatePlan,
 } from "../order-button";
 import { eventOrderStatusRequest } from "../requests";
-import { templateInUse } from "../template-record";
+import { templateInUse } from "../template-in-use";
 import { jumpLoginURL } from "../ticket-jump";
 
 export interface OrderModule extends DetailSectionModule<EventOrderState> {
