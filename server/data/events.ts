@@ -16,6 +16,7 @@
  *         button text and colours show on lanhai.localhost)
  *   1010  ended (state 6): the ended button, no ticket list, WeChat contact only, no scale line
  *   1011  registration closed but not ended: a disabled button, e-mail contact only
+ *   1101-1106  company template events and description-page cases (template-events.ts)
  *
  * Event states: 1, 2, 3 and 7 are shown to the creator only, 6 and 8 are
  * ended, 4 and 5 are open. `onceStatus` "我要报名" means registration is open.
@@ -29,6 +30,7 @@
 import type { EventRecord, TicketSetting } from "../../src/event/event-record";
 import type { World } from "../world";
 import { demoTime, demoTimeText } from "./demo-time";
+import { templateEvents } from "./template-events";
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -246,6 +248,7 @@ export const seedEvents: EventRecord[] = [
     address: "上海市黄浦区南京东路 300 号 影像空间",
     ticket_setting: [ticket("2091", "入场票", 30, { qty: "40", saleqty: "40" })],
   }),
+  ...templateEvents({ event, ticket }),
 ];
 
 /** Events only their creator may see, with the creator's account. */

@@ -12,6 +12,7 @@ import { sectionRoutes } from "./sections";
 import { shareServiceRoutes } from "./share-service";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
+import { templateRoutes } from "./template";
 import { wechatRoutes } from "./wechat";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
@@ -21,6 +22,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   eventRoutes,
   purchaseRoutes,
   sectionRoutes,
+  templateRoutes,
   paymentRoutes,
   wechatRoutes,
   shareServiceRoutes,

@@ -269,7 +269,12 @@ export const company: CompanyModule = {
 
     setHtml(byId("eventInfo"), base);
     if (grid) drawGrid(grid);
-    if (slideCount > 1) slideAdv("#slider", SLIDE_MS);
+    if (slideCount > 1) {
+      // the frame's carousel styles and dots
+      slideList?.classList.add("slider_ul");
+      byId("point")?.classList.add("sliderPoint");
+      slideAdv("#slider", SLIDE_MS);
+    }
     window.setTimeout(showSliderList, SLIDES_SHOWN_MS);
     bindEntries(ctx);
     company.off(ctx);
