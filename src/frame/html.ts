@@ -72,6 +72,14 @@ export interface SanitizeRules {
   forbidTags?: readonly string[];
 }
 
+/** Plain text as markup that shows its line breaks: each line escaped, joined by <br>. */
+export function textLines(text: string): SafeHtml {
+  return join(
+    text.split(/\r?\n/).map((line) => html`${line}`),
+    raw("<br>"),
+  );
+}
+
 /**
  * Cleans rich HTML from the server: no scripts, handlers or script addresses
  * survive. Asynchronous: the sanitiser loads with the first call.

@@ -8,7 +8,7 @@
 import { companySitesDomain } from "../../frame/company";
 import { byId } from "../../frame/dom";
 import { settings } from "../../frame/settings";
-import { type ShareContent, setShareAppKey, umshare } from "../../frame/share/umshare";
+import type { ShareContent } from "../../frame/share/umshare";
 import { currentWxapi, type ShareSettings, wxapi } from "../../frame/wxapi";
 import { isAppMode, onBridgeReady } from "../../platform/bridge";
 import type { EventRecord } from "../event-record";
@@ -107,11 +107,14 @@ export function shareEvent(record: EventRecord | false | undefined, eventId: str
   record.shareDes = shareDes(record);
   const content = shareContent(record);
   onBridgeReady(() => {
-    setShareAppKey(settings.keys.umengEventAppKey);
-    const button = byId("share");
-    if (!button) return;
-    button.style.display = "";
-    button.classList.remove("hide");
-    umshare(button, { data: { content } });
+    // the share kit is needed only in the app: it loads once the bridge is ready
+    void import("../../frame/share/umshare").then(({ setShareAppKey, umshare }) => {
+      setShareAppKey(settings.keys.umengEventAppKey);
+      const button = byId("share");
+      if (!button) return;
+      button.style.display = "";
+      button.classList.remove("hide");
+      umshare(button, { data: { content } });
+    });
   });
 }

@@ -7,13 +7,14 @@
  */
 
 import { byId } from "../../../frame/dom";
-import { html, join, raw, type SafeHtml, safeUrl, setHtml } from "../../../frame/html";
+import { html, type SafeHtml, safeUrl, setHtml, textLines } from "../../../frame/html";
 import { pageAddress } from "../../../frame/page-address";
 import { cssUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
-import { getRedisInfo, setRedisInfo } from "../../../frame/store";
+import { setRedisInfo } from "../../../frame/store";
 import { isCode, isFlag, wireNumber, wireText } from "../../../frame/wire";
 import type { EventRecord, TicketSetting } from "../../event-record";
+import { isLocked } from "../../password-gate";
 import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
 import { imgScale } from "../img-scale";
@@ -57,13 +58,6 @@ function dialable(number: string): string | null {
   return /^[0-9+\- ]*[0-9][0-9+\- ]*$/.test(number) ? number.replace(/ /g, "") : null;
 }
 
-function lines(value: string): SafeHtml {
-  return join(
-    value.split(/\r?\n/).map((line) => html`${line}`),
-    raw("<br>"),
-  );
-}
-
 /** The sale-state classes of a tile; the skins show the state over its check mark. */
 function stateClasses(ticket: TicketSetting): string {
   if (wireNumber(ticket.qty) - wireNumber(ticket.saleqty) <= 0) return "unSelect unSelect05";
@@ -76,7 +70,7 @@ function ticketTile(ticket: TicketSetting): SafeHtml {
   const price = free ? "免费票" : "\uffe5" + text(ticket.price);
   const tip =
     text(ticket.description) && isCode(ticket.if_hide_desc, 2)
-      ? html`<div class="innerTip">${lines(text(ticket.description))}</div>`
+      ? html`<div class="innerTip">${textLines(text(ticket.description))}</div>`
       : "";
   return html`<div class="priceInner"><div class="innerTicket ${stateClasses(ticket)}" data-id="${text(ticket.ticket_id)}"><p class="innerPrice">${price}</p><p class="innerName">${text(ticket.name)}</p><i class="check"></i></div>${tip}</div>`;
 }
@@ -165,13 +159,11 @@ export const event: EventBaseModel = {
     markCompany(info);
     ctx.share();
 
-    if (isCode(info.privacy, 2) && isCode(info.if_password, 2)) {
-      if (getRedisInfo("plenvio_" + id + "_key") !== "open") {
-        setTimeout(() => {
-          location.href = pageAddress("event_password.html", { event_id: id });
-        }, PASSWORD_DELAY_MS);
-        return;
-      }
+    if (isLocked(info, id)) {
+      setTimeout(() => {
+        location.href = pageAddress("event_password.html", { event_id: id });
+      }, PASSWORD_DELAY_MS);
+      return;
     }
 
     event.renderPlacard(ctx);
