@@ -37,6 +37,8 @@ export function templateEvents({ event, ticket }: EventMakers): EventRecord[] {
       description: "千盏花灯点亮古镇水巷，猜灯谜、看非遗表演、品元宵小吃。",
       address: "浙江省嘉兴市桐乡市乌镇西栅景区",
       person_num: "5000",
+      // the agenda entry passes the speaker section's title on
+      module_name: { speaker: "非遗传承人" },
       ticket_setting: [ticket("2111", "成人票", 80), ticket("2112", "儿童票", 40)],
     }),
     event("1102", "青山实验学校春季家长开放日", 9, {
@@ -77,7 +79,7 @@ export function templateEvents({ event, ticket }: EventMakers): EventRecord[] {
         '<p><img src="/h5/enterprise/images/demo/album_1002_4.png" alt="展厅" style="width:120px"></p>',
         '<p><img src="https://m.plenvio.com/h5/enterprise/images/demo/album_1002_5.png" alt="外景"></p>',
         '<p><img src="//m.plenvio.com/h5/enterprise/images/demo/album_1002_6.png" alt="夜景"></p>',
-        '<p><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt="点"></p>',
+        '<p><img src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==" alt="点"></p>',
         '<p><img src="/kindeditor/plugins/emoticons/images/0.gif" alt="微笑" width="24"></p>',
         '<p><img src="/h5/enterprise/images/demo/album_1002_7.png" alt="导览"></p>',
         "<table><tr><td>开放时间</td><td>10:00 - 18:00</td></tr></table>",
