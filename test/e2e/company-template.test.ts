@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, pagesUrl, signIn, test } from "./fixtures";
+import { expect, pagesUrl, test } from "./fixtures";
 import { serverCart } from "./purchase-helpers";
 
 /** The sections shown below the base block, in page order. */
