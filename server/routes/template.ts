@@ -28,7 +28,7 @@ export function templateRoutes(app: FastifyInstance): void {
     const event = eventById(world, wireText(fields.event_id));
     if (!event) return refuse("活动不存在或已删除");
     const company = companyByDomain(wireText(event.business_id));
-    if (!company || company.skin.kind !== "template") return refuse("该活动没有页面模板");
+    if (company?.skin.kind !== "template") return refuse("该活动没有页面模板");
     // the template of a company's event; with `preview` also for an event whose template number is 0
     if (wireText(event.business_template_num) === "0" && !wireText(fields.preview))
       return refuse("该活动没有页面模板");

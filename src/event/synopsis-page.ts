@@ -68,7 +68,7 @@ export async function startSynopsisPage(parts: SynopsisPageParts): Promise<void>
     return;
   }
   usePageEvent(id, record);
-  document.querySelectorAll<HTMLElement>(".detailsFooter").forEach((footer) => show(footer));
+  for (const footer of Array.from(document.querySelectorAll<HTMLElement>(".detailsFooter"))) show(footer);
   init({ synopsis: true });
 
   const block = document.querySelector<HTMLElement>(".detailsInner");
