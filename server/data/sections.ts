@@ -14,7 +14,11 @@
  *   1005  a survey for each answer of the survey check; the configured speaker
  *         title "演出嘉宾"; a registrant list that is not public; videos the
  *         viewer's ticket may not watch
- *   1008  online: its weather tile is not drawn
+ *   1008  online: its weather tile is not drawn; an agenda, a file list and a
+ *         partner list that are empty (the title bars alone)
+ *
+ * An event missing from a table of agendas, files or partners is answered
+ * with status 0 (no section).
  *   1009  a company event: tags, but no tags section and no related events
  */
 
@@ -30,7 +34,31 @@ import type {
   VideoChannel,
 } from "../../src/event/detail/section-wire";
 
+import { demoTime, demoTimeText } from "./demo-time";
+import { seedEvents } from "./events";
+
 const demo = (name: string) => `images/demo/${name}.png`;
+
+/** Start (Unix seconds) of a demo event: its dates follow the server's start. */
+function startOf(eventId: string): number {
+  return Number(seedEvents.find((e) => e.event_id === eventId)?.start_time_forapp ?? 0);
+}
+
+function nameOf(eventId: string): string {
+  return seedEvents.find((e) => e.event_id === eventId)?.name ?? "";
+}
+
+/** "1月21日" of Unix seconds `days` days after an event's start. */
+function dayText(eventId: string, days = 0): string {
+  const [, month, day] = demoTimeText(startOf(eventId) + days * 86400).split(/[- ]/);
+  return `${Number(month)}月${Number(day)}日`;
+}
+
+/** "01月11日 09:00": an event's start as the recommendations show it. */
+function shortStart(eventId: string): string {
+  const [, month, day, clock] = demoTimeText(startOf(eventId)).split(/[- ]/);
+  return `${month}月${day}日 ${clock}`;
+}
 
 // ---- feature grid ----
 
@@ -66,6 +94,7 @@ export const MODULES: Record<string, ModuleRecord[]> = {
     tile("hotelStay", "住宿推荐", "hotel", "event_zhinan.html", { id: 402, xq_id: "category_id" }),
     tile("trafficArrangement", "交通指引", "traffic", "event_zhinan.html", { id: 403, xq_id: "category_id" }),
     tile("weather", "天气预报", "weather", "event_weather.html"),
+    tile("agenda", "会议日程", "agenda", "event_agenda.html"),
     tile("singleSurvey", "投票问卷", "survey", "event_survey_list.html", { type: 2 }),
     tile("myRegistration", "我的报名", "registration", "my_activity.html", { deny: 1 }),
     // video has a section of its own: never a tile
@@ -157,7 +186,11 @@ const speakerRef = (id: number, name: string, company: string) => `${id},${name}
 export const AGENDAS: Record<string, AgendaBlock[]> = {
   "1002": [
     {
-      topic: { date_str: "1月21日", topic: "主论坛：大模型与产业变革", place: "世博会议中心 3 号馆 主会场" },
+      topic: {
+        date_str: dayText("1002"),
+        topic: "主论坛：大模型与产业变革",
+        place: "世博会议中心 3 号馆 主会场",
+      },
       item: [
         { start_time_str: "09:00", end_time_str: "09:30", title: "签到与开幕致辞", speaker_names: "" },
         {
@@ -177,7 +210,7 @@ export const AGENDAS: Record<string, AgendaBlock[]> = {
       ],
     },
     {
-      topic: { date_str: "1月22日", topic: "分论坛：数据安全与治理", place: "世博会议中心 5 号厅" },
+      topic: { date_str: dayText("1002", 1), topic: "分论坛：数据安全与治理", place: "世博会议中心 5 号厅" },
       item: [
         {
           start_time_str: "09:30",
@@ -194,8 +227,9 @@ export const AGENDAS: Record<string, AgendaBlock[]> = {
       ],
     },
     // a closing block without items
-    { topic: { date_str: "1月22日", topic: "闭幕与颁奖", place: "主会场" }, item: [] },
+    { topic: { date_str: dayText("1002", 1), topic: "闭幕与颁奖", place: "主会场" }, item: [] },
   ],
+  "1008": [],
 };
 
 // ---- album, files, partners ----
@@ -228,10 +262,12 @@ export const FILES: Record<string, EventFile[]> = {
     file(714, "场地交通", 6, "420KB"),
     file(715, "报名须知", 3, "4KB"),
   ],
+  "1008": [],
 };
 
 export const PARTNERS: Record<string, string[]> = {
   "1002": Array.from({ length: 7 }, (_v, i) => demo(`partner_${i + 1}`)),
+  "1008": [],
 };
 
 // ---- registrants and speakers ----
@@ -346,7 +382,7 @@ export const ARTICLES: Record<string, Article & { access: "open" | "login" | "re
             id: a.id,
             title: a.title,
             file_url: a.file_url,
-            add_time: "2026-12-20 10:00",
+            add_time: demoTimeText(demoTime(-10, "10:00")),
             content: `<p>${a.title}。</p><p>详细内容请以主办方现场公布为准。</p>`,
             access,
           },
@@ -360,24 +396,24 @@ export const RECOMMENDED: Record<string, RecommendedEvent[]> = {
   "1002": [
     {
       id: "1001",
-      name: "2027 春季创业者沙龙",
+      name: nameOf("1001"),
       logo: demo("recommend_1"),
       deal_address: "上海 · 徐汇区",
-      deal_time: "01月11日 08:00",
+      deal_time: shortStart("1001"),
     },
     {
       id: "1005",
-      name: "周末亲子音乐会",
+      name: nameOf("1005"),
       logo: demo("recommend_2"),
       deal_address: "上海 · 浦东新区",
-      deal_time: "01月16日 08:00",
+      deal_time: shortStart("1005"),
     },
     {
       id: "1008",
-      name: "每周读书会",
+      name: nameOf("1008"),
       logo: demo("recommend_3"),
       deal_address: "线上",
-      deal_time: "01月04日 08:00",
+      deal_time: shortStart("1008"),
     },
   ],
 };
@@ -403,7 +439,7 @@ export const VIDEOS: Record<string, { deny: number; list: VideoChannel[] }> = {
   "1002": {
     deny: 0,
     list: [
-      channel(8801, "主会场直播", "1月21日 09:00 开播", 1, 1),
+      channel(8801, "主会场直播", `${dayText("1002")} 09:00 开播`, 1, 1),
       channel(8803, "分会场直播", "数据安全与治理", 2),
       channel(8804, "往届精彩回放", "2025 大会集锦", 3),
     ],

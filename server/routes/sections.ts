@@ -1,26 +1,27 @@
 /**
- * The loaders and checks of the event page's sections, and the two default
- * pictures the platform's web hosts serve.
+ * The loaders and checks of the event page's sections, and the default
+ * avatar that the platform's mobile host serves.
  */
 
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
 import {
-  AGENDA_PATH,
-  ALBUM_PATH,
-  ARTICLE_CATEGORY_PATH,
-  ARTICLE_LIST_PATH,
-  ARTICLE_PATH,
-  FILE_LIST_PATH,
-  MODULE_LIST_PATH,
-  PARTNERS_PATH,
-  RECOMMENDED_EVENTS_PATH,
-  REGISTER_PATH,
-  SPEAKERS_PATH,
-  SURVEY_VIEW_PATH,
-  VIDEO_LIST_PATH,
+  agendaRequest,
+  albumRequest,
+  articleCategoryRequest,
+  articleListRequest,
+  articleRequest,
+  fileListRequest,
+  moduleListRequest,
+  partnersRequest,
+  recommendedEventsRequest,
+  registerRequest,
+  speakersRequest,
+  surveyViewRequest,
+  videoListRequest,
 } from "../../src/event/detail/section-wire";
+import { wireNumber, wireText } from "../../src/frame/wire";
 import { eventById } from "../data/events";
 import {
   AGENDAS,
@@ -37,112 +38,107 @@ import {
   SURVEYS,
   VIDEOS,
 } from "../data/sections";
-import { type FieldMap, route } from "../http";
+import { ok, refuse, route, type WireFields } from "../http";
 import type { World } from "../world";
 
-const NO_EVENT = { status: 0, data: null, msg: "活动不存在或已删除" };
+const NO_EVENT = "活动不存在或已删除";
 
-function eventOf(world: World, fields: Partial<FieldMap>): string | undefined {
-  const id = (fields.event_id ?? "").trim();
+/** The asked-for event's id when the world has the event. */
+function eventOf(world: World, fields: WireFields<{ event_id: string }>): string | undefined {
+  const id = wireText(fields.event_id);
   return eventById(world, id) ? id : undefined;
 }
 
 const avatar = readFileSync(fileURLToPath(new URL("../pictures/avatar.gif", import.meta.url)));
 
 export function sectionRoutes(app: FastifyInstance): void {
-  route(app, MODULE_LIST_PATH, ({ fields, world }) => {
+  route(app, moduleListRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    if (!id) return NO_EVENT;
-    return { status: 1, data: MODULES[id] ?? [], msg: "" };
+    return id ? ok(MODULES[id] ?? []) : refuse(NO_EVENT);
   });
 
-  route(app, SURVEY_VIEW_PATH, ({ fields }) => {
-    const survey = SURVEYS[(fields.survey_id ?? "").trim()];
-    if (!survey) return { status: 3, data: { errorCode: 3, errorMessage: "" }, msg: "问卷不存在" };
-    return { status: survey.status, data: survey.data, msg: survey.msg ?? "" };
+  route(app, surveyViewRequest, ({ fields }) => {
+    const survey = SURVEYS[wireText(fields.survey_id)];
+    if (!survey) return refuse("问卷不存在", { status: 3, data: { errorCode: 3, errorMessage: "" } });
+    return ok(survey.data, { status: survey.status, msg: survey.msg });
   });
 
-  route(app, ARTICLE_CATEGORY_PATH, ({ fields, account }) => {
-    const access = ARTICLE_CATEGORIES[(fields.category_id ?? "").trim()];
-    if (access === "open") return { status: 1, data: null, msg: "" };
-    if (access === "login" && !account) return { status: 41, data: null, msg: "请先登录" };
-    if (access === "login") return { status: 1, data: null, msg: "" };
-    return { status: 0, data: null, msg: "您无权限查看" };
+  // "login" categories answer 41 to a signed-out viewer
+  route(app, articleCategoryRequest, ({ fields, account }) => {
+    const access = ARTICLE_CATEGORIES[wireText(fields.category_id)];
+    if (access === "open" || (access === "login" && account)) return ok(null);
+    if (access === "login") return refuse("请先登录", { status: 41 });
+    return refuse("您无权限查看");
   });
 
-  route(app, AGENDA_PATH, ({ fields, world }) => {
+  // the agenda page asks by GET, the event page by POST: both answer alike
+  route(app, agendaRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    if (!id) return NO_EVENT;
-    return { status: 1, data: AGENDAS[id] ?? [], msg: "" };
+    if (!id) return refuse(NO_EVENT);
+    const agenda = AGENDAS[id];
+    return agenda ? ok(agenda) : refuse("暂无日程", { data: [] });
   });
 
-  route(app, ALBUM_PATH, ({ fields, world }) => {
+  route(app, albumRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    if (!id) return NO_EVENT;
+    if (!id) return refuse(NO_EVENT);
     const all = ALBUMS[id] ?? [];
-    const page = Math.max(1, Number.parseInt(fields.page ?? "1", 10) || 1);
-    const count = Math.max(1, Number.parseInt(fields.count ?? "20", 10) || 20);
+    const page = Math.max(1, wireNumber(fields.page, 1));
+    const count = Math.max(1, wireNumber(fields.count, 20));
     const content = all.slice((page - 1) * count, page * count).map((thumb_url) => ({ thumb_url }));
-    return { status: 1, data: { content, total: all.length, page }, msg: "" };
+    return ok({ content, total: all.length, page });
   });
 
-  route(app, FILE_LIST_PATH, ({ fields, world }) => {
+  route(app, fileListRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    if (!id) return NO_EVENT;
-    return { status: 1, data: FILES[id] ?? [], msg: "" };
+    if (!id) return refuse(NO_EVENT);
+    const files = FILES[id];
+    return files ? ok(files) : refuse("暂无文件", { data: [] });
   });
 
-  route(app, PARTNERS_PATH, ({ fields, world }) => {
+  route(app, partnersRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    if (!id) return NO_EVENT;
-    return { status: 1, data: (PARTNERS[id] ?? []).map((logo_url) => ({ logo_url })), msg: "" };
+    if (!id) return refuse(NO_EVENT);
+    const logos = PARTNERS[id];
+    return logos ? ok(logos.map((logo_url) => ({ logo_url }))) : refuse("暂无合作伙伴", { data: [] });
   });
 
-  route(app, REGISTER_PATH, ({ fields, world }) => {
+  route(app, registerRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    if (!id) return NO_EVENT;
+    if (!id) return refuse(NO_EVENT);
     const found = REGISTRANTS[id] ?? { headimgs: [], total: 0 };
-    return {
-      status: 1,
-      data: { list: found.headimgs.map((headimg) => ({ headimg })), total: found.total },
-      msg: "",
-    };
+    return ok({ list: found.headimgs.map((headimg) => ({ headimg })), total: found.total });
   });
 
-  route(app, SPEAKERS_PATH, ({ fields, world }) => {
+  route(app, speakersRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    if (!id) return NO_EVENT;
-    return { status: 1, data: SPEAKERS[id] ?? { total: 0, list: [] }, msg: "" };
+    return id ? ok(SPEAKERS[id] ?? { total: 0, list: [] }) : refuse(NO_EVENT);
   });
 
-  route(app, ARTICLE_LIST_PATH, ({ fields, world }) => {
+  route(app, articleListRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    if (!id) return NO_EVENT;
-    return { status: 1, data: ARTICLE_LISTS[id] ?? [], msg: "" };
+    return id ? ok(ARTICLE_LISTS[id] ?? []) : refuse(NO_EVENT);
   });
 
-  route(app, ARTICLE_PATH, ({ fields, account }) => {
-    const article = ARTICLES[(fields.id ?? "").trim()];
-    if (!article) return { status: -2, data: null, msg: "该资料不存在或已删除" };
+  // the article itself; "login" ones answer -1 to a signed-out viewer, "refused" ones -2
+  route(app, articleRequest, ({ fields, account }) => {
+    const article = ARTICLES[wireText(fields.id)];
+    if (!article) return refuse("该资料不存在或已删除", { status: -2 });
     const { access, ...content } = article;
-    if (access === "refused") return { status: -2, data: null, msg: "该资料仅对报名用户开放" };
-    if (access === "login" && !account)
-      return { status: -1, data: null, msg: "登录后才可查看该资料，是否去登录？" };
-    return { status: 1, data: content, msg: "" };
+    if (access === "refused") return refuse("该资料仅对报名用户开放", { status: -2 });
+    if (access === "login" && !account) return refuse("登录后才可查看该资料，是否去登录？", { status: -1 });
+    return ok(content);
   });
 
-  route(app, RECOMMENDED_EVENTS_PATH, ({ fields, world }) => {
+  route(app, recommendedEventsRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    if (!id) return NO_EVENT;
-    return { status: 1, data: RECOMMENDED[id] ?? [], msg: "" };
+    return id ? ok(RECOMMENDED[id] ?? []) : refuse(NO_EVENT);
   });
 
-  route(app, VIDEO_LIST_PATH, ({ fields, world }) => {
+  route(app, videoListRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    if (!id) return NO_EVENT;
-    const found = VIDEOS[id];
-    if (!found) return { status: 1, data: { list: [], deny: 0 }, msg: "" };
-    return { status: 1, data: found, msg: "" };
+    if (!id) return refuse(NO_EVENT);
+    return ok(VIDEOS[id] ?? { list: [], deny: 0 });
   });
 
   // the default avatar, at the path the platform's mobile host serves it under (the

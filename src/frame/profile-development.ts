@@ -25,4 +25,9 @@ export const profile: Profile = {
     wechatJsSdk: "/__stand-in/wechat/jweixin.js",
     shareService: "/__stand-in/share",
   },
+  // the development server answers the platform hosts' paths of the default pictures
+  pictures: {
+    avatar: "/html/images/avatar.gif",
+    organiserLogo: "/h5/enterprise/comp/images/default.jpg",
+  },
 };

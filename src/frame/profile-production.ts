@@ -21,4 +21,9 @@ export const profile: Profile = {
     wechatJsSdk: "https://res.wx.qq.com/open/js/jweixin-1.0.0.js",
     shareService: __PLENVIO_SHARE_SERVICE__,
   },
+  // the default avatar on the mobile web host, the default organiser logo on the web host
+  pictures: {
+    avatar: "http://m.plenvio.com/html/images/avatar.gif",
+    organiserLogo: "http://www.plenvio.com/h5/enterprise/comp/images/default.jpg",
+  },
 };

@@ -63,6 +63,7 @@ export interface Profile {
   mainSiteRoot: string;
   keys: Settings["keys"];
   services: Settings["services"];
+  pictures: Settings["pictures"];
 }
 
 export interface Settings {
@@ -190,11 +191,7 @@ export const settings: Settings = {
     templateStartOnlyEvents: ["1103"],
     templateNoMapLinkEvents: ["1104"],
   },
-  pictures: {
-    // the platform's own hosts serve them; the development server answers the same paths
-    avatar: "/html/images/avatar.gif",
-    organiserLogo: "/h5/enterprise/comp/images/default.jpg",
-  },
+  pictures: profile.pictures,
   companySiteDomain: "",
   payDomain: "",
   wechat: {

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { RECOMMENDED } from "../../server/data/sections";
 import { expect, signIn, test, WECHAT_UA } from "./fixtures";
 import { openEvent } from "./purchase-helpers";
 import { tapInPage } from "./touch";
@@ -90,8 +91,9 @@ test.describe("the sections of an event page", () => {
       "event_detail.html?event_id=1005",
       "event_detail.html?event_id=1008",
     ]);
+    const first = RECOMMENDED["1002"][0];
     await expect(page.locator("#relevanteventInfo .listM").first()).toHaveText(
-      "2027 春季创业者沙龙上海 · 徐汇区01月11日 08:00",
+      first.name + first.deal_address + first.deal_time,
     );
   });
 
@@ -234,15 +236,28 @@ test.describe("the sections of an event page", () => {
       await expect(page.locator(`#${id}`)).toBeVisible();
   });
 
-  test("the last section can be scrolled to", async ({ page }) => {
+  test("coming back from a related event lands on the related events, and the page's end can be reached", async ({
+    page,
+  }) => {
+    // the section memory of a tap on a related event
+    await page.addInitScript(() => localStorage.setItem("locationUrl_1002_1.0.1", "relevanteventInfo"));
     await openEvent(page, "1002");
-    const last = page.locator("#relevanteventInfo .listFrame").last();
-    await tapInPage(page, page.locator("#relevanteventInfo .detailTitle"));
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(800);
-    const box = await last.boundingBox();
     const height = page.viewportSize()?.height ?? 0;
-    expect(box && box.y + box.height).toBeLessThanOrEqual(height);
+    // the last section: the page scrolls as far as it goes towards it
+    await expect
+      .poll(async () => {
+        const box = await page.locator("#relevanteventInfo").boundingBox();
+        return box ? box.y > 0 && box.y < height / 2 : false;
+      })
+      .toBe(true);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 3000);
+    await expect
+      .poll(async () => {
+        const box = await page.locator("#relevanteventInfo .listFrame").last().boundingBox();
+        return box ? box.y + box.height <= height : false;
+      })
+      .toBe(true);
   });
 });
 
@@ -422,10 +437,18 @@ test.describe("the feature grid", () => {
     await expect(messageBox(page)).toHaveCount(0);
   });
 
-  test("an event without a weather tile draws none", async ({ page }) => {
+  test("an event without a weather tile draws none; empty lists show their title bars", async ({ page }) => {
     await openEvent(page, "1008");
     await expect(tileOf(page, "读后感")).toBeVisible();
     await expect(tileOf(page, "天气预报")).toHaveCount(0);
+    await expect(page.locator("#agendaInfo .agendaFold")).toHaveText("收起");
+    await expect(page.locator("#agendaInfo tr")).toHaveCount(0);
+    await expect(page.locator("#fileInfo .detailTitle")).toBeVisible();
+    expect(await more(page, "fileInfo")).toBeNull();
+    await expect(page.locator("#partnersInfo .orgItem")).toHaveCount(0);
+    expect(await more(page, "partnersInfo")).not.toBeNull();
+    // no album photos: no section
+    await expect(page.locator("#albumInfo")).toBeHidden();
   });
 });
 

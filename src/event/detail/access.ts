@@ -8,6 +8,7 @@
 
 import { alert, confirm } from "../../frame/messages";
 import { setRedisInfo } from "../../frame/store";
+import { wireText } from "../../frame/wire";
 
 export type AccessAction =
   | { kind: "open" }
@@ -21,11 +22,6 @@ export type AccessAction =
 
 export const OPEN: AccessAction = { kind: "open" };
 export const NONE: AccessAction = { kind: "none" };
-
-/** A server code as text: numbers and their texts compare equal. */
-export function code(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value).trim();
-}
 
 /** The refusals of an access code, by code 1 to 4. */
 export type DenyMessages = Readonly<Record<"1" | "2" | "3" | "4", string>>;
@@ -48,7 +44,7 @@ export const ENTRY_DENY: DenyMessages = {
 
 /** An access code: 1 asks for a login, 2 to 4 refuse, any other value (or none) opens. */
 export function denyAction(deny: unknown, messages: DenyMessages): AccessAction {
-  const value = code(deny);
+  const value = wireText(deny);
   if (value === "1") return { kind: "login", message: messages["1"] };
   if (value === "2" || value === "3" || value === "4") return { kind: "message", message: messages[value] };
   return OPEN;

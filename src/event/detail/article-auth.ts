@@ -7,8 +7,9 @@ import { isFailure, post } from "../../frame/http";
 import { confirm } from "../../frame/messages";
 import { pageAddress } from "../../frame/page-address";
 import { setRedisInfo } from "../../frame/store";
-import { code, eventReturnAddress } from "./access";
-import { ARTICLE_PATH } from "./section-wire";
+import { isCode, wireText } from "../../frame/wire";
+import { eventReturnAddress } from "./access";
+import { articleRequest } from "./section-wire";
 
 /** The related-data page's title for an article, whatever the section's title. */
 const ARTICLE_PAGE_TITLE = "相关资料";
@@ -23,9 +24,9 @@ export async function article_detail_auth(
   articleId: string,
   navigate: (address: string) => void = (address) => location.assign(address),
 ): Promise<void> {
-  const result = await post(ARTICLE_PATH, [["id", articleId]]);
+  const result = await post(articleRequest, [["id", articleId]]);
   if (isFailure(result)) return;
-  if (code(result.status) === "1") {
+  if (isCode(result.status, 1)) {
     navigate(
       pageAddress("event_zhinan.html", {
         event_id: eventId,
@@ -35,7 +36,7 @@ export async function article_detail_auth(
     );
     return;
   }
-  const status = code(result.status);
+  const status = wireText(result.status);
   confirm(String(result.msg ?? ""), () => {
     if (status !== "-1") return;
     setRedisInfo("wx_last_url", eventReturnAddress(eventId));

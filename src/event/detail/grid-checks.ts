@@ -3,7 +3,8 @@
  * article-category tile does, from the server's answer.
  */
 
-import { type AccessAction, code, GRID_DENY, NONE, OPEN } from "./access";
+import { wireText } from "../../frame/wire";
+import { type AccessAction, GRID_DENY, NONE, OPEN } from "./access";
 
 /** The survey record of a "/survey/view.do" reply with status 1. */
 export interface SurveyState {
@@ -63,16 +64,16 @@ export const ENTRY_SURVEY: SurveyRules = {
 };
 
 function surveyOpen(survey: SurveyState, loginStatus: unknown, rules: SurveyRules): AccessAction {
-  const state = code(survey.survey_status);
-  const user = code(survey.user_status);
-  const permission = code(survey.user_permission);
-  const permitted = code(survey.published) === "1" && permission === "1";
+  const state = wireText(survey.survey_status);
+  const user = wireText(survey.user_status);
+  const permission = wireText(survey.user_permission);
+  const permitted = wireText(survey.published) === "1" && permission === "1";
   if (state === "3" && user === "1")
     return !rules.answeredNeedsPermission || permitted ? OPEN : rules.otherwise;
   if (state === "3" && user === "0") {
-    const privacy = code(survey.privacy);
+    const privacy = wireText(survey.privacy);
     if (permitted) return OPEN;
-    if (code(loginStatus) === "0") return { kind: "loginPlain", message: rules.loginMessage };
+    if (wireText(loginStatus) === "0") return { kind: "loginPlain", message: rules.loginMessage };
     if (permission === "0" && privacy === "0") return { kind: "message", message: "只有报名人员才可参与" };
     if (permission === "0" && privacy === "1") return { kind: "message", message: "只有签到人员才可参与" };
     return rules.otherwise;
@@ -84,8 +85,8 @@ function surveyOpen(survey: SurveyState, loginStatus: unknown, rules: SurveyRule
 }
 
 function surveyRefused(error: SurveyError, rules: SurveyRules): AccessAction {
-  const errorCode = code(error.errorCode);
-  const errorMessage = code(error.errorMessage);
+  const errorCode = wireText(error.errorCode);
+  const errorMessage = wireText(error.errorMessage);
   const message = (text: string): AccessAction => ({ kind: "message", message: text + rules.ending });
   if (errorCode === "2" && errorMessage === "0") return message("只有报名人员才可参与");
   if (errorCode === "2" && errorMessage === "1") return message("只有签到人员才可参与");
@@ -106,7 +107,7 @@ export function surveyAction(
   loginStatus: unknown,
   rules: SurveyRules = GRID_SURVEY,
 ): AccessAction {
-  const status = code(reply.status);
+  const status = wireText(reply.status);
   if (status === "1") return surveyOpen(reply.data?.survey ?? {}, loginStatus, rules);
   if (status === "3") return surveyRefused(reply.data ?? {}, rules);
   return rules.otherStatus(String((reply as { msg?: unknown }).msg ?? ""));
@@ -118,7 +119,7 @@ export function surveyAction(
  * the reply's `msg`.
  */
 export function articleAction(status: unknown, refusal = "您无权限查看~"): AccessAction {
-  const value = code(status);
+  const value = wireText(status);
   if (value === "1") return OPEN;
   if (value === "41") return { kind: "login", message: GRID_DENY["1"] };
   return { kind: "message", message: refusal };

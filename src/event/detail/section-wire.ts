@@ -1,35 +1,54 @@
 /**
  * The requests of the detail page's sections: paths as the server spells
  * them, with the fields they send and the replies' `data` they read. Every
- * loader sends `event_id` first.
+ * loader sends `event_id` first; the client and the development server both
+ * use these definitions.
  */
 
-/** "/event/getH5EventModuleNew.do" (`event_id`): the feature grid's records. */
-export const MODULE_LIST_PATH = "/event/getH5EventModuleNew.do";
-/** "/survey/view.do" (`event_id`, `survey_id`): a survey tile's check. */
-export const SURVEY_VIEW_PATH = "/survey/view.do";
-/** "/event/loadarticles.do" (`event_id`, `category_id`): an article-category tile's check; status only. */
-export const ARTICLE_CATEGORY_PATH = "/event/loadarticles.do";
-/** "/event/agendalist.do" (`event_id`); the agenda page sends it as a GET. */
-export const AGENDA_PATH = "/event/agendalist.do";
-/** "/event/getimglist.do" (`event_id`, `page`, `count`). */
-export const ALBUM_PATH = "/event/getimglist.do";
-/** "/event/filelist.do" (`event_id`); any status above 0 is a list. */
-export const FILE_LIST_PATH = "/event/filelist.do";
-/** "/event/getEventOrg.do" (`event_id`): the partners. */
-export const PARTNERS_PATH = "/event/getEventOrg.do";
-/** "/event/getRegister.do" (`event_id`). */
-export const REGISTER_PATH = "/event/getRegister.do";
-/** "/event/getEventSpeakers.do" (`event_id`, `flag` 1). */
-export const SPEAKERS_PATH = "/event/getEventSpeakers.do";
-/** "/event/articlelst.do" (`event_id`): the related articles. */
-export const ARTICLE_LIST_PATH = "/event/articlelst.do";
-/** "/event/getMoblieRecommendEvent.do" (`event_id`), spelt so by the server. */
-export const RECOMMENDED_EVENTS_PATH = "/event/getMoblieRecommendEvent.do";
-/** "/event/getvideolist.do" (`event_id`); any status above 0 is a list. */
-export const VIDEO_LIST_PATH = "/event/getvideolist.do";
-/** "/event/getarticle.do" (`id`): one article, 1 readable, -1 login needed, -2 refused. */
-export const ARTICLE_PATH = "/event/getarticle.do";
+import type { RequestPath } from "../../frame/http";
+
+type EventFields = { event_id: string };
+
+/** The feature grid's records. */
+export const moduleListRequest: RequestPath<EventFields, ModuleRecord[]> = {
+  path: "/event/getH5EventModuleNew.do",
+};
+/** A survey tile's check: status 1 with the survey's state, 3 with an error code. */
+export const surveyViewRequest: RequestPath<EventFields & { survey_id: string }, SurveyView> = {
+  path: "/survey/view.do",
+};
+/** An article-category tile's check; its status only: 1 open, 41 login needed. */
+export const articleCategoryRequest: RequestPath<EventFields & { category_id: string }, null> = {
+  path: "/event/loadarticles.do",
+};
+/** The agenda; the agenda page sends it as a GET. */
+export const agendaRequest: RequestPath<EventFields, AgendaBlock[]> = { path: "/event/agendalist.do" };
+/** A page of the album's photos. */
+export const albumRequest: RequestPath<EventFields & { page: string; count: number }, AlbumPage> = {
+  path: "/event/getimglist.do",
+};
+/** The files; any status above 0 is a list. */
+export const fileListRequest: RequestPath<EventFields, EventFile[]> = { path: "/event/filelist.do" };
+/** The partners. */
+export const partnersRequest: RequestPath<EventFields, Partner[]> = { path: "/event/getEventOrg.do" };
+/** The registrants. */
+export const registerRequest: RequestPath<EventFields, Registrants> = { path: "/event/getRegister.do" };
+/** The speakers (`flag` 1). */
+export const speakersRequest: RequestPath<EventFields & { flag: number }, Speakers> = {
+  path: "/event/getEventSpeakers.do",
+};
+/** The related articles. */
+export const articleListRequest: RequestPath<EventFields, RelatedArticle[]> = {
+  path: "/event/articlelst.do",
+};
+/** The related events (the path is spelt so by the server). */
+export const recommendedEventsRequest: RequestPath<EventFields, RecommendedEvent[]> = {
+  path: "/event/getMoblieRecommendEvent.do",
+};
+/** The videos; any status above 0 is a list. */
+export const videoListRequest: RequestPath<EventFields, VideoList> = { path: "/event/getvideolist.do" };
+/** One article: 1 readable, -1 login needed, -2 refused (with the reason in `msg`). */
+export const articleRequest: RequestPath<{ id: string }, Article> = { path: "/event/getarticle.do" };
 
 /** One record of the feature grid. */
 export interface ModuleRecord {

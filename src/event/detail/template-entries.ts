@@ -17,7 +17,7 @@ import { isCode, wireText } from "../../frame/wire";
 import type { EventRecord } from "../event-record";
 import { type AccessAction, denyAction, ENTRY_DENY, runAccess } from "./access";
 import { articleAction, ENTRY_SURVEY, type SurveyReply, surveyAction } from "./grid-checks";
-import { ARTICLE_CATEGORY_PATH, SURVEY_VIEW_PATH } from "./section-wire";
+import { articleCategoryRequest, surveyViewRequest } from "./section-wire";
 import { isEnded } from "./template-base";
 import { lotteryOpenRequest, voteOpenRequest } from "./template-wire";
 
@@ -139,7 +139,7 @@ export async function runEntry(entry: TemplateEntry, page: EntryPage): Promise<v
     }
     target = registrationTarget(page.eventId, page.record);
   } else if (key === "article") {
-    const reply = await post(page.url(ARTICLE_CATEGORY_PATH), [
+    const reply = await post(requestAt(articleCategoryRequest, page.url), [
       ["event_id", page.eventId],
       ["category_id", id],
     ]);
@@ -166,7 +166,7 @@ export async function runEntry(entry: TemplateEntry, page: EntryPage): Promise<v
     return;
   } else if (key in SURVEY_LIST_TYPES) {
     if (id) {
-      const reply = await post<SurveyReply["data"]>(page.url(SURVEY_VIEW_PATH), [
+      const reply = await post(requestAt(surveyViewRequest, page.url), [
         ["event_id", page.eventId],
         ["survey_id", id],
       ]);

@@ -1,17 +1,17 @@
 /**
- * The requests of the company template path: its record, the event's module
- * records, and the open-state checks of the template's vote and lottery
- * entries. Each sends `event_id` first.
+ * The requests of the company template path: its record and the open-state
+ * checks of the template's vote and lottery entries (the module records
+ * come from the feature grid's request, with the template's fields). Each
+ * sends `event_id` first.
  */
 
 import type { RequestPath } from "../../frame/http";
-import type { ModuleRecord } from "./section-wire";
 import type { TemplateRecord } from "./template-record";
 
 /** The template requests' `flag`. */
 export const TEMPLATE_FLAG = 2;
 
-interface TemplateFields {
+export interface TemplateFields {
   event_id: string;
   /** The page's `preview`, empty when absent. */
   preview: string;
@@ -21,11 +21,6 @@ interface TemplateFields {
 /** The event's page template record. */
 export const templateInfoRequest: RequestPath<TemplateFields, TemplateRecord | null> = {
   path: "/h5_template/index/getinfo.do",
-};
-
-/** The event's module records; only `mkey` and `deny` are read here. */
-export const templateModulesRequest: RequestPath<TemplateFields, ModuleRecord[]> = {
-  path: "/event/getH5EventModuleNew.do",
 };
 
 /** A vote entry's open state: status 1 open, else `msg`. */

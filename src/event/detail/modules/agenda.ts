@@ -7,13 +7,13 @@
 
 import { delegate } from "../../../frame/dom";
 import { html, join, type SafeHtml } from "../../../frame/html";
-import { isFailure, postSync } from "../../../frame/http";
+import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { pvoScroll } from "../../../frame/scroller";
-import { code } from "../access";
+import { isCode } from "../../../frame/wire";
 import type { DetailSectionModule } from "../module";
 import { titleBar } from "../section-layout";
-import { AGENDA_PATH, type AgendaBlock, type AgendaItem } from "../section-wire";
+import { type AgendaBlock, type AgendaItem, agendaRequest } from "../section-wire";
 
 const FOLD = "收起";
 const UNFOLD = "展开";
@@ -65,13 +65,13 @@ export function agendaChange(link: HTMLElement): void {
 
 export const agenda: DetailSectionModule<AgendaBlock[]> = {
   _version: "0.0.1",
-  _request_url: AGENDA_PATH,
+  _request_url: agendaRequest.path,
   _info: false,
   _dom_id: "#agendaInfo",
   on(ctx) {
-    const result = postSync<AgendaBlock[]>(ctx.url(AGENDA_PATH), [["event_id", ctx.eventId]]);
+    const result = postSync(requestAt(agendaRequest, ctx.url), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
-    if (code(result.status) === "1") {
+    if (isCode(result.status, 1)) {
       const blocks = Array.isArray(result.data) ? result.data : [];
       agenda._info = blocks;
       const title = ctx.title("agenda", "日程安排");

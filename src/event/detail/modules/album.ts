@@ -8,14 +8,14 @@
 import { isWeixin } from "../../../frame/company";
 import { $$, delegate } from "../../../frame/dom";
 import { html } from "../../../frame/html";
-import { isFailure, postSync } from "../../../frame/http";
+import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { cssUrl, safeUrl } from "../../../frame/safe-values";
+import { isCode } from "../../../frame/wire";
 import { previewImage } from "../../../frame/wxapi";
-import { code } from "../access";
 import type { DetailSectionModule } from "../module";
 import { moreTitleBar } from "../section-layout";
-import { ALBUM_PATH, type AlbumPage } from "../section-wire";
+import { type AlbumPage, albumRequest } from "../section-wire";
 
 export interface AlbumModule extends DetailSectionModule<AlbumPage["content"]> {
   /** The drawn photos' addresses in order, for WeChat's viewer. */
@@ -24,20 +24,19 @@ export interface AlbumModule extends DetailSectionModule<AlbumPage["content"]> {
 
 export const album: AlbumModule = {
   _version: "0.0.1",
-  _request_url: ALBUM_PATH,
+  _request_url: albumRequest.path,
   _info: false,
   _dom_id: "#albumInfo",
   weixin_alum_url: [],
   on(ctx) {
-    const result = postSync<AlbumPage>(ctx.url(ALBUM_PATH), [
+    const result = postSync(requestAt(albumRequest, ctx.url), [
       ["event_id", ctx.eventId],
       ["page", "1"],
       ["count", 4],
     ]);
     if (isFailure(result)) return;
-    const photos =
-      code(result.status) === "1" && Array.isArray(result.data?.content) ? result.data.content : [];
-    if (code(result.status) === "1") album._info = photos;
+    const photos = isCode(result.status, 1) && Array.isArray(result.data?.content) ? result.data.content : [];
+    if (isCode(result.status, 1)) album._info = photos;
     if (photos.length > 0) {
       const title = ctx.title("image", "官方相册");
       album.weixin_alum_url = photos.map((photo) => safeUrl(photo.thumb_url));

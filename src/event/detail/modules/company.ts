@@ -20,7 +20,7 @@ import { wireText } from "../../../frame/wire";
 import { cartRecord, toggleCartInfo } from "../../../purchase/cart";
 import { writeTicketPick } from "../../../purchase/ticket-pick";
 import type { DetailContext, DetailModule, ModuleName } from "../module";
-import type { ModuleRecord } from "../section-wire";
+import { type ModuleRecord, moduleListRequest } from "../section-wire";
 import { beforeLabel, templateBaseHtml } from "../template-base";
 import { readEntry, runEntry } from "../template-entries";
 import { templateInUse, useTemplate } from "../template-in-use";
@@ -31,7 +31,7 @@ import {
   templateFlag,
   templateText,
 } from "../template-record";
-import { TEMPLATE_FLAG, templateInfoRequest, templateModulesRequest } from "../template-wire";
+import { TEMPLATE_FLAG, templateInfoRequest } from "../template-wire";
 import { gettype } from "../video-hop";
 import { event } from "./event";
 import { order } from "./order";
@@ -178,7 +178,7 @@ function prePickOnlyTicket(ctx: DetailContext): boolean {
 
 export const company: CompanyModule = {
   _load_company: templateInfoRequest.path,
-  _load_module: templateModulesRequest.path,
+  _load_module: moduleListRequest.path,
   get _load_company_info() {
     return templateInUse();
   },

@@ -5,11 +5,11 @@
  */
 
 import { html, join } from "../../../frame/html";
-import { isFailure, postSync } from "../../../frame/http";
+import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import type { DetailSectionModule } from "../module";
 import { listEntry, moreTitleBar } from "../section-layout";
-import { type EventFile, FILE_LIST_PATH } from "../section-wire";
+import { type EventFile, fileListRequest } from "../section-wire";
 
 const SHOWN = 5;
 
@@ -42,13 +42,13 @@ export interface FileModule extends DetailSectionModule<EventFile[]> {
 
 export const file: FileModule = {
   _version: "0.0.1",
-  _request_url: FILE_LIST_PATH,
+  _request_url: fileListRequest.path,
   _info: false,
   _dom_id: "#fileInfo",
   _file_type: FILE_TYPES,
   _file_icon: FILE_ICONS,
   on(ctx) {
-    const result = postSync<EventFile[]>(ctx.url(FILE_LIST_PATH), [["event_id", ctx.eventId]]);
+    const result = postSync(requestAt(fileListRequest, ctx.url), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
     if (Number(result.status) > 0) {
       const files = Array.isArray(result.data) ? result.data : [];

@@ -7,18 +7,19 @@
 
 import { byId } from "../../../frame/dom";
 import { html, type SafeHtml, safeUrl } from "../../../frame/html";
-import { isFailure, post, postSync } from "../../../frame/http";
+import { isFailure, post, postSync, requestAt } from "../../../frame/http";
 import { type PageQuery, pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
+import { isCode, wireText } from "../../../frame/wire";
 import type { EventRecord } from "../../event-record";
-import { type AccessAction, code, denyAction, GRID_DENY, runAccess } from "../access";
+import { type AccessAction, denyAction, GRID_DENY, runAccess } from "../access";
 import { articleAction, type SurveyReply, surveyAction } from "../grid-checks";
 import type { DetailContext, DetailSectionModule } from "../module";
 import {
-  ARTICLE_CATEGORY_PATH,
-  MODULE_LIST_PATH,
+  articleCategoryRequest,
   type ModuleRecord,
-  SURVEY_VIEW_PATH,
+  moduleListRequest,
+  surveyViewRequest,
 } from "../section-wire";
 
 export const SURVEY_KEYS = ["defaultSurvey", "singleSurvey", "multipleSurvey"];
@@ -34,7 +35,7 @@ const LOGIN_DELAY_MS = 100;
 
 /** A record's item id; absent, 0 and "" mean the tile opens the feature's list. */
 export function itemId(record: ModuleRecord): string {
-  const id = code(record.id);
+  const id = wireText(record.id);
   return id === "0" ? "" : id;
 }
 
@@ -78,7 +79,7 @@ export function gridTarget(
   return withQuery(record.url, [
     ["event_id", eventId],
     ["moduletitle", title],
-    ["type", code(record.type)],
+    ["type", wireText(record.type)],
   ]);
 }
 
@@ -117,25 +118,33 @@ export interface GridModule extends DetailSectionModule<ModuleRecord[]> {
   articleCheckPower(record: ModuleRecord, ctx: DetailContext, tile?: HTMLElement | null): Promise<void>;
 }
 
-/** The tile of a check (found again by its element id) and the target it gets when the check lets it open. */
-function checkTarget(
+/**
+ * A check with the server for one tile: the tile (found again by its
+ * element id when not given) gets its action once the answer is there; a
+ * failed request leaves it without one.
+ */
+async function checkTile(
   record: ModuleRecord,
   ctx: DetailContext,
+  tile: HTMLElement | null | undefined,
   prefix: string,
-): { tile: HTMLElement | null; target: string | null } {
-  const tile = byId(prefix + itemId(record));
-  return { tile, target: gridTarget(record, String(record.title ?? ""), ctx.eventId, ctx.record) };
+  ask: () => Promise<AccessAction | null>,
+): Promise<void> {
+  const element = tile ?? byId(prefix + itemId(record));
+  const action = await ask();
+  if (!action || !element) return;
+  setTarget(element, action, gridTarget(record, String(record.title ?? ""), ctx.eventId, ctx.record));
 }
 
 export const module: GridModule = {
   _version: "0.0.1",
-  _request_url: MODULE_LIST_PATH,
+  _request_url: moduleListRequest.path,
   _info: false,
   _dom_id: "#moduleInfo",
   on(ctx) {
-    const result = postSync<ModuleRecord[]>(ctx.url(MODULE_LIST_PATH), [["event_id", ctx.eventId]]);
+    const result = postSync(requestAt(moduleListRequest, ctx.url), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
-    if (code(result.status) === "1") {
+    if (isCode(result.status, 1)) {
       const records = Array.isArray(result.data) ? result.data : [];
       const names = ctx.record.module_name ?? {};
       const drawn: DrawnTile[] = [];
@@ -192,24 +201,22 @@ export const module: GridModule = {
     }
     ctx.refresh("module", result.status);
   },
-  async serveyCheckPower(record, ctx, tile) {
-    const found = checkTarget(record, ctx, "survery_id_");
-    const element = tile ?? found.tile;
-    const reply = await post<SurveyReply["data"]>(ctx.url(SURVEY_VIEW_PATH), [
-      ["event_id", ctx.eventId],
-      ["survey_id", itemId(record)],
-    ]);
-    if (isFailure(reply) || !element) return;
-    setTarget(element, surveyAction(reply as SurveyReply, ctx.loginStatus), found.target);
+  serveyCheckPower(record, ctx, tile) {
+    return checkTile(record, ctx, tile, "survery_id_", async () => {
+      const reply = await post(requestAt(surveyViewRequest, ctx.url), [
+        ["event_id", ctx.eventId],
+        ["survey_id", itemId(record)],
+      ]);
+      return isFailure(reply) ? null : surveyAction(reply as SurveyReply, ctx.loginStatus);
+    });
   },
-  async articleCheckPower(record, ctx, tile) {
-    const found = checkTarget(record, ctx, "article_id_");
-    const element = tile ?? found.tile;
-    const reply = await post(ctx.url(ARTICLE_CATEGORY_PATH), [
-      ["event_id", ctx.eventId],
-      ["category_id", itemId(record)],
-    ]);
-    if (isFailure(reply) || !element) return;
-    setTarget(element, articleAction(reply.status), found.target);
+  articleCheckPower(record, ctx, tile) {
+    return checkTile(record, ctx, tile, "article_id_", async () => {
+      const reply = await post(requestAt(articleCategoryRequest, ctx.url), [
+        ["event_id", ctx.eventId],
+        ["category_id", itemId(record)],
+      ]);
+      return isFailure(reply) ? null : articleAction(reply.status);
+    });
   },
 };

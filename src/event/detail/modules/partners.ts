@@ -5,26 +5,26 @@
 
 import { $$ } from "../../../frame/dom";
 import { html } from "../../../frame/html";
-import { isFailure, postSync } from "../../../frame/http";
+import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { cssUrl } from "../../../frame/safe-values";
-import { code } from "../access";
+import { isCode } from "../../../frame/wire";
 import type { DetailSectionModule } from "../module";
 import { moreTitleBar } from "../section-layout";
-import { PARTNERS_PATH, type Partner } from "../section-wire";
+import { type Partner, partnersRequest } from "../section-wire";
 
 const SHOWN = 6;
 const PX_PER_REM = 50;
 
 export const partners: DetailSectionModule<Partner[]> = {
   _version: "0.0.1",
-  _request_url: PARTNERS_PATH,
+  _request_url: partnersRequest.path,
   _info: false,
   _dom_id: "#partnersInfo",
   on(ctx) {
-    const result = postSync<Partner[]>(ctx.url(PARTNERS_PATH), [["event_id", ctx.eventId]]);
+    const result = postSync(requestAt(partnersRequest, ctx.url), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
-    if (code(result.status) === "1") {
+    if (isCode(result.status, 1)) {
       const list = Array.isArray(result.data) ? result.data : [];
       partners._info = list;
       const title = ctx.title("org", "合作伙伴");

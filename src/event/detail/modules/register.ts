@@ -6,14 +6,14 @@
 
 import { delegate } from "../../../frame/dom";
 import { html } from "../../../frame/html";
-import { isFailure, postSync } from "../../../frame/http";
+import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { safeUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
-import { code } from "../access";
+import { isCode } from "../../../frame/wire";
 import type { DetailContext, DetailSectionModule } from "../module";
 import { titleBar } from "../section-layout";
-import { REGISTER_PATH, type Registrants } from "../section-wire";
+import { type Registrants, registerRequest } from "../section-wire";
 
 const SHOWN = 5;
 
@@ -27,17 +27,17 @@ function title(ctx: DetailContext): string {
 
 export const register: RegisterModule = {
   _version: "0.0.1",
-  _request_url: REGISTER_PATH,
+  _request_url: registerRequest.path,
   _info: false,
   _dom_id: "#registerInfo",
   on(ctx) {
-    if (code(ctx.record.is_event_creater) !== "1" && code(ctx.record.public_baoming) !== "2") {
+    if (!isCode(ctx.record.is_event_creater, 1) && !isCode(ctx.record.public_baoming, 2)) {
       ctx.log("不是创建者，也不是公开报名人");
       return;
     }
-    const result = postSync<Registrants>(ctx.url(REGISTER_PATH), [["event_id", ctx.eventId]]);
+    const result = postSync(requestAt(registerRequest, ctx.url), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
-    if (code(result.status) === "1") {
+    if (isCode(result.status, 1)) {
       const list = Array.isArray(result.data?.list) ? result.data.list : [];
       register._info = list;
       if (list.length === 0) return;
@@ -53,7 +53,7 @@ export const register: RegisterModule = {
     ctx.refresh("register", result.status);
   },
   linkRegister(ctx) {
-    if (code(ctx.loginStatus) !== "1") {
+    if (!ctx.loggedIn) {
       ctx.confirm("用户登录后即可查看~", () => location.assign("login.html"));
       return;
     }

@@ -7,13 +7,13 @@
 
 import { delegate } from "../../../frame/dom";
 import { join } from "../../../frame/html";
-import { isFailure, postSync } from "../../../frame/http";
+import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
-import { code } from "../access";
+import { isCode } from "../../../frame/wire";
 import { article_detail_auth } from "../article-auth";
 import type { DetailSectionModule } from "../module";
 import { listEntry, moreTitleBar } from "../section-layout";
-import { ARTICLE_LIST_PATH, type RelatedArticle } from "../section-wire";
+import { articleListRequest, type RelatedArticle } from "../section-wire";
 
 const SHOWN = 5;
 /** The section's default title. */
@@ -21,16 +21,16 @@ const DEFAULT_TITLE = "相关资料";
 
 export const relevantdata: DetailSectionModule<RelatedArticle[]> = {
   _version: "0.0.1",
-  _request_url: ARTICLE_LIST_PATH,
+  _request_url: articleListRequest.path,
   _info: false,
   _dom_id: "#relevantdataInfo",
   on(ctx) {
-    const result = postSync<RelatedArticle[]>(ctx.url(ARTICLE_LIST_PATH), [["event_id", ctx.eventId]]);
+    const result = postSync(requestAt(articleListRequest, ctx.url), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
-    if (code(result.status) === "1") {
+    if (isCode(result.status, 1)) {
       const all = Array.isArray(result.data) ? result.data : [];
       relevantdata._info = all;
-      const listed = all.filter((article) => code(article.module_flag) !== "1");
+      const listed = all.filter((article) => !isCode(article.module_flag, 1));
       if (listed.length > 0) {
         const title = ctx.title("article", DEFAULT_TITLE);
         const more =

@@ -5,12 +5,12 @@
  */
 
 import { join } from "../../../frame/html";
-import { isFailure, postSync } from "../../../frame/http";
+import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
-import { code } from "../access";
+import { isCode } from "../../../frame/wire";
 import type { DetailModule } from "../module";
 import { listEntry, titleBar } from "../section-layout";
-import { RECOMMENDED_EVENTS_PATH, type RecommendedEvent } from "../section-wire";
+import { type RecommendedEvent, recommendedEventsRequest } from "../section-wire";
 
 export interface RelatedEventsModule extends DetailModule {
   _inited: boolean;
@@ -22,15 +22,13 @@ export interface RelatedEventsModule extends DetailModule {
 
 export const relevantevent: RelatedEventsModule = {
   _inited: false,
-  _load_relevantevent: RECOMMENDED_EVENTS_PATH,
+  _load_relevantevent: recommendedEventsRequest.path,
   _info: false,
   _dom_id: "#relevanteventInfo",
   _placard_status: false,
   on(ctx) {
-    const result = postSync<RecommendedEvent[]>(ctx.url(RECOMMENDED_EVENTS_PATH), [
-      ["event_id", ctx.eventId],
-    ]);
-    if (isFailure(result) || code(result.status) !== "1") return;
+    const result = postSync(requestAt(recommendedEventsRequest, ctx.url), [["event_id", ctx.eventId]]);
+    if (isFailure(result) || !isCode(result.status, 1)) return;
     const list = Array.isArray(result.data) ? result.data : [];
     relevantevent._info = list;
     const entries = list.map((one) =>

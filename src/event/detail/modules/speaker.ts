@@ -6,13 +6,13 @@
  */
 
 import { join } from "../../../frame/html";
-import { isFailure, postSync } from "../../../frame/http";
+import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
-import { code } from "../access";
+import { isCode } from "../../../frame/wire";
 import type { DetailSectionModule } from "../module";
 import { listEntry, moreTitleBar } from "../section-layout";
-import { SPEAKERS_PATH, type Speakers } from "../section-wire";
+import { type Speakers, speakersRequest } from "../section-wire";
 
 const SHOWN = 5;
 const DEFAULT_TITLE = "演讲嘉宾";
@@ -24,18 +24,18 @@ export interface SpeakerModule extends DetailSectionModule<Speakers> {
 
 export const speaker: SpeakerModule = {
   _version: "0.0.1",
-  _request_url: SPEAKERS_PATH,
+  _request_url: speakersRequest.path,
   _info: false,
   _dom_id: "#speakerInfo",
   _define_name: DEFAULT_TITLE,
   on(ctx) {
     speaker._define_name = settings.eventDetail.speakerTitles[ctx.eventId] ?? DEFAULT_TITLE;
-    const result = postSync<Speakers>(ctx.url(SPEAKERS_PATH), [
+    const result = postSync(requestAt(speakersRequest, ctx.url), [
       ["event_id", ctx.eventId],
       ["flag", 1],
     ]);
     if (isFailure(result)) return;
-    if (code(result.status) === "1") {
+    if (isCode(result.status, 1)) {
       const data = result.data ?? { total: 0, list: [] };
       speaker._info = data;
       const title = ctx.title("speaker", speaker._define_name);

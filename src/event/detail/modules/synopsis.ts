@@ -6,7 +6,7 @@
 
 import { html, join, raw } from "../../../frame/html";
 import { pageAddress } from "../../../frame/page-address";
-import { code } from "../access";
+import { isCode } from "../../../frame/wire";
 import type { DetailSectionModule } from "../module";
 import { titleBar } from "../section-layout";
 
@@ -25,10 +25,9 @@ export const synopsis: DetailSectionModule<string> = {
       description.split("\n").map((line) => html`${line}`),
       raw("<br>"),
     );
-    const more =
-      code(ctx.record.channel_id) === "3"
-        ? html`<a class="briefMore"></a>`
-        : html`<a class="briefMore" href="${pageAddress("event_synopsis.html", { event_id: ctx.eventId, mname: title })}">查看详情</a>`;
+    const more = isCode(ctx.record.channel_id, 3)
+      ? html`<a class="briefMore"></a>`
+      : html`<a class="briefMore" href="${pageAddress("event_synopsis.html", { event_id: ctx.eventId, mname: title })}">查看详情</a>`;
     ctx.draw("synopsis", html`${titleBar(title)}<div class="briefText">${lines}</div>${more}`);
   },
 };

@@ -6,11 +6,12 @@
 
 import { delegate } from "../../../frame/dom";
 import { html, join } from "../../../frame/html";
-import { isFailure, postSync } from "../../../frame/http";
-import { code, denyAction, ENTRY_DENY, runAccess } from "../access";
+import { isFailure, postSync, requestAt } from "../../../frame/http";
+import { isCode } from "../../../frame/wire";
+import { denyAction, ENTRY_DENY, runAccess } from "../access";
 import type { DetailSectionModule } from "../module";
 import { listEntry, titleBar } from "../section-layout";
-import { VIDEO_LIST_PATH, type VideoChannel, type VideoList } from "../section-wire";
+import { type VideoChannel, videoListRequest } from "../section-wire";
 import { gettype } from "../video-hop";
 
 const SHOWN = 5;
@@ -25,11 +26,11 @@ export function video_auth(eventId: string, deny: unknown, channelId: string): v
 
 export const video: DetailSectionModule<VideoChannel[]> = {
   _version: "0.0.1",
-  _request_url: VIDEO_LIST_PATH,
+  _request_url: videoListRequest.path,
   _info: false,
   _dom_id: "#videoInfo",
   on(ctx) {
-    const result = postSync<VideoList>(ctx.url(VIDEO_LIST_PATH), [["event_id", ctx.eventId]]);
+    const result = postSync(requestAt(videoListRequest, ctx.url), [["event_id", ctx.eventId]]);
     if (isFailure(result)) return;
     if (Number(result.status) > 0) {
       const list = Array.isArray(result.data?.list) ? result.data.list : [];
@@ -43,7 +44,7 @@ export const video: DetailSectionModule<VideoChannel[]> = {
             data: { channel: String(one.use_id ?? "") },
             picture: one.video_thumb_url,
             pictureExtra: html`<span class="shadow"></span>`,
-            term: html`${code(one.is_main) === "1" ? html`<i class="videoMain">主</i>` : ""}${one.name}`,
+            term: html`${isCode(one.is_main, 1) ? html`<i class="videoMain">主</i>` : ""}${one.name}`,
             details: [one.description],
           }),
         );
