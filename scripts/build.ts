@@ -13,10 +13,9 @@
  *                    production when PLENVIO_DOMAIN is set, else development.
  *                    Only the development profile holds the development
  *                    server's stand-in addresses (/__stand-in/...).
- *   The production profile's keys, app store and share service addresses
- *   come from PLENVIO_WECHAT_APPID, PLENVIO_UMENG_APPKEY,
- *   PLENVIO_UMENG_EVENT_APPKEY, PLENVIO_TALKINGDATA_APPID, PLENVIO_CNZZ_SITEID,
- *   PLENVIO_APP_STORE_URL and PLENVIO_SHARE_SERVICE_URL.
+ *   The production profile's keys and app store address come from
+ *   PLENVIO_WECHAT_APPID, PLENVIO_UMENG_APPKEY, PLENVIO_UMENG_EVENT_APPKEY,
+ *   PLENVIO_TALKINGDATA_APPID, PLENVIO_CNZZ_SITEID and PLENVIO_APP_STORE_URL.
  *
  * dist/ holds only the product; the browser tests' own pages are built by
  * test/e2e/build-test-pages.ts.
@@ -53,20 +52,14 @@ function productionDefines(env: NodeJS.ProcessEnv): Record<string, string> {
     cnzzSiteId: env.PLENVIO_CNZZ_SITEID ?? "",
   };
   const appStore = env.PLENVIO_APP_STORE_URL ?? "";
-  const shareService = env.PLENVIO_SHARE_SERVICE_URL ?? "";
   const missing = [
     ...Object.entries(keys)
       .filter(([, v]) => !v)
       .map(([k]) => k),
     ...(appStore ? [] : ["app store address"]),
-    ...(shareService ? [] : ["share service address"]),
   ];
   if (missing.length) console.warn(`production build without: ${missing.join(", ")}`);
-  return {
-    __PLENVIO_KEYS__: JSON.stringify(keys),
-    __PLENVIO_APP_STORE__: JSON.stringify(appStore),
-    __PLENVIO_SHARE_SERVICE__: JSON.stringify(shareService),
-  };
+  return { __PLENVIO_KEYS__: JSON.stringify(keys), __PLENVIO_APP_STORE__: JSON.stringify(appStore) };
 }
 
 /** Puts the production profile in the development profile's place. */

@@ -2,23 +2,29 @@
  * The payment gateways of the platform's server, as stand-ins: each gateway
  * page shows the order it was given and offers "支付成功" and "取消", which
  * return as the real gateway does — to the paid page with `order_id`,
- * `event_id` and `is_easy`, to my events on tab 2, or to cancel.html. The
+ * `event_id` and `is_easy`, to my events on tab 2, or to cancel.html. A paid
+ * order of the calling world is marked paid (tickets issued) on the way. The
  * app payment request answers the five fields of WeChat's app payment.
  */
 
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
-import { APP_PAY_PATH, GATEWAY_PATHS, type GatewayKind } from "../../src/frame/order-pay";
+import { appPayRequest, GATEWAY_PATHS, type GatewayKind } from "../../src/frame/order-pay";
+import { pageAddress } from "../../src/frame/page-address";
 import { CANCEL_PAGE, MY_EVENTS_PAID, PAID_PAGE } from "../../src/frame/payment-returns";
+import { settings } from "../../src/frame/settings";
+import { wireText } from "../../src/frame/wire";
 import { eventById } from "../data/events";
-import { escapeText, fieldsOf } from "../http";
-import { type World, worldOf } from "../world";
+import { bare, escapeText, htmlPage, redirect, route } from "../http";
+import type { World } from "../world";
 
-const PAGES = "/h5/enterprise/";
+const PAGES = settings.pagesPath;
+/** Where a gateway page's two buttons go first: the stand-in's own result step. */
+const RESULT_PATH = "/library/stand-in/pay_result.php";
 
 interface Gateway {
   title: string;
-  /** Where "取消" goes: Alipay's phone page returns to my events, the others to cancel.html. */
+  /** Where "取消" returns: Alipay's phone page to my events, the others to cancel.html. */
   cancel: string;
 }
 
@@ -28,11 +34,11 @@ const GATEWAYS: Record<GatewayKind, Gateway> = {
   wangyinzhifu: { title: "支付宝 · 网银支付", cancel: CANCEL_PAGE },
   weixinjscall: { title: "微信支付 · 公众号支付", cancel: CANCEL_PAGE },
   weixinnative: { title: "微信支付 · 扫码支付", cancel: CANCEL_PAGE },
-  weixinnative2: { title: "微信支付 · 扫码支付", cancel: CANCEL_PAGE },
+  weixinnative2: { title: "微信支付 · 扫码支付（直链）", cancel: CANCEL_PAGE },
 };
 
 const STYLE =
-  "body{margin:0;font:16px/1.6 sans-serif;background:#f4f4f4;color:#333}" +
+  "body{margin:0;font:16px/1.6 -apple-system,'PingFang SC','Microsoft YaHei',sans-serif;background:#f4f4f4;color:#333}" +
   "header{background:#1677ff;color:#fff;padding:14px 16px;font-size:18px}" +
   "main{padding:16px}dl{background:#fff;border-radius:8px;padding:12px 16px;margin:0 0 20px}" +
   "dt{color:#999;font-size:13px}dd{margin:0 0 8px}" +
@@ -40,22 +46,29 @@ const STYLE =
   ".pay{background:#1677ff;color:#fff}.cancel{background:#fff;color:#666;border:1px solid #ddd}" +
   "p.note{color:#999;font-size:12px}";
 
+function orderOf(world: World, orderId: string | undefined) {
+  return world.orders.find((o) => o.order_id === wireText(orderId));
+}
+
 function gatewayPage(
   world: World,
   gateway: Gateway,
-  fields: Record<string, string>,
+  fields: Record<string, string | undefined>,
   paid: string,
   cancel: string,
 ): string {
-  const order = world.orders.find((o) => o.order_id === fields.pvo_order_id);
+  const order = orderOf(world, fields.pvo_order_id);
   const event = order ? eventById(world, order.event_id) : undefined;
   const rows: Array<[string, string]> = [
     ["订单号", fields.pvo_order_id ?? ""],
     ["活动", event?.name ?? "（演示订单）"],
     ["应付金额", order ? `￥${order.total_price.toFixed(2)}` : "—"],
   ];
-  for (const name of ["event_id", "wx_pre", "app_pvo_type"])
-    if (name in fields) rows.push([name, fields[name]]);
+  if (order && order.status !== 4) rows.push(["订单状态", "该订单不在待支付状态"]);
+  for (const name of ["event_id", "wx_pre", "app_pvo_type"]) {
+    const value = fields[name];
+    if (value !== undefined) rows.push([name, value]);
+  }
   const list = rows
     .map(([term, value]) => `<dt>${escapeText(term)}</dt><dd>${escapeText(value)}</dd>`)
     .join("");
@@ -68,33 +81,47 @@ export function paymentRoutes(app: FastifyInstance): void {
     // the two QR kinds share their gateway page
     if (seen.has(path)) continue;
     seen.add(path);
-    app.get(path, async (request, reply) => {
-      const fields = fieldsOf(request);
-      const gateway = fields.app_pvo_type === "app3" ? GATEWAYS.weixinnative2 : GATEWAYS[kind];
-      const world = worldOf(request);
-      const order = world.orders.find((o) => o.order_id === fields.pvo_order_id);
-      const eventId =
-        order?.event_id ?? (fields.event_id && fields.event_id !== "null" ? fields.event_id : "");
-      const paid = `${PAGES}${PAID_PAGE}?order_id=${encodeURIComponent(fields.pvo_order_id ?? "")}&event_id=${encodeURIComponent(eventId)}&is_easy=0`;
-      return reply
-        .type("text/html; charset=utf-8")
-        .send(gatewayPage(world, gateway, fields, paid, PAGES + gateway.cancel));
+    route(app, path, ({ fields, world }) => {
+      const own: GatewayKind = fields.app_pvo_type === "app3" ? "weixinnative2" : kind;
+      const order = orderOf(world, fields.pvo_order_id);
+      const given = wireText(fields.event_id);
+      const eventId = order?.event_id ?? (given && given !== "null" ? given : "");
+      const result = (outcome: string) =>
+        pageAddress(RESULT_PATH, {
+          pvo_order_id: fields.pvo_order_id ?? "",
+          event_id: eventId,
+          kind: own,
+          result: outcome,
+        });
+      return htmlPage(gatewayPage(world, GATEWAYS[own], fields, result("paid"), result("cancel")));
     });
   }
 
-  // WeChat's app payment: the session's order is the server's matter; the stand-in answers fresh fields
-  app.post(APP_PAY_PATH, async (request, reply) => {
-    const fields = fieldsOf(request);
-    if (fields.channelid !== "3")
-      return reply.type("application/json").send(JSON.stringify({ msg: "参数错误" }));
-    return reply.type("application/json").send(
-      JSON.stringify({
-        partnerid: "1900000109",
-        prepayid: "wx" + randomBytes(14).toString("hex"),
-        noncestr: randomBytes(8).toString("hex"),
-        timestamp: String(Math.floor(Date.now() / 1000)),
-        sign: randomBytes(16).toString("hex").toUpperCase(),
-      }),
+  // the gateway's return: a paid order of the world has its tickets issued
+  route(app, RESULT_PATH, ({ fields, world }) => {
+    const kind = (wireText(fields.kind) in GATEWAYS ? wireText(fields.kind) : "jisidaozhang") as GatewayKind;
+    if (fields.result !== "paid") return redirect(PAGES + GATEWAYS[kind].cancel);
+    const order = orderOf(world, fields.pvo_order_id);
+    if (order && order.status === 4) order.status = 7;
+    return redirect(
+      PAGES +
+        pageAddress(PAID_PAGE, {
+          order_id: fields.pvo_order_id ?? "",
+          event_id: order?.event_id ?? fields.event_id ?? "",
+          is_easy: 0,
+        }),
     );
+  });
+
+  // WeChat's app payment for the session's order (how the server ties them is its matter): fresh fields
+  route(app, appPayRequest, { login: true }, ({ fields }) => {
+    if (fields.channelid !== "3") return bare({ msg: "参数错误" });
+    return bare({
+      partnerid: "1900000109",
+      prepayid: "wx" + randomBytes(14).toString("hex"),
+      noncestr: randomBytes(8).toString("hex"),
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: randomBytes(16).toString("hex").toUpperCase(),
+    });
   });
 }

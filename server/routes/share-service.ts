@@ -8,8 +8,15 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { settings } from "../../src/frame/settings";
-import { PICTURE_FIELD, POSTED, SIGNED_IN_MARK } from "../../src/frame/share/share-service";
-import { escapeText, fieldsOf } from "../http";
+import {
+  PICTURE_FIELD,
+  POSTED,
+  SHARE_SERVICE_PATHS,
+  SIGNED_IN_MARK,
+  servicePath,
+} from "../../src/frame/share/share-service";
+import { bare, fieldsOf, htmlPage, route } from "../http";
+import { phonePage } from "../phone-page";
 
 const base = settings.services.shareService.replace(/\/+$/, "");
 const APP_KEY = /^[0-9a-f]{24}$/;
@@ -60,10 +67,6 @@ export function readMultipart(body: Buffer, contentType: string): Multipart {
   return out;
 }
 
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeText(title)}</title><style>body{margin:0;font:16px/1.6 sans-serif;color:#333}header{background:#e6162d;color:#fff;padding:14px 16px;font-size:18px}main{padding:20px 16px}a.btn{display:block;text-align:center;padding:12px;border-radius:6px;background:#e6162d;color:#fff;text-decoration:none}</style></head><body><header>${escapeText(title)}</header><main>${body}</main></body></html>`;
-}
-
 function postFields(request: FastifyRequest): {
   fields: Record<string, string>;
   picture?: Multipart["files"][string];
@@ -76,6 +79,8 @@ function postFields(request: FastifyRequest): {
   return { fields: fieldsOf(request) };
 }
 
+const params = (request: FastifyRequest) => request.params as { ak: string; ek?: string };
+
 export function shareServiceRoutes(app: FastifyInstance): void {
   app.addContentTypeParser(
     "multipart/form-data",
@@ -85,53 +90,52 @@ export function shareServiceRoutes(app: FastifyInstance): void {
     },
   );
 
-  app.get(`${base}/bar/get/:ak/`, async (request) => {
-    const { ak } = request.params as { ak: string };
-    const fields = fieldsOf(request);
-    if (!APP_KEY.test(ak)) return { st: "400", msg: "应用 appkey 无效" };
-    if (!fields.imei || !fields.os) return { st: "400", msg: "设备信息不全" };
+  route(app, base + SHARE_SERVICE_PATHS.registration, ({ fields, request }) => {
+    const { ak } = params(request);
+    if (!APP_KEY.test(ak)) return bare({ st: "400", msg: "应用 appkey 无效" });
+    if (!fields.imei || !fields.os) return bare({ st: "400", msg: "设备信息不全" });
     const ek = randomBytes(8).toString("hex");
     const uid = "u" + randomBytes(6).toString("hex");
     entities.set(ek, uid);
-    return { st: POSTED, data: { ek, uid } };
+    return bare({ st: POSTED, data: { ek, uid } });
   });
 
-  app.get(`${base}/share/auth/:ak/:ek/`, async (request, reply) => {
-    const { ak, ek } = request.params as { ak: string; ek: string };
-    const fields = fieldsOf(request);
-    reply.type("text/html; charset=utf-8");
+  route(app, base + SHARE_SERVICE_PATHS.signIn, ({ fields, request }) => {
+    const { ak, ek = "" } = params(request);
     if (!APP_KEY.test(ak) || !entities.has(ek) || fields.via !== "sina")
-      return page("授权失败", "<p>参数错误：设备尚未登记或应用无效，请关闭后重试。</p>");
+      return htmlPage(phonePage("授权失败", "参数错误：设备尚未登记或应用无效，请关闭后重试。", []), 400);
     const token = "2.00" + randomBytes(12).toString("hex");
     const weiboUid = String(5_800_000_000 + Math.floor(Math.random() * 99_999_999));
-    const done = `${base}/share/auth/${encodeURIComponent(ak)}/${encodeURIComponent(ek)}/done?${SIGNED_IN_MARK}=${token}&uid=${weiboUid}`;
-    return page(
-      "新浪微博 · 授权",
-      `<p>Plenvio 活动 将获得以下权限：</p><p>· 获得你的公开信息（昵称、头像）<br>· 分享内容到你的微博</p><a class="btn" id="share_auth_ok" href="${escapeText(done)}">授权</a>`,
+    const done = `${base}${servicePath(SHARE_SERVICE_PATHS.signIn, { ak, ek })}done?${SIGNED_IN_MARK}=${token}&uid=${weiboUid}`;
+    return htmlPage(
+      phonePage(
+        "新浪微博 · 授权",
+        "Plenvio 活动 将获得你的公开信息（昵称、头像），并可分享内容到你的微博。",
+        [[done, "授权"]],
+      ).replace('<a class="link"', '<a class="link" id="share_auth_ok"'),
     );
   });
 
-  app.get(`${base}/share/auth/:ak/:ek/done`, async (request, reply) => {
-    const fields = fieldsOf(request);
+  route(app, `${base}${SHARE_SERVICE_PATHS.signIn}done`, ({ fields }) => {
     if (fields.uid) signedIn.add(fields.uid);
-    return reply.type("text/html; charset=utf-8").send(page("授权成功", "<p>授权成功，正在返回…</p>"));
+    return htmlPage(phonePage("授权成功", "授权成功，正在返回…", []));
   });
 
-  app.post(`${base}/share/multi_add/:ak/:ek/`, async (request) => {
-    const { ak, ek } = request.params as { ak: string; ek: string };
+  route(app, base + SHARE_SERVICE_PATHS.post, ({ request }) => {
+    const { ak, ek = "" } = params(request);
     const { fields, picture } = postFields(request);
-    if (!APP_KEY.test(ak) || !entities.has(ek)) return { st: "400", msg: "设备未登记，请重试" };
+    if (!APP_KEY.test(ak) || !entities.has(ek)) return bare({ st: "400", msg: "设备未登记，请重试" });
     let weiboUid = "";
     try {
       weiboUid = String((JSON.parse(fields.sns ?? "{}") as Record<string, unknown>).sina ?? "");
     } catch {
       weiboUid = "";
     }
-    if (!signedIn.has(weiboUid)) return { st: "401", msg: "微博授权已失效，请重新授权" };
+    if (!signedIn.has(weiboUid)) return bare({ st: "401", msg: "微博授权已失效，请重新授权" });
     const text = fields.ct ?? "";
-    if (!text.trim()) return { st: "400", msg: "分享内容不能为空" };
-    if (units(text) > POST_LIMIT) return { st: "400", msg: "分享内容超过150字" };
-    if (picture && picture.size === 0) return { st: "400", msg: "图片上传失败" };
-    return { st: POSTED, msg: "ok" };
+    if (!text.trim()) return bare({ st: "400", msg: "分享内容不能为空" });
+    if (units(text) > POST_LIMIT) return bare({ st: "400", msg: "分享内容超过150字" });
+    if (picture && picture.size === 0) return bare({ st: "400", msg: "图片上传失败" });
+    return bare({ st: POSTED, msg: "ok" });
   });
 }

@@ -9,9 +9,10 @@
 import { createHash, randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { settings } from "../../src/frame/settings";
-import { THUMBNAIL_PATH } from "../../src/frame/share/share-service";
-import { SIGNATURE_PATH } from "../../src/frame/wxapi";
-import { fieldsOf, route } from "../http";
+import { thumbnailRequest } from "../../src/frame/share/share-service";
+import { wireText } from "../../src/frame/wire";
+import { signatureRequest } from "../../src/frame/wxapi";
+import { bare, ok, refuse, route } from "../http";
 
 const JSAPI_TICKET = "development-jsapi-ticket";
 const VERIFY_PATH = "/__stand-in/wechat/verify";
@@ -110,37 +111,34 @@ const SDK = `/* WeChat JS-SDK: development stand-in */
 const THUMBNAIL = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="16" fill="#1aad19"/><text x="60" y="72" font-size="34" text-anchor="middle" fill="#fff" font-family="sans-serif">活动</text></svg>`;
 
 export function wechatRoutes(app: FastifyInstance): void {
-  route(app, SIGNATURE_PATH, ({ fields }) => {
-    const url = (fields.url ?? "").trim();
-    if (!url) return { status: 0, data: null, msg: "缺少页面地址" };
+  route(app, signatureRequest, ({ fields }) => {
+    const url = wireText(fields.url);
+    if (!url) return refuse("缺少页面地址");
     const timestamp = String(Math.floor(Date.now() / 1000));
     const noncestr = randomBytes(8).toString("hex");
-    return {
-      status: 1,
-      data: {
-        app_id: settings.keys.wechatAppId,
-        timestamp,
-        noncestr,
-        signature: jsapiSignature(noncestr, timestamp, url),
-      },
-      msg: "",
-    };
+    return ok({
+      app_id: settings.keys.wechatAppId,
+      timestamp,
+      noncestr,
+      signature: jsapiSignature(noncestr, timestamp, url),
+    });
   });
 
-  app.post(VERIFY_PATH, async (request) => {
-    const f = fieldsOf(request);
-    const ok =
-      f.appId === settings.keys.wechatAppId &&
-      !!f.signature &&
-      f.signature === jsapiSignature(f.nonceStr ?? "", f.timestamp ?? "", f.url ?? "");
-    return { ok };
-  });
+  // the stand-in JS-SDK's check of a configuration: a signature made for this page's own address
+  route(app, VERIFY_PATH, ({ fields: f }) =>
+    bare({
+      ok:
+        f.appId === settings.keys.wechatAppId &&
+        !!f.signature &&
+        f.signature === jsapiSignature(f.nonceStr ?? "", f.timestamp ?? "", f.url ?? ""),
+    }),
+  );
 
   app.get(settings.services.wechatJsSdk, async (_request, reply) =>
     reply.type("application/javascript; charset=utf-8").send(SDK),
   );
 
-  app.get(THUMBNAIL_PATH, async (_request, reply) => reply.type("image/svg+xml").send(THUMBNAIL));
+  app.get(thumbnailRequest.path, async (_request, reply) => reply.type("image/svg+xml").send(THUMBNAIL));
 
   // the wrapper's default share picture
   app.get("/h5/images/logo.png", async (_request, reply) => reply.sendFile("images/logo.png"));

@@ -9,7 +9,7 @@
 import { isAppMode } from "../platform/bridge";
 import { openInAppBrowser } from "../platform/in-app-browser";
 import { requestPayment, type WechatPaymentRequest } from "../platform/wechat-plugin";
-import { isFailure, postSync } from "./http";
+import { bareReply, postSync, type RequestPath, requestAt } from "./http";
 import { alert } from "./messages";
 import { pageAddress } from "./page-address";
 import { pagesRoot } from "./pages-root";
@@ -17,6 +17,7 @@ import { MY_EVENTS_PAID, PAID_PAGE } from "./payment-returns";
 import { getQueryString } from "./query";
 import { payAddress } from "./settings";
 import { siteLabel } from "./site-label";
+import { wireText } from "./wire";
 
 export const PAYMENT_KINDS = [
   "zfb_mobilepay",
@@ -39,17 +40,21 @@ export const GATEWAY_PATHS = {
 } as const;
 export type GatewayKind = keyof typeof GATEWAY_PATHS;
 
-/** The app payment request: asks the server for the WeChat payment fields. */
-export const APP_PAY_PATH = "/library/wx_app_pay/wx_pay_index.php";
-export type AppPayFields = [["channelid", "3"]];
-/** The app payment reply: a bare JSON record. */
+/** The app payment reply: a bare JSON record (no `status`). */
 export interface AppPayReply {
   partnerid?: unknown;
   prepayid?: unknown;
   noncestr?: unknown;
   timestamp?: unknown;
   sign?: unknown;
+  /** The server's reason, when it answers without the fields. */
+  msg?: unknown;
 }
+
+/** The app payment request (under the gateway base address): the WeChat payment fields for the session's order. */
+export const appPayRequest: RequestPath<{ channelid: string }, never> = {
+  path: "/library/wx_app_pay/wx_pay_index.php",
+};
 
 const MY_EVENTS = "my_activity.html";
 const AGENDA_PAGE = "agenda_list.html";
@@ -135,24 +140,26 @@ function payInAppBrowser(address: string): void {
 /** The plugin's payment request from the server's reply; undefined when a field is missing. */
 export function paymentRequest(reply: AppPayReply): WechatPaymentRequest | undefined {
   const request: WechatPaymentRequest = {
-    mch_id: text(reply.partnerid).trim(),
-    prepay_id: text(reply.prepayid).trim(),
-    nonce: text(reply.noncestr).trim(),
-    timestamp: text(reply.timestamp).trim(),
-    sign: text(reply.sign).trim(),
+    mch_id: wireText(reply.partnerid),
+    prepay_id: wireText(reply.prepayid),
+    nonce: wireText(reply.noncestr),
+    timestamp: wireText(reply.timestamp),
+    sign: wireText(reply.sign),
   };
   return Object.values(request).every((value) => value !== "") ? request : undefined;
 }
 
 /** WeChat Pay inside the app: the server prepares the fields, the WeChat plugin pays. */
 function payWithWechatPlugin(): void {
-  const fields: AppPayFields = [["channelid", "3"]];
-  const result = postSync<unknown>(payAddress() + APP_PAY_PATH, fields);
-  const reply = isFailure(result) ? undefined : (result as unknown as AppPayReply);
+  const result = postSync(
+    requestAt(appPayRequest, (path) => payAddress() + path),
+    { channelid: "3" },
+  );
+  const reply = bareReply<AppPayReply>(result);
   const request = reply && typeof reply === "object" ? paymentRequest(reply) : undefined;
   if (!request) {
     // never hand WeChat a request without its fields
-    alert("Failed: " + FAILED_APP_PAY);
+    alert("Failed: " + (wireText(reply?.msg) || FAILED_APP_PAY));
     return;
   }
   void requestPayment(request).then((outcome) => {
@@ -178,7 +185,7 @@ export function orderPay(
       payWithWechatPlugin();
       return;
     case "weixinnative": {
-      const given = text(eventId).trim();
+      const given = wireText(eventId);
       location.assign(gatewayAddress(kind, order, wxPre, given || pageEventId()));
       return;
     }

@@ -8,7 +8,6 @@ import type { Profile } from "./settings";
 
 declare const __PLENVIO_KEYS__: Profile["keys"];
 declare const __PLENVIO_APP_STORE__: string;
-declare const __PLENVIO_SHARE_SERVICE__: string;
 
 export const profile: Profile = {
   name: "production",
@@ -19,7 +18,7 @@ export const profile: Profile = {
     siteStatisticsScript: "http://s4.cnzz.com/z_stat.php",
     appStore: __PLENVIO_APP_STORE__,
     wechatJsSdk: "https://res.wx.qq.com/open/js/jweixin-1.0.0.js",
-    shareService: __PLENVIO_SHARE_SERVICE__,
+    shareService: "https://share.plenvio.com",
   },
   // the default avatar on the mobile web host, the default organiser logo on the web host
   pictures: {

@@ -28,6 +28,15 @@ export function oldEscape(text: string): string {
   return out;
 }
 
+/** URI-decodes a text; one that is not valid URI encoding stays as it is. */
+export function decodeOrKeep(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function decodeValue(value: string): string {
   let once: string;
   try {

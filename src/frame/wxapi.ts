@@ -8,13 +8,10 @@
  */
 
 import { loadWechatSdk, type WechatSdk, type WechatShareData } from "../platform/wechat-sdk";
-import { isOk, postSync } from "./http";
+import { isOk, postSync, type RequestPath } from "./http";
 import { alert as messageBox } from "./messages";
 import { settings } from "./settings";
 
-/** The signature request: the address the signature is made for. */
-export const SIGNATURE_PATH = "/weixin/getjsapi.do";
-export type SignatureFields = [["url", string]];
 /** `data` of the signature reply. */
 export interface SignatureRecord {
   app_id: string;
@@ -22,6 +19,11 @@ export interface SignatureRecord {
   noncestr: string;
   signature: string;
 }
+
+/** WeChat's signature of a page address (`url`, without its fragment). */
+export const signatureRequest: RequestPath<{ url: string }, SignatureRecord> = {
+  path: "/weixin/getjsapi.do",
+};
 
 /** What the share menus send; any subset may be given. */
 export interface ShareSettings {
@@ -137,8 +139,7 @@ function create(): WxApi {
 
     sendRequest() {
       if (api._inited) return false;
-      const fields: SignatureFields = [["url", api._config.link]];
-      const reply = postSync<SignatureRecord>(SIGNATURE_PATH, fields);
+      const reply = postSync(signatureRequest, { url: api._config.link });
       if (!isOk(reply) || !isRecord(reply.data)) return undefined;
       api._wxConfig = reply.data;
       api._inited = true;

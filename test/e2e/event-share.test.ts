@@ -1,17 +1,15 @@
 import type { Page, Route } from "@playwright/test";
-import { eventById as eventIn } from "../../server/data/events";
-import { seedWorld } from "../../server/world";
+import { seedEvents } from "../../server/data/events";
 import { settings } from "../../src/frame/settings";
 import { type AppFakeOptions, appRecord, fakeApp } from "./app-fakes";
 import { expect, origin, pagesUrl, port, test, WECHAT_UA } from "./fixtures";
 
 const BOX = "#global_alert_div .alert_msg";
+const eventById = (id: string) => seedEvents.find((e) => e.event_id === id);
 const OK = ".global_dialog:has(#global_alert_div) .dialogOk";
 const EDITOR = "#sharePageContent";
 const SERVICE = `${origin()}${settings.services.shareService}`;
 const APP_KEY = settings.keys.umengEventAppKey;
-
-const eventById = (id: string) => eventIn(seedWorld(), id);
 
 /** Serves a demo event's record with some fields changed. */
 async function reshapeEvent(page: Page, id: string, fields: Record<string, unknown>): Promise<void> {
@@ -100,6 +98,9 @@ async function postSigningIn(page: Page, text: string): Promise<void> {
 }
 
 test.describe("the event page in the app", () => {
+  // the share list slides in at once
+  test.use({ reducedMotion: "reduce" });
+
   test("the share button shows once the bridge is ready; chat and Moments go through the plugin", async ({
     page,
   }) => {
@@ -153,6 +154,32 @@ test.describe("the event page in the app", () => {
     expect(thumb).toMatch(/^image\//);
   });
 
+  test("the share button answers taps only once the device registration has come back", async ({
+    page,
+    server,
+  }) => {
+    await server.fault(`${settings.services.shareService}/bar/get/${APP_KEY}/`, "delay", {
+      ms: 1500,
+      times: 1,
+    });
+    const registered = page.waitForResponse((r) => r.url().includes("/bar/get/"));
+    await openInApp(page);
+    await page.locator("#share").tap();
+    await expect(page.locator(".shareList")).toHaveCount(0);
+    await registered;
+    await shareTo(page, "微信");
+    await expect(page.locator(BOX)).toHaveText("分享成功！");
+    // registered once per installation: the next page start only reads the stored keys
+    let registrations = 0;
+    page.on("request", (r) => {
+      if (r.url().includes("/bar/get/")) registrations++;
+    });
+    await page.reload();
+    await page.locator("#share").tap();
+    await expect(page.locator(".shareList")).toBeVisible();
+    expect(registrations).toBe(0);
+  });
+
   test("a failed WeChat share shows the plugin's reason", async ({ page }) => {
     await openInApp(page, "1001", { wechatFails: "未安装微信" });
     await shareTo(page, "微信");
@@ -166,7 +193,7 @@ test.describe("the event page in the app", () => {
     await shareTo(page, "新浪微博");
     await expect(page.locator(".sharePage .title")).toHaveText("分享到新浪微博");
     const composed = await page.locator(EDITOR).inputValue();
-    expect(composed.startsWith("【2027 春季创业者沙龙】")).toBe(true);
+    expect(composed.startsWith(`【${eventById("1001")!.name}】`)).toBe(true);
     expect(composed.endsWith(" http://plv.io/e1001")).toBe(true);
     // the page's own header and content are hidden under the editor
     await expect(page.locator("#global_content")).toBeHidden();
@@ -255,8 +282,20 @@ test.describe("the event page in the app", () => {
     await expect(page.locator(BOX)).toHaveText("发送成功！");
   });
 
-  test("an empty post is refused after the editor closes", async ({ page }) => {
+  test("the cover and the editor's back link close without sharing; an empty post is refused", async ({
+    page,
+  }) => {
     await openInApp(page);
+    await page.locator("#share").tap();
+    await page.locator(".shareList_cover").tap({ position: { x: 20, y: 20 } });
+    await expect(page.locator(".shareList, .shareList_cover")).toHaveCount(0);
+    await shareTo(page, "新浪微博");
+    await page.locator(".sharePageBack").tap();
+    await expect(page.locator(".sharePage")).toHaveCount(0);
+    await expect(page.locator("#global_content")).toBeVisible();
+    const record = await appRecord(page);
+    expect([record.shares, record.uploads, record.browsers]).toEqual([[], [], []]);
+
     await shareTo(page, "新浪微博");
     await post(page, "");
     await expect(page.locator(BOX)).toHaveText("参数不全!");

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { appRecord, fakeApp } from "./app-fakes";
-import { expect, origin, pagesUrl, test } from "./fixtures";
+import { expect, origin, pagesUrl, signIn, test } from "./fixtures";
 
 const BOX = "#global_alert_div .alert_msg";
 const ORDER = "880020021";
@@ -71,12 +71,23 @@ test.describe("payment in a phone browser", () => {
   test("paid: the gateway returns to the paid page with the order, the event and is_easy", async ({
     page,
   }) => {
+    await signIn(page, "13800000002");
+    const orderState = () =>
+      page.evaluate(async () => {
+        const body = new URLSearchParams({ event_id: "1002" });
+        const res = await fetch("/order/geteventstatus.do", { method: "POST", body });
+        return (await res.json()).data?.status;
+      });
     await page.goto("__t/pay-probe.html?event_id=1002");
+    // 李娜's order of 1002 awaits payment
+    expect(await orderState()).toBe(2);
     await pay(page, ORDER, "weixinjscall");
     await page.locator("#gateway_paid").click();
     await page.waitForURL(/buy_success_four\.html/);
     expect(new URL(page.url()).pathname).toBe("/h5/enterprise/buy_success_four.html");
     expect(queryOf(page.url())).toEqual([`order_id=${ORDER}`, "event_id=1002", "is_easy=0"]);
+    // the demo world has her tickets issued now
+    expect(await orderState()).toBe(4);
   });
 
   test("cancelled: cancel.html goes on to my events, also with a query of its own", async ({ page }) => {
@@ -150,6 +161,7 @@ test.describe("payment in the app", () => {
 
   test("WeChat Pay in the app hands the five fields to the plugin and shows its answer", async ({ page }) => {
     await fakeApp(page);
+    await signIn(page, "13800000002");
     await page.goto("__t/pay-probe.html?event_id=1002");
     const request = page.waitForRequest(/wx_pay_index\.php/);
     await pay(page, ORDER, "cd_wx_pay");
@@ -164,6 +176,7 @@ test.describe("payment in the app", () => {
 
   test("a refused WeChat payment shows Failed with the plugin's reason", async ({ page }) => {
     await fakeApp(page, { wechatFails: "用户取消" });
+    await signIn(page, "13800000002");
     await page.goto("__t/pay-probe.html");
     await pay(page, ORDER, "cd_wx_pay");
     await expect(page.locator(BOX)).toHaveText("Failed: 用户取消");
@@ -183,9 +196,13 @@ test.describe("payment in the app", () => {
     await page.route("**/wx_pay_index.php", (route) =>
       route.fulfill({ contentType: "application/json", body: JSON.stringify({ partnerid: "1900000109" }) }),
     );
-    await page.locator(".dialogOk").click();
     await pay(page, ORDER, "cd_wx_pay");
     await expect(page.locator(BOX)).toHaveText("Failed: 支付参数获取失败");
+
+    // signed out: the server refuses with its reason
+    await page.unroute("**/wx_pay_index.php");
+    await pay(page, ORDER, "cd_wx_pay");
+    await expect(page.locator(BOX)).toHaveText("Failed: 请先登录");
     expect((await appRecord(page)).payments).toEqual([]);
   });
 });

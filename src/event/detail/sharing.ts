@@ -7,8 +7,10 @@
 
 import { companySitesDomain } from "../../frame/company";
 import { byId } from "../../frame/dom";
+import { decodeOrKeep } from "../../frame/query";
 import { settings } from "../../frame/settings";
 import type { ShareContent } from "../../frame/share/umshare";
+import { wireText } from "../../frame/wire";
 import { currentWxapi, type ShareSettings, wxapi } from "../../frame/wxapi";
 import { isAppMode, onBridgeReady } from "../../platform/bridge";
 import type { EventRecord } from "../event-record";
@@ -19,14 +21,6 @@ export const SHARE_TEXT_BUDGET = 100;
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
-function decoded(address: string): string {
-  try {
-    return decodeURIComponent(address);
-  } catch {
-    return address;
-  }
-}
-
 /**
  * `shareDes`: "【name】" + the description, cut to what the budget leaves
  * beside the name and the long address, + " " + the short address.
@@ -36,7 +30,7 @@ export function shareDes(
 ): string {
   const title = "【" + text(record.name) + "】";
   const description = text(record.description);
-  const used = fontNum(title) + fontNum(decoded(text(record.h5_long_url)));
+  const used = fontNum(title) + fontNum(decodeOrKeep(text(record.h5_long_url)));
   const room = SHARE_TEXT_BUDGET - used;
   const part = fontNum(description) > room ? cut_str(description, room - 2) + ".." : description;
   return title + part + " " + text(record.h5_short_url);
@@ -62,7 +56,7 @@ export function shareLink(
   loc: Location = location,
 ): string {
   const path = settings.pagesPath + "event_detail.html?event_id=" + encodeURIComponent(eventId);
-  const domain = text(record.domain_name).trim();
+  const domain = wireText(record.domain_name);
   if (domain) return "http://" + domain + "." + companySitesDomain(loc) + path;
   return loc.origin + path;
 }
@@ -87,7 +81,7 @@ export function shareContent(record: EventRecord): ShareContent {
   const logo = text(record.logo);
   return {
     title: text(record.name),
-    pageurl: decoded(text(record.h5_long_url)),
+    pageurl: decodeOrKeep(text(record.h5_long_url)),
     desc: text(record.description),
     text: text(record.shareDes),
     imageUrl: logo,
@@ -107,7 +101,7 @@ export function shareEvent(record: EventRecord | false | undefined, eventId: str
   record.shareDes = shareDes(record);
   const content = shareContent(record);
   onBridgeReady(() => {
-    // the share kit is needed only in the app: it loads once the bridge is ready
+    // the share kit is the app's only: it loads when the bridge is ready
     void import("../../frame/share/umshare").then(({ setShareAppKey, umshare }) => {
       setShareAppKey(settings.keys.umengEventAppKey);
       const button = byId("share");

@@ -4,7 +4,7 @@
  * hidden while it is open.
  */
 
-import { html, safeUrl, setHtml } from "../html";
+import { cssUrl, html, safeUrl, setHtml } from "../html";
 
 const EDITOR_CLASS = "sharePage";
 const BODY_CLASS = "activity_sharePublic";
@@ -27,6 +27,8 @@ export interface EditorCallbacks {
 
 /** Opens the editor first in the body. */
 export function openPostEditor(input: EditorInput, callbacks: EditorCallbacks): HTMLElement {
+  // one editor at a time: one still leaving goes at once
+  for (const old of Array.from(document.querySelectorAll(`.${EDITOR_CLASS}`))) old.remove();
   const hidden = Array.from(
     document.querySelectorAll<HTMLElement>(".global_header, .signUp, #global_content"),
   ).filter((el) => el.style.display !== "none");
@@ -38,12 +40,10 @@ export function openPostEditor(input: EditorInput, callbacks: EditorCallbacks): 
   editor.className = EDITOR_CLASS;
   setHtml(
     editor,
-    html`<header class="global_header"><div class="header_inner"><div class="fl"><a href="javascript:;" class="sharePageBack fanhui icon">返回</a></div><span class="title">分享到${input.name}</span></div></header><div class="sharePageInner"><textarea id="sharePageContent" placeholder="请输入"></textarea><div id="add_content" class="box_pic"><div class="box_pic_item"><img id="shareImage" alt=""${picture ? html` src="${picture}"` : html` style="display:none"`}></div></div><a href="javascript:;" class="global_btn public_submit sharePageSubmit">发布</a></div>`,
+    html`<header class="global_header"><div class="header_inner"><div class="fl"><a href="javascript:;" class="sharePageBack fanhui icon">返回</a></div><span class="title">分享到${input.name}</span></div></header><div class="sharePageInner"><textarea id="sharePageContent" placeholder="请输入"></textarea><div id="add_content" class="box_pic"><div class="box_pic_item"${picture ? html` style="background-image:url(${cssUrl(picture)})"` : ""}><img id="shareImage" alt=""${picture ? html` src="${picture}"` : html` style="display:none"`}></div></div><a href="javascript:;" class="global_btn public_submit sharePageSubmit">发布</a></div>`,
   );
   const area = editor.querySelector<HTMLTextAreaElement>("#sharePageContent")!;
   area.value = input.text;
-  const item = editor.querySelector<HTMLElement>(".box_pic_item")!;
-  if (picture) item.style.backgroundImage = `url(${JSON.stringify(picture)})`;
 
   const close = () => {
     editor.style.display = "none";

@@ -13,22 +13,24 @@ import { openInAppBrowser } from "../../platform/in-app-browser";
 import { readProtected, removeProtected, writeProtected } from "../../platform/protected-storage";
 import { shareWebPage } from "../../platform/wechat-plugin";
 import { fontNum } from "../formatters";
-import { get, isFailure, post } from "../http";
+import { bareReply, get, post } from "../http";
 import { alert } from "../messages";
+import { decodeOrKeep } from "../query";
 import { baseAddress, settings } from "../settings";
+import { isCode, wireText } from "../wire";
 import { openPostEditor } from "./post-editor";
 import { type ListColumns, openShareList } from "./share-list";
 import {
+  type DeviceFields,
   PICTURE_FIELD,
   POSTED,
   type PostReply,
-  postPath,
   type RegistrationReply,
-  registrationPath,
+  SHARE_SERVICE_PATHS,
   SIGNED_IN_MARK,
-  signInPath,
-  THUMBNAIL_PATH,
+  servicePath,
   thumbnailQuery,
+  thumbnailRequest,
 } from "./share-service";
 
 /** The share content a caller gives (all texts); other fields are carried along. */
@@ -87,21 +89,6 @@ const SAMPLE_TEXT = "我在 Plenvio 发现了一个好活动，一起来看看�
 const STORE_UID = "uid";
 const STORE_EK = "ek";
 const REGISTRATION_EK = "000";
-
-/** The device fields: the base fields of every request to the share service, in wire order. */
-export interface DeviceFields {
-  imei: string;
-  sdkv: string;
-  pcv: string;
-  de: string;
-  os: string;
-  ak: string;
-  ek: string;
-  en: string;
-  plenviocd: string;
-  tp: number;
-  uid?: string;
-}
 
 export interface SignIn {
   token: string;
@@ -220,13 +207,13 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
         kit.device.uid = uid;
         return;
       }
-      const reply = await get<RegistrationReply["data"]>(
-        serviceUrl(registrationPath(kit.device.ak)),
+      const reply = await get(
+        serviceUrl(servicePath(SHARE_SERVICE_PATHS.registration, kit.device)),
         fieldList({ ...kit.device, ...extra }),
       );
-      const data = isFailure(reply) ? undefined : (reply as unknown as RegistrationReply).data;
-      const ek = text(data?.ek);
-      const newUid = text(data?.uid);
+      const data = bareReply<RegistrationReply>(reply)?.data;
+      const ek = wireText(data?.ek);
+      const newUid = wireText(data?.uid);
       if (!newUid) {
         // unanswered: whatever waits for the registration never goes on
         await new Promise<never>(() => {});
@@ -244,7 +231,7 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
       const query = fieldList({ ...kit.device, via: key, opid: 10 })
         .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
         .join("&");
-      const address = `${serviceUrl(signInPath(kit.device.ak, kit.device.ek))}?${query}`;
+      const address = `${serviceUrl(servicePath(SHARE_SERVICE_PATHS.signIn, kit.device))}?${query}`;
       const browser = openInAppBrowser(address);
       if (!browser) return undefined;
       return new Promise<SignIn | undefined>((resolve) => {
@@ -257,7 +244,7 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
           const at = loading.indexOf("?");
           for (const part of (at >= 0 ? loading.slice(at + 1) : "").split("#")[0].split("&")) {
             const [name, ...rest] = part.split("=");
-            values[name] = decodeURIComponent(rest.join("="));
+            values[name] = decodeOrKeep(rest.join("="));
           }
           browser.close();
           const signIn = { token: values.access_secret ?? "", uid: values.uid ?? "" };
@@ -361,7 +348,7 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
             title: text(item.title),
             description: text(item.desc),
             mediaTagName: "pvo",
-            thumb: baseAddress() + THUMBNAIL_PATH + thumbnailQuery(text(item.furl)),
+            thumb: baseAddress() + thumbnailRequest.path + thumbnailQuery(text(item.furl)),
             webpageUrl: text(item.pageurl),
           },
           key === "renren" ? "session" : "timeline",
@@ -403,7 +390,7 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
       });
       if (picture && picture.src === furl) picture = false;
       kit.tip(MESSAGES.sending);
-      const address = serviceUrl(postPath(kit.device.ak, kit.device.ek));
+      const address = serviceUrl(servicePath(SHARE_SERVICE_PATHS.post, kit.device));
       let reply: PostReply | undefined;
       if (picture) {
         const src = picture.src;
@@ -421,19 +408,18 @@ export function createShareKit(callerOptions: UmshareOptions = {}): ShareKit {
           reply = undefined;
         }
       } else {
-        const result = await post<unknown>(address, fields);
-        reply = isFailure(result) ? undefined : (result as unknown as PostReply);
+        reply = bareReply<PostReply>(await post(address, fields));
       }
       if (!reply || !isRecord(reply)) {
         kit.tip(MESSAGES.failed);
         return;
       }
-      if (text(reply.st) === POSTED) {
+      if (isCode(reply.st, POSTED)) {
         draft = undefined;
         kit.tip(MESSAGES.sent);
         return;
       }
-      kit.tip(text(reply.msg) || MESSAGES.failed);
+      kit.tip(wireText(reply.msg) || MESSAGES.failed);
     },
   };
   return kit;
