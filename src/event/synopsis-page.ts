@@ -16,11 +16,9 @@ import { getQueryString } from "../frame/query";
 import { baseAddress } from "../frame/settings";
 import { isNull } from "../frame/validators";
 import { wireText } from "../frame/wire";
-import { wxapi } from "../frame/wxapi";
 import { drawDescription } from "./description";
 import { init, registerModule, setPageWiring, usePageEvent } from "./detail/controller";
 import type { ModuleEntry, PageWiring } from "./detail/module";
-import { shareImage } from "./detail/sharing";
 import { isLocked } from "./password-gate";
 import { loadEventRequest } from "./requests";
 
@@ -74,6 +72,11 @@ export async function startSynopsisPage(parts: SynopsisPageParts): Promise<void>
   const block = document.querySelector<HTMLElement>(".detailsInner");
   if (block) await drawDescription(block, record, baseAddress());
 
-  if (isWeixin())
+  if (isWeixin()) {
+    const [{ wxapi }, { shareImage }] = await Promise.all([
+      import("../frame/wxapi"),
+      import("./detail/sharing"),
+    ]);
     wxapi().setShareAll({ title: wireText(record.name), imgUrl: shareImage(wireText(record.logo)) });
+  }
 }

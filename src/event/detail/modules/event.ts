@@ -19,7 +19,6 @@ import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
 import { imgScale } from "../img-scale";
 import type { DetailContext, DetailModule } from "../module";
-import { swipe } from "../poster-swipe";
 import { loadImg } from "../preload";
 import { leaveRefusedPage } from "../refused-page";
 
@@ -294,7 +293,8 @@ export const event: EventBaseModel = {
       return html`<li style="top:${top}px;background-image:url(${cssUrl(address)})"><i class="arrow"></i><i class="arrow shadow"></i></li>`;
     });
     setHtml(container, html`${layers}`);
-    swipe();
+    // the layers' touch handling comes with the first event that has posters
+    void import("../poster-swipe").then(({ swipe }) => swipe());
     return true;
   },
 };
