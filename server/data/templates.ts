@@ -4,8 +4,8 @@
  * Between them every show flag is off somewhere:
  *
  *   lanhai    one slide; sections description, agenda, speakers, album,
- *             partners; no size line, no disclaimer, organiser flag off;
- *             its own button texts and blue colours
+ *             partners; no size line, no disclaimer; its own button texts
+ *             and blue colours
  *   xingchen  three slides (a carousel); sections feature grid, agenda,
  *             organiser, registrants, album, speakers (its flag off); no map
  *             link, no contact line; red button "马上抢票"; a feature grid
@@ -15,7 +15,7 @@
  *   qingshan  two slides; no title and no info line at all (only its map
  *             flag is on); no sign-up button, no ticket tiles (its one ticket
  *             goes into the cart by itself), no disclaimer; sections
- *             organiser, description, partners (its flag off)
+ *             organiser and partners (their flags off), description
  */
 
 const picture = (name: string) => `/h5/enterprise/images/demo/${name}.png`;
@@ -38,7 +38,8 @@ export const lanhaiTemplate: Record<string, unknown> = {
   afterbuttonname_userd: "查看我的门票",
   is_ticket_show_userd: "1",
   is_disclaimer_show_userd: "0",
-  is_sponsor_show_userd: "0",
+  // the company's page links to no other platform events
+  is_relevantevent_show_userd: "0",
 };
 
 /** One entry of the feature grid. */
@@ -132,6 +133,7 @@ export const qingshanTemplate: Record<string, unknown> = {
   is_ticket_show_userd: "0",
   is_disclaimer_show_userd: "0",
   is_partners_show_userd: "0",
+  is_sponsor_show_userd: "0",
   is_agenda_show_userd: "0",
   is_album_show_userd: "0",
   is_register_show_userd: "0",

@@ -33,7 +33,7 @@ test.describe("a company event drawn from its page template", () => {
     await expect
       .poll(() => shownSections(page))
       .toEqual(["synopsisInfo", "agendaInfo", "speakerInfo", "albumInfo", "partnersInfo"]);
-    // only the listed sections have containers (no files), and the organiser's flag is off
+    // only the listed sections have containers
     await expect(page.locator("#fileInfo, #sponsorInfo")).toHaveCount(0);
     // no size line, no disclaimer; the ticket tiles and the map link show
     await expect(page.locator("#eventInfo .icon.scale")).toHaveCount(0);
@@ -58,10 +58,10 @@ test.describe("a company event drawn from its page template", () => {
     expect(asked).toEqual(["event_id=1009&preview=&flag=2"]);
     await expect(signUp(page)).toHaveText("立即报名");
     await expect(page.locator("#eventInfo .icon.scale")).toHaveCount(0);
-    // a record that came later keeps the standard run order's containers (files too); the organiser's flag keeps it out
+    // a record that came later keeps the standard run order's containers: the organiser shows too, first
     await expect
       .poll(() => shownSections(page))
-      .toEqual(["synopsisInfo", "agendaInfo", "speakerInfo", "fileInfo", "albumInfo", "partnersInfo"]);
+      .toEqual(["sponsorInfo", "synopsisInfo", "agendaInfo", "speakerInfo", "albumInfo", "partnersInfo"]);
   });
 
   test("xingchen: a carousel of three, its grid, its own texts, and no line whose flag is off", async ({

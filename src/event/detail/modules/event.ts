@@ -19,6 +19,7 @@ import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
 import { imgScale } from "../img-scale";
 import type { DetailContext, DetailModule } from "../module";
+import { swipe } from "../poster-swipe";
 import { loadImg } from "../preload";
 import { leaveRefusedPage } from "../refused-page";
 
@@ -293,8 +294,7 @@ export const event: EventBaseModel = {
       return html`<li style="top:${top}px;background-image:url(${cssUrl(address)})"><i class="arrow"></i><i class="arrow shadow"></i></li>`;
     });
     setHtml(container, html`${layers}`);
-    // the layers' touch handling comes with the first event that has posters
-    void import("../poster-swipe").then(({ swipe }) => swipe());
+    swipe();
     return true;
   },
 };
