@@ -62,6 +62,8 @@ const grid = [
   entry("myRegistration", "我要报名", "my_activity.html?type=1", "", "registration"),
   entry("article", "游园须知", "event_zhinan.html?event_id=1101&category_id=401", "401", "notice"),
   entry("article", "会员攻略", "event_zhinan.html?event_id=1101&category_id=402", "402", "hotel"),
+  entry("article", "游园指南", "event_zhinan.html?event_id=1101", "", "traffic"),
+  entry("vote", "投票大厅", "vote_list.html?event_id=1101", "", "vote"),
   entry("vote", "最美花灯评选", "vote_info.html?event_id=1101&vote_id=351", "351", "vote"),
   entry("vote", "灯谜人气投票", "vote_info.html?event_id=1101&vote_id=352", "352", "vote"),
   entry("lottery", "幸运抽奖", "dzp_index.html?event_id=1101&lottery_id=361", "361", "lottery"),

@@ -34,6 +34,8 @@ test.describe("the template's entries", () => {
     await openGrid(page, "&order_id=7001");
     const cases: Array<[string, string]> = [
       ["灯谜人气投票", "投票已结束，感谢参与"],
+      // an article entry without an id is checked too; the server's refusal shows as it is
+      ["游园指南", "您无权限查看"],
       ["夜场抽奖", "抽奖将于晚上八点开始"],
       ["我要报名", "您已成功报名，无需再次报名～"],
       ["满意度调查", "该问卷还未开始"],
@@ -95,6 +97,8 @@ test.describe("the template's entries", () => {
         `event_agenda.html?event_id=1101&moduletitle=${title("灯会日程")}&speaktitle=${title("非遗传承人")}`,
       ],
       ["最美花灯评选", `vote_info.html?event_id=1101&vote_id=351&moduletitle=${title("最美花灯评选")}`],
+      // a vote without an id: no check, the access rule only
+      ["投票大厅", `vote_list.html?event_id=1101&moduletitle=${title("投票大厅")}`],
       ["幸运抽奖", `dzp_index.html?event_id=1101&lottery_id=361&moduletitle=${title("幸运抽奖")}`],
       ["游客问卷", `event_survey_list.html?event_id=1101&moduletitle=${title("游客问卷")}&type=1`],
       ["灯会话题", `topic_list.html?event_id=1101&moduletitle=${title("灯会话题")}&singletopic=1`],
