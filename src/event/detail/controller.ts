@@ -284,6 +284,7 @@ function buildContext(record: EventRecord): DetailContext {
       }
     },
     run: (name) => runModule(registry.get(name), ctx),
+    module: <T extends DetailModule>(name: ModuleName) => registry.get(name) as T | undefined,
     setStateModelMap,
     pushStateModelMapForRelevant,
     transferModel,

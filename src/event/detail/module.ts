@@ -83,6 +83,8 @@ export interface DetailContext {
 
   /** Runs the named module with this context; false when the page has none. */
   run(name: ModuleName): boolean;
+  /** The page's module of that name (the template path reaches the base model and the order module so). */
+  module<T extends DetailModule>(name: ModuleName): T | undefined;
   /** The run order becomes the list itself, not a copy (`setStateModelMap`). */
   setStateModelMap(list: string[]): false;
   /** A public event without a company also shows related events, last. */

@@ -10,7 +10,7 @@
 import { slideAdv } from "../../../frame/carousel";
 import { byId, delegate, hide } from "../../../frame/dom";
 import { companyInfo } from "../../../frame/globals";
-import { sanitize, setHtml } from "../../../frame/html";
+import { html, sanitize, setHtml } from "../../../frame/html";
 import { isOk, post } from "../../../frame/http";
 import { showSliderList } from "../../../frame/image-load";
 import { userLoginStatus } from "../../../frame/login-gate";
@@ -33,8 +33,8 @@ import {
 } from "../template-record";
 import { TEMPLATE_FLAG, templateInfoRequest } from "../template-wire";
 import { gettype } from "../video-hop";
-import { event } from "./event";
-import { order } from "./order";
+import type { EventBaseModel } from "./event";
+import type { OrderModule } from "./order";
 
 /** The template's section modules, by their show flags, in the order they run. */
 export const TEMPLATE_SECTIONS: ReadonlyArray<readonly [keyof TemplateRecord, ModuleName]> = [
@@ -79,6 +79,11 @@ export interface CompanyModule extends DetailModule {
   renderDom(ctx: DetailContext): Promise<boolean>;
   spliceHtml(ctx: DetailContext): Promise<boolean>;
   sync(ctx: DetailContext, name?: SyncName): Promise<boolean>;
+}
+
+/** The event base model, which hands over to this path and takes the page back from it. */
+function baseModel(ctx: DetailContext): EventBaseModel | undefined {
+  return ctx.module<EventBaseModel>("event");
 }
 
 /** `moduleList`: module key to the access code (`deny`) of the event's module records. */
@@ -154,7 +159,10 @@ function bindEntries(ctx: DetailContext): void {
       eventId: ctx.eventId,
       record: ctx.record,
       orderId: ctx.orderId,
-      userOrderId: () => (order._info ? wireText(order._info.order_id) : ""),
+      userOrderId: () => {
+        const found = ctx.module<OrderModule>("order")?._info;
+        return found ? wireText(found.order_id) : "";
+      },
       loginStatus: ctx.loginStatus,
       gateLoginStatus: () => userLoginStatus(),
       accessCode: (key) => moduleList[key],
@@ -208,14 +216,14 @@ export const company: CompanyModule = {
     ctx.setStateModelMap(["order"]);
     ctx.transferModel();
     if (!templateFlag(templateInUse(), "is_ticket_show_userd") && !prePickOnlyTicket(ctx)) return;
-    event.off(ctx);
+    baseModel(ctx)?.off(ctx);
   },
 
   async sendRequest(ctx) {
     if (!templateInUse()) {
       if (await company.sync(ctx, "_load_company")) return;
       // no record to be had: the event is drawn as a plain one rather than left empty
-      event.plainPath(ctx);
+      baseModel(ctx)?.plainPath(ctx);
       return;
     }
     void company.sync(ctx, "_load_module");
@@ -252,6 +260,7 @@ export const company: CompanyModule = {
       slideCount = slideBackgrounds(slideList);
     }
 
+    const model = baseModel(ctx);
     const base = templateBaseHtml({
       eventId: ctx.eventId,
       info: ctx.record,
@@ -261,8 +270,8 @@ export const company: CompanyModule = {
         startOnly: settings.eventDetail.templateStartOnlyEvents,
         noMapLink: settings.eventDetail.templateNoMapLinkEvents,
       },
-      contact: event.getContact(ctx),
-      tickets: () => event.spliceHtmlTicketNew(ctx),
+      contact: model ? model.getContact(ctx) : html``,
+      tickets: () => (model ? model.spliceHtmlTicketNew(ctx) : html``),
     });
 
     for (const [flag, name] of TEMPLATE_SECTIONS) if (templateFlag(template, flag)) ctx.run(name);
