@@ -9,8 +9,12 @@ export default defineConfig({
   testMatch: "**/*.test.ts",
   fullyParallel: true,
   // One worker per core; PLAYWRIGHT_WORKERS narrows it when several runs share the machine.
-  workers: Number(process.env.PLAYWRIGHT_WORKERS) || availableParallelism(),
-  retries: 0,
+  // on CI half of them: timing-sensitive touch tests (flicks, momentum) stay steady on a machine that is not overloaded
+  workers:
+    Number(process.env.PLAYWRIGHT_WORKERS) ||
+    (process.env.CI ? Math.max(2, Math.ceil(availableParallelism() / 2)) : availableParallelism()),
+  // one retry on CI, where a flake would stop a whole submission; a test that needs it is reported as flaky
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [["list"]] : [["list"]],
   timeout: 30_000,
   use: {

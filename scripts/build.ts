@@ -15,7 +15,8 @@
  *                    server's stand-in addresses (/__stand-in/...).
  *   The production profile's keys and app store address come from
  *   PLENVIO_WECHAT_APPID, PLENVIO_UMENG_APPKEY, PLENVIO_UMENG_EVENT_APPKEY,
- *   PLENVIO_TALKINGDATA_APPID, PLENVIO_CNZZ_SITEID and PLENVIO_APP_STORE_URL.
+ *   PLENVIO_TALKINGDATA_APPID, PLENVIO_CNZZ_SITEID, PLENVIO_MAP_WEBKEY and
+ *   PLENVIO_APP_STORE_URL.
  *
  * dist/ holds only the product; the browser tests' own pages are built by
  * test/e2e/build-test-pages.ts.
@@ -31,6 +32,12 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 export const DIST = join(root, "dist");
 export const BUILD_META = join(root, "build-meta.json");
 const domain = process.env.PLENVIO_DOMAIN ?? "";
+
+/** Library style sheets copied into the client: [under node_modules/, under dist/]. */
+const LIBRARY_STYLES: ReadonlyArray<readonly [string, string]> = [
+  // the photo viewer's (src/frame/photo-viewer.ts links it when the viewer first opens)
+  ["photoswipe/dist/photoswipe.css", "css/photoswipe.css"],
+];
 
 export type BuildProfile = "development" | "production";
 
@@ -50,6 +57,7 @@ function productionDefines(env: NodeJS.ProcessEnv): Record<string, string> {
     umengEventAppKey: env.PLENVIO_UMENG_EVENT_APPKEY ?? "",
     talkingDataAppId: env.PLENVIO_TALKINGDATA_APPID ?? "",
     cnzzSiteId: env.PLENVIO_CNZZ_SITEID ?? "",
+    mapWebKey: env.PLENVIO_MAP_WEBKEY ?? "",
   };
   const appStore = env.PLENVIO_APP_STORE_URL ?? "";
   const missing = [
@@ -91,9 +99,11 @@ export const moduleBuildOptions: BuildOptions = {
   bundle: true,
   splitting: true,
   format: "esm",
-  target: ["es2018"],
+  target: ["es2020"],
+  // Chinese texts as they are: an escape takes six bytes where UTF-8 takes three
+  charset: "utf8",
   minify: true,
-  sourcemap: true,
+  sourcemap: "external",
   define: { __PLENVIO_DOMAIN__: JSON.stringify(domain) },
   logLevel: "warning",
 };
@@ -120,6 +130,8 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
   cpSync(join(root, "www"), dist, { recursive: true });
+  // style sheets of libraries that the frame loads with them
+  for (const [from, to] of LIBRARY_STYLES) cpSync(join(root, "node_modules", from), join(dist, to));
   // a page's second address is written from the page's own shell, so the two cannot drift
   for (const { address, from } of secondAddresses(table))
     cpSync(join(root, "www", from), join(dist, address));
@@ -131,8 +143,9 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
     format: "iife",
     absWorkingDir: root,
     target: moduleBuildOptions.target,
+    charset: moduleBuildOptions.charset,
     minify: true,
-    sourcemap: true,
+    sourcemap: "external",
     ...profiled,
     logLevel: "warning",
     metafile: true,

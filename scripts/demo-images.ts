@@ -157,6 +157,43 @@ const posters: Array<[string, Rgb, Rgb]> = [
   ["poster_1002_1", [20, 40, 110], [90, 40, 160]],
   ["poster_1002_2", [10, 90, 130], [30, 160, 150]],
 ];
+/** The ticket page's demo events, drawn after the others so that their pictures stay as they were. */
+const ticketPagePalette: Array<[string, Rgb, Rgb]> = [
+  ["1012", [250, 210, 120], [230, 140, 90]],
+  ["1013", [150, 100, 70], [70, 45, 35]],
+  ["1014", [30, 40, 90], [60, 160, 200]],
+  ["1015", [200, 140, 100], [140, 90, 70]],
+  ["1016", [90, 150, 140], [40, 90, 100]],
+  ["1017", [240, 120, 60], [200, 40, 60]],
+  ["1018", [60, 70, 110], [160, 140, 90]],
+  ["1019", [240, 150, 40], [160, 60, 30]],
+  ["1020", [90, 60, 110], [30, 30, 60]],
+  ["1021", [100, 160, 80], [40, 100, 70]],
+  ["1022", [250, 200, 170], [230, 140, 150]],
+  ["1023", [120, 140, 160], [80, 90, 110]],
+  ["1024", [50, 50, 60], [150, 120, 70]],
+];
+let ticketPageSeed = 40;
+for (const [id, from, to] of ticketPagePalette) {
+  const n = ticketPageSeed++;
+  write(join(demo, `event_${id}.png`), () => scene(375, 225, from, to, n));
+}
+/** The confirmation page's demo events, drawn after the others so that their pictures stay as they were. */
+const confirmPagePalette: Array<[string, Rgb, Rgb]> = [
+  ["1170", [40, 60, 120], [90, 200, 170]],
+  ["1171", [220, 70, 60], [250, 180, 80]],
+  ["1172", [70, 110, 150], [150, 190, 220]],
+  ["1173", [120, 90, 160], [200, 160, 210]],
+  ["1174", [60, 140, 90], [170, 220, 140]],
+  ["1175", [180, 120, 60], [240, 210, 150]],
+  ["1176", [90, 90, 100], [190, 180, 170]],
+  ["1177", [200, 60, 110], [250, 150, 170]],
+];
+let confirmPageSeed = 80;
+for (const [id, from, to] of confirmPagePalette) {
+  const n = confirmPageSeed++;
+  write(join(demo, `event_${id}.png`), () => scene(375, 225, from, to, n));
+}
 for (const [name, from, to] of posters) {
   const n = seed++;
   write(join(demo, `${name}.png`), () => scene(270, 480, from, to, n));
@@ -299,3 +336,25 @@ const avatar = gif(
 );
 mkdirSync(join(root, "server/pictures"), { recursive: true });
 write(join(root, "server/pictures/avatar.gif"), () => avatar);
+
+// ---- the event's side pages ----
+
+// the whole album of 1002: the section's nine photos and more
+for (let i = 10; i <= 24; i++)
+  write(join(demo, `album_1002_${i}.png`), () => scene(300, 180, hue(i), hue(i + 5), 40 + i));
+/** A person on a light round ground: the default staff picture. */
+function staffFigure(size: number): Buffer {
+  return png(size, size, (x, y) => {
+    const u = x / size;
+    const v = y / size;
+    if (Math.hypot(u - 0.5, v - 0.5) > 0.5) return [255, 255, 255];
+    const head = Math.hypot(u - 0.5, v - 0.38) < 0.15;
+    const body = v > 0.6 && Math.hypot(u - 0.5, (v - 0.95) * 1.3) < 0.36;
+    return head || body ? [120, 160, 210] : [226, 236, 248];
+  });
+}
+write(join(root, "server/pictures/attendmeeting.png"), () => staffFigure(120));
+// pictures inside an article's text: one the platform's editor uploaded (a server path) and two more
+write(join(root, "server/pictures/venue_map.png"), () => scene(360, 220, hue(3), hue(9), 91));
+for (let i = 4; i <= 5; i++)
+  write(join(demo, `article_${i}.png`), () => scene(360, 220, hue(i + 6), hue(i + 2), 70 + i));

@@ -5,7 +5,7 @@
  */
 
 import { existsSync } from "node:fs";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import fastifyCookie from "@fastify/cookie";
 import fastifyFormbody from "@fastify/formbody";
@@ -31,10 +31,22 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
-/** Scripts come only from this site; styles and pictures also from outside (company skins, event pictures). */
+/** The host of the map service's script, when it is not this site's own. */
+function mapScriptSource(address: string): string {
+  try {
+    return /^https?:\/\//.test(address) ? ` ${new URL(address).origin}` : "";
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Scripts come only from this site and the map service's host; styles and
+ * pictures also from outside (company skins, event pictures).
+ */
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self'${mapScriptSource(settings.services.mapScript)}`,
   "style-src 'self' 'unsafe-inline' http: https:",
   "img-src 'self' data: blob: http: https:",
   "connect-src 'self'",
@@ -74,7 +86,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   if (!existsSync(distDir)) throw new Error(`no built client in ${distDir}: run npm run build first`);
   registerNotFoundPages(app, distDir, `${PAGES_PREFIX}__t/`);
-  await app.register(fastifyStatic, { root: distDir, prefix: PAGES_PREFIX, cacheControl: false, etag: true });
+  await app.register(fastifyStatic, {
+    root: distDir,
+    prefix: PAGES_PREFIX,
+    cacheControl: false,
+    etag: true,
+    // the scripts carry no source-map comment (bytes every phone would load); browsers' tools find the map by this header
+    setHeaders: (res, path) => {
+      if (path.endsWith(".js")) res.header("SourceMap", `${basename(path)}.map`);
+    },
+  });
   if (options.testMode) {
     const testPages = options.testPagesDir ?? join(root, "test-dist");
     if (existsSync(testPages)) {

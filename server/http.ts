@@ -17,7 +17,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { RequestPath } from "../src/frame/http";
-import { type Account, accountByName } from "./data/accounts";
+import { type Account, findAccount } from "./data/accounts";
 import { type Session, sessionOf } from "./session";
 import { type World, worldOf } from "./world";
 
@@ -50,7 +50,12 @@ export interface RedirectReply {
   redirect: string;
 }
 
-export type Answer<D = unknown> = PlatformReply<D> | PageReply | BareReply | RedirectReply;
+/** Plain text as the reply (a few platform paths answer so). */
+export interface TextReply {
+  text: string;
+}
+
+export type Answer<D = unknown> = PlatformReply<D> | PageReply | BareReply | RedirectReply | TextReply;
 
 export interface ReplyOptions {
   msg?: string;
@@ -79,6 +84,11 @@ export function htmlPage(page: string, code = 200): PageReply {
 /** A redirect (302) to another address. */
 export function redirect(address: string): RedirectReply {
   return { redirect: address };
+}
+
+/** Plain text, for the paths that answer a word instead of JSON. */
+export function plainText(text: string): TextReply {
+  return { text };
 }
 
 /** A bare JSON list or record, without the `{ status, data, msg }` frame. */
@@ -137,7 +147,7 @@ function callOf<F extends object>(request: FastifyRequest, reply: FastifyReply):
     },
     get account() {
       const name = this.session.username;
-      return name ? accountByName(name) : undefined;
+      return name ? findAccount(this.world.accounts, name) : undefined;
     },
     get world() {
       return worldOf(request);
@@ -152,6 +162,7 @@ function send(reply: FastifyReply, answer: Answer): FastifyReply {
       .code(answer.code ?? 200)
       .type("text/html; charset=utf-8")
       .send(answer.page);
+  if ("text" in answer) return reply.type("text/plain; charset=utf-8").send(answer.text);
   const body = "bare" in answer ? answer.bare : answer;
   return reply.type("application/json; charset=utf-8").send(JSON.stringify(body));
 }

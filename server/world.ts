@@ -9,21 +9,52 @@
 
 import type { FastifyRequest } from "fastify";
 import type { EventRecord } from "../src/event/event-record";
+import { type Account, accounts as seedAccounts } from "./data/accounts";
 import { seedEvents } from "./data/events";
 import { seedFavourites } from "./data/favorites";
 import { type DemoOrder, seedOrders } from "./data/orders";
+import type { StartPageCase } from "./data/start-page";
 import { clientOf } from "./test-client";
 
+/** A step of registration or recovery that a token of the server leads to. */
+export type TokenStep = "register-code" | "register-password" | "recovery-code" | "recovery-password";
+
+export interface SignInToken {
+  step: TokenStep;
+  /** The phone number or e-mail address the step is about. */
+  account: string;
+  /** The picture code that step 1 of registration accepted. */
+  pictureCode?: string;
+  /** The code the recovery check confirmed. */
+  code?: string;
+}
+
 export interface World {
+  /** The demo accounts and those registration and quick login made. */
+  accounts: Account[];
+  /** The last code sent to each phone number or e-mail address (lower case). */
+  sentCodes: Map<string, string>;
+  /** Registration and recovery tokens handed out and not yet used. */
+  tokens: Map<string, SignInToken>;
   events: EventRecord[];
   orders: DemoOrder[];
   /** Favourite event ids per account. */
   favourites: Map<string, Set<string>>;
+  /** The start page branch a test chose for its world ("" the full page). */
+  startPageCase: StartPageCase;
 }
 
 /** A fresh world: a deep copy of the seeds, so no world shares a record with another. */
 export function seedWorld(): World {
-  return structuredClone({ events: seedEvents, orders: seedOrders, favourites: seedFavourites });
+  return structuredClone({
+    accounts: seedAccounts,
+    sentCodes: new Map<string, string>(),
+    tokens: new Map<string, SignInToken>(),
+    events: seedEvents,
+    orders: seedOrders,
+    favourites: seedFavourites,
+    startPageCase: "",
+  });
 }
 
 const worlds = new Map<string, World>();

@@ -1,5 +1,7 @@
 /**
- * Demo accounts. Passwords are development values, listed in the README.
+ * Demo accounts, the seed of every demo world (registration, quick login
+ * and password recovery change a world's own copy). Passwords are
+ * development values, listed in the README.
  */
 
 export interface Account {
@@ -13,6 +15,8 @@ export interface Account {
   organiser: boolean;
   /** The WeChat user (open id) bound to the account, when one is. */
   wechatOpenId?: string;
+  /** The account's e-mail address, where password recovery can send a code. */
+  email?: string;
 }
 
 export const accounts: Account[] = [
@@ -25,16 +29,28 @@ export const accounts: Account[] = [
     organiser: false,
     wechatOpenId: "oPlenvioDemoLiNa0000000000001",
   },
-  { username: "13800000003", password: "demo1234", name: "王强", zhijieupdatepwd: "no", organiser: true },
+  {
+    username: "13800000003",
+    password: "demo1234",
+    name: "王强",
+    zhijieupdatepwd: "no",
+    organiser: true,
+    email: "wangqiang@plenvio-demo.cn",
+  },
+  // signed up by quick login and never gave a name
+  { username: "13800000004", password: "demo1234", name: "", zhijieupdatepwd: "no", organiser: false },
 ];
 
-export function accountByName(username: string): Account | undefined {
-  return accounts.find((a) => a.username === username);
+/** The account of a sign-in name in a list: its phone number or, ignoring case, its e-mail address. */
+export function findAccount(list: readonly Account[], name: string): Account | undefined {
+  const wanted = name.trim().toLowerCase();
+  if (!wanted) return undefined;
+  return list.find((a) => a.username === wanted || a.email?.toLowerCase() === wanted);
 }
 
 /** The WeChat user that the development server's stand-in authorisation signs in. */
 export const DEMO_WECHAT_OPEN_ID = "oPlenvioDemoLiNa0000000000001";
 
-export function accountByWechat(openId: string): Account | undefined {
-  return accounts.find((a) => a.wechatOpenId === openId);
+export function accountByWechat(list: readonly Account[], openId: string): Account | undefined {
+  return list.find((a) => a.wechatOpenId === openId);
 }

@@ -30,6 +30,8 @@ export interface DemoOrder {
   /** Ticket lines: ticket id and count. */
   lines: Array<{ ticket_id: string; qty: number }>;
   total_price: number;
+  /** The participant records of an event with forms, as the saved cart held them. */
+  participants?: Array<Record<string, unknown>>;
 }
 
 const created = demoTime(-30, "10:00");
@@ -126,6 +128,11 @@ export const seedOrders: DemoOrder[] = [
     total_price: 59,
   },
 ];
+
+/** Files a new order with the account's orders of the world. */
+export function fileOrder(world: World, order: DemoOrder): void {
+  world.orders.push(order);
+}
 
 /** The account's standing order of an event: the latest that is neither cancelled nor refunded. */
 export function standingOrder(world: World, username: string, eventId: string): DemoOrder | undefined {

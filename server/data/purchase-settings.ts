@@ -19,6 +19,10 @@ export interface PurchaseSettings {
   /** 1: purchase blocked, with `managermsg`. */
   managerstatus: 0 | 1;
   managermsg: string;
+  /** The organiser reviews every order before it counts (new orders await review). */
+  review?: boolean;
+  /** A discount code already applied to a new cart, with its amount in yuan. */
+  presetDiscount?: { code: string; amount: number };
 }
 
 const plain: PurchaseSettings = {
@@ -39,6 +43,24 @@ const byEvent: Record<string, Partial<PurchaseSettings>> = {
   "1006": { is_invited: 2 },
   // a reading club: one ticket kind per order (single session or month card)
   "1008": { is_one_buy: 1, mode: 1 },
+  // the ticket page's cases (server/data/events.ts)
+  "1012": { mode: 1 },
+  "1013": { mode: 1, is_easy: 1 },
+  "1015": { mode: 1 },
+  "1016": { mode: 1 },
+  "1019": { mode: 1 },
+  "1020": { mode: 1 },
+  "1021": { mode: 1 },
+  "1022": { mode: 1 },
+  "1023": { mode: 1, managerstatus: 1, managermsg: "该活动报名已暂停，请联系主办方" },
+  "1024": { mode: 1, review: true },
+  // grouped ticket pages
+  "1160": { mode: 1, managerstatus: 1, managermsg: "本期市集售票已暂停，请关注主办方通知" },
+  "1161": { mode: 1, is_one_buy: 1 },
+  // the confirmation page's cases (server/data/register-forms.ts)
+  "1170": { is_invoice: 1, invoice: 3, has_discount: "yes" },
+  "1176": { mode: 1, is_invoice: 1, invoice: 1, has_discount: "yes" },
+  "1177": { is_invoice: 2, has_discount: "yes", presetDiscount: { code: "HUIYUAN100", amount: 100 } },
 };
 
 export function purchaseSettings(eventId: string): PurchaseSettings {

@@ -7,9 +7,10 @@
  *         feature grid; videos that need a login
  *   1002  every section: a feature grid with each access code, articles of the
  *         five categories answering open, login and refused, weather; a two-day
- *         agenda with speakers; nine photos; seven files; seven partners;
+ *         agenda with speakers; 24 photos; seven files; seven partners;
  *         eight registrants of 128; seven speakers; eight articles; videos
- *   1003  a feature grid with a hostile address and title; videos for registrants
+ *   1003  a feature grid with a hostile address and title; videos for registrants;
+ *         no recommended events (the related events' title bar alone)
  *   1004  a server that pages its speakers (three of twelve); videos after check-in
  *   1005  a survey for each answer of the survey check; the configured speaker
  *         title "演出嘉宾"; a registrant list that is not public; videos the
@@ -17,8 +18,8 @@
  *   1008  online: its weather tile is not drawn; an agenda, a file list and a
  *         partner list that are empty (the title bars alone)
  *
- * An event missing from a table of agendas, files or partners is answered
- * with status 0 (no section).
+ * An event missing from a table of agendas, files, partners or
+ * recommendations is answered with status 0 (no section).
  *   1009  a company event: tags, but no tags section and no related events
  */
 
@@ -235,7 +236,7 @@ export const AGENDAS: Record<string, AgendaBlock[]> = {
 // ---- album, files, partners ----
 
 export const ALBUMS: Record<string, string[]> = {
-  "1002": Array.from({ length: 9 }, (_v, i) => demo(`album_1002_${i + 1}`)),
+  "1002": Array.from({ length: 24 }, (_v, i) => demo(`album_1002_${i + 1}`)),
 };
 
 const file = (id: number, title: string, file_type: number, file_size: string): EventFile => ({
@@ -357,6 +358,10 @@ export const ARTICLE_LISTS: Record<string, RelatedArticle[]> = {
     related(806, "住宿推荐", "", 1),
     related(807, "往届大会回顾", demo("article_3")),
     related(808, "志愿者招募说明", ""),
+    // the related-data page's own cases (server/data/articles.ts holds their content)
+    related(809, "会场导览", demo("article_4")),
+    related(810, "大会官方网站", ""),
+    related(820, "合作伙伴专题", ""),
   ],
   "1001": [
     related(811, "往期沙龙精彩回顾", demo("article_1")),
@@ -392,7 +397,9 @@ export const ARTICLES: Record<string, Article & { access: "open" | "login" | "re
 
 // ---- related events ----
 
+/** Recommendations; an event missing here is answered with no section, 1003's empty list shows the title bar alone. */
 export const RECOMMENDED: Record<string, RecommendedEvent[]> = {
+  "1003": [],
   "1002": [
     {
       id: "1001",
@@ -452,8 +459,8 @@ export const VIDEOS: Record<string, { deny: number; list: VideoChannel[] }> = {
 
 // ---- company template events (template-events.ts) ----
 
-// the access codes of the template's own feature grid on 1101: one entry for each code
-MODULES["1101"] = [
+// the access codes of the template's own feature grid on 1201: one entry for each code
+MODULES["1201"] = [
   tile("agenda", "灯会日程", "agenda", "event_agenda.html"),
   tile("topic", "灯会话题", "topic", "topic_list.html"),
   tile("file", "游园地图", "traffic", "event_file.html", { deny: 1 }),
@@ -465,7 +472,7 @@ MODULES["1101"] = [
 ];
 
 // the template events show the sections of the AI conference
-for (const id of ["1009", "1101", "1102", "1103"]) {
+for (const id of ["1009", "1201", "1202", "1203"]) {
   AGENDAS[id] = AGENDAS["1002"];
   ALBUMS[id] = ALBUMS["1002"];
   PARTNERS[id] = PARTNERS["1002"];

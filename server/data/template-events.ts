@@ -2,17 +2,17 @@
  * Demo events of the company template path and of the description page
  * (built with the event and ticket makers of events.ts):
  *
- *   1101  "xingchen": the template with a feature grid of every entry kind,
+ *   1201  "xingchen": the template with a feature grid of every entry kind,
  *         three slides, dates-only time line (a configured list)
- *   1102  "qingshan": no title, no info lines, no sign-up button, no ticket
+ *   1202  "qingshan": no title, no info lines, no sign-up button, no ticket
  *         tiles: its one ticket (50 yuan, two at least) goes into the cart
  *         by itself; on the description page no footer
- *   1103  "xingchen", ended: "活动已结束"; start-only time line (a configured list)
- *   1104  "lanhai" with template number 0: the plain path, the template's
+ *   1203  "xingchen", ended: "活动已结束"; start-only time line (a configured list)
+ *   1204  "lanhai" with template number 0: the plain path, the template's
  *         with `preview` (no map link: a configured list)
- *   1105  a plain event whose rich description holds pictures of every kind
+ *   1205  a plain event whose rich description holds pictures of every kind
  *         of address
- *   1106  a plain event with only a plain description of several lines
+ *   1206  a plain event with only a plain description of several lines
  */
 
 import type { EventRecord, TicketSetting } from "../../src/event/event-record";
@@ -31,7 +31,7 @@ const XINGCHEN = {
 
 export function templateEvents({ event, ticket }: EventMakers): EventRecord[] {
   return [
-    event("1101", "星辰古镇元宵灯会", 14, {
+    event("1201", "星辰古镇元宵灯会", 14, {
       ...XINGCHEN,
       logo: "images/demo/recommend_3.png",
       description: "千盏花灯点亮古镇水巷，猜灯谜、看非遗表演、品元宵小吃。",
@@ -39,9 +39,9 @@ export function templateEvents({ event, ticket }: EventMakers): EventRecord[] {
       person_num: "5000",
       // the agenda entry passes the speaker section's title on
       module_name: { speaker: "非遗传承人" },
-      ticket_setting: [ticket("2111", "成人票", 80), ticket("2112", "儿童票", 40)],
+      ticket_setting: [ticket("2901", "成人票", 80), ticket("2902", "儿童票", 40)],
     }),
-    event("1102", "青山实验学校春季家长开放日", 9, {
+    event("1202", "青山实验学校春季家长开放日", 9, {
       business_id: "qingshan",
       business_template_num: "1",
       domain_name: "qingshan",
@@ -51,27 +51,27 @@ export function templateEvents({ event, ticket }: EventMakers): EventRecord[] {
         "<p>走进课堂，与老师面对面交流。</p><p>每位学生可带<strong>两位家长</strong>参加，请提前报名。</p>",
       address: "上海市闵行区青山路 18 号",
       organizer_list: [{ organizer_id: "505", name: "青山教育", logo_url: "" }],
-      ticket_setting: [ticket("2121", "家长票", 50, { limit_min: "2", limit_max: "2" })],
+      ticket_setting: [ticket("2911", "家长票", 50, { limit_min: "2", limit_max: "2" })],
     }),
-    event("1103", "星辰古镇中秋游园会", -40, {
+    event("1203", "星辰古镇中秋游园会", -40, {
       ...XINGCHEN,
       logo: "images/demo/recommend_4.png",
       status: "6",
       onceStatus: "活动已结束",
       description: "中秋夜游古镇，赏月、放河灯，已圆满结束。",
       address: "浙江省嘉兴市桐乡市乌镇东栅景区",
-      ticket_setting: [ticket("2131", "夜游票", 60)],
+      ticket_setting: [ticket("2921", "夜游票", 60)],
     }),
-    event("1104", "蓝海科技开发者沙龙（筹备中）", 35, {
+    event("1204", "蓝海科技开发者沙龙（筹备中）", 35, {
       business_id: "lanhai",
       business_template_num: "0",
       domain_name: "lanhai",
       logo: "images/demo/event_1009.png",
       description: "面向开发者的智能家居开放平台分享会，模板尚在制作中。",
       organizer_list: [{ organizer_id: "502", name: "蓝海科技", logo_url: "images/demo/organizer_502.png" }],
-      ticket_setting: [ticket("2141", "开发者票", 0)],
+      ticket_setting: [ticket("2931", "开发者票", 0)],
     }),
-    event("1105", "城市影像展开幕导览", 6, {
+    event("1205", "城市影像展开幕导览", 6, {
       logo: "images/demo/recommend_2.png",
       description: "策展人带你走进城市影像展。",
       fuza_description: [
@@ -86,11 +86,11 @@ export function templateEvents({ event, ticket }: EventMakers): EventRecord[] {
       ].join(""),
       address: "上海市徐汇区龙腾大道 2555 号",
     }),
-    event("1106", "社区读书角志愿者招募", 4, {
+    event("1206", "社区读书角志愿者招募", 4, {
       logo: "images/demo/event_1008.png",
       description: "每周六上午整理书架、陪小朋友读绘本。\n需要耐心与爱心。\n报名请注明 <可服务时间>。",
       address: "上海市静安区共和新路 1000 号 社区中心",
-      ticket_setting: [ticket("2161", "志愿者报名", 0)],
+      ticket_setting: [ticket("2951", "志愿者报名", 0)],
     }),
   ];
 }

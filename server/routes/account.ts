@@ -5,7 +5,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { loginInfoRequest, logoutRequest, wechatBindingRequest } from "../../src/frame/requests";
-import { accountByName, accountByWechat } from "../data/accounts";
+import { accountByWechat, findAccount } from "../data/accounts";
 import { htmlPage, ok, redirect, refuse, route } from "../http";
 import { isOwnAddress } from "../own-hosts";
 import { phonePage } from "../phone-page";
@@ -36,9 +36,9 @@ export function accountRoutes(app: FastifyInstance): void {
   });
 
   // WeChat comes back here with a code: sign in the account bound to that WeChat user and open `state`
-  route(app, wechatBindingRequest, ({ fields, session }) => {
+  route(app, wechatBindingRequest, ({ fields, session, world }) => {
     const openId = takeWechatCode(fields.code);
-    const account = openId ? accountByWechat(openId) : undefined;
+    const account = openId ? accountByWechat(world.accounts, openId) : undefined;
     if (!account) {
       return htmlPage(phonePage("授权失败", "微信授权失败，请重新打开页面。", []), 400);
     }
@@ -50,8 +50,8 @@ export function accountRoutes(app: FastifyInstance): void {
 
 /** Test mode: signs the calling browser in (or out, without `username`) directly. */
 export function testLoginRoutes(app: FastifyInstance): void {
-  route(app, "/__test/login", ({ fields, session }) => {
-    const account = fields.username ? accountByName(fields.username) : undefined;
+  route(app, "/__test/login", ({ fields, session, world }) => {
+    const account = fields.username ? findAccount(world.accounts, fields.username) : undefined;
     session.username = account?.username;
     return ok({ username: session.username ?? "" });
   });

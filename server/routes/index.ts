@@ -4,14 +4,21 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { channelRoutes } from "./channels";
 import { demoPictureRoutes } from "./demo-pictures";
+import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
+import { orderRoutes, testOrderRoutes } from "./order";
 import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
+import { registrationRoutes } from "./registration";
 import { sectionRoutes } from "./sections";
 import { shareServiceRoutes } from "./share-service";
+import { sidePageRoutes } from "./side-pages";
+import { signInRoutes, testSignInRoutes } from "./sign-in";
 import { skinRoutes } from "./skin";
 import { standInRoutes } from "./stand-ins";
+import { startPageRoutes, testStartPageRoutes } from "./start-page";
 import { templateRoutes } from "./template";
 import { wechatRoutes } from "./wechat";
 
@@ -20,14 +27,27 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   accountRoutes,
   standInRoutes,
   eventRoutes,
+  discoveryRoutes,
+  startPageRoutes,
   purchaseRoutes,
-  sectionRoutes,
-  templateRoutes,
+  channelRoutes,
   paymentRoutes,
   wechatRoutes,
   shareServiceRoutes,
+  orderRoutes,
+  registrationRoutes,
   demoPictureRoutes,
+  sectionRoutes,
+  templateRoutes,
+  signInRoutes,
+  sidePageRoutes,
 ];
 
 /** Routes offered only in test mode. */
-export const testAreas: Array<(app: FastifyInstance) => void> = [testLoginRoutes, testCartRoutes];
+export const testAreas: Array<(app: FastifyInstance) => void> = [
+  testLoginRoutes,
+  testCartRoutes,
+  testSignInRoutes,
+  testOrderRoutes,
+  testStartPageRoutes,
+];

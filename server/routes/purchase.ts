@@ -12,12 +12,15 @@ import {
 } from "../../src/event/detail/requests";
 import type { TicketSetting } from "../../src/event/event-record";
 import { isCode, wireNumber as num, wireText } from "../../src/frame/wire";
+import { PROFILE_MEMBERS } from "../../src/purchase/form-prefill";
 import { clearCartRequest, toggleCartInfoRequest } from "../../src/purchase/requests";
 import type { Account } from "../data/accounts";
 import { eventById, saleWindow } from "../data/events";
 import { addFavourite, removeFavourite } from "../data/favorites";
 import { eventOrderState, standingOrder } from "../data/orders";
+import { profiles } from "../data/profiles";
 import { purchaseSettings } from "../data/purchase-settings";
+import { INVITED, registerForm } from "../data/register-forms";
 import { ok, refuse, route } from "../http";
 import { clearSessionCarts, type Session, sessionCart, setSessionCart } from "../session";
 import type { World } from "../world";
@@ -34,33 +37,38 @@ function cartTicket(ticket: TicketSetting, eventStart: number): Record<string, u
     start_time: sale.start,
     end_time: sale.end,
     limit_min: num(ticket.limit_min) || 1,
-    limit_max: num(ticket.limit_max) || 10,
+    limit_max: limitMax(ticket),
     et_status: isCode(ticket.sale_ticket_status, 4) ? 2 : 1,
     description: ticket.description ?? "",
     if_hide_desc: isCode(ticket.if_hide_desc, 2) ? 2 : 1,
   };
 }
 
-const LABEL_FORM = [
-  { name: "name", labelname: "姓名", display_type: 1, required: 1, options: "" },
-  { name: "mobile", labelname: "手机", display_type: 1, required: 1, options: "" },
-  { name: "email", labelname: "邮箱", display_type: 1, required: 0, options: "" },
-  { name: "company", labelname: "公司", display_type: 1, required: 0, options: "" },
-];
+/** The most of a kind in one order; a maximum below 0 means none (the page then stops at 20). */
+function limitMax(ticket: TicketSetting): number {
+  const max = num(ticket.limit_max);
+  return max === 0 ? 10 : max;
+}
 
-function defaultUser(account: Account | undefined): Record<string, unknown> | undefined {
+/** The profile's text members, sent empty where the account has none. */
+const PROFILE_TEXTS = [...PROFILE_MEMBERS, "email", "address", "gender"] as const;
+
+/**
+ * The account's profile as the cart record carries it (`defaultuser`), with
+ * whether the account is on the event's invitation list.
+ */
+function defaultUser(account: Account | undefined, eventId: string): Record<string, unknown> | undefined {
   if (!account) return undefined;
+  const profile = profiles[account.username] ?? {};
+  const members = Object.fromEntries(PROFILE_TEXTS.map((key) => [key, profile[key] ?? ""]));
   return {
     name: account.name,
     username: account.username,
     mobile: account.username,
-    email: "",
-    address: "",
-    company: "",
-    department: "",
-    job_title: "",
-    gender: "",
-    ext_attr: [],
+    ...members,
+    email: account.email ?? profile.email ?? "",
+    ext_attr: profile.ext_attr ?? [],
+    curentInInvite: (INVITED[eventId] ?? []).includes(account.username) ? "yes" : "no",
   };
 }
 
@@ -85,12 +93,18 @@ function newCartData(world: World, eventId: string, channelId: string): Record<s
       is_invited: settings.is_invited,
     },
     tickets,
-    labelform: LABEL_FORM,
+    labelform: registerForm(eventId),
     entrepreneur: event.organizer_list?.[0]?.name ?? "",
     contact: { type: 1, refer: event.refer_telephone ?? "" },
     managerstatus: settings.managerstatus,
     managermsg: settings.managermsg,
   };
+}
+
+/** A discount code the demo cart starts with (set by the discount code page in a real cart). */
+function presetDiscount(eventId: string): Record<string, unknown> {
+  const preset = purchaseSettings(eventId).presetDiscount;
+  return preset ? { discount_code: preset.code, total_discount: preset.amount } : {};
 }
 
 interface StoredCart {
@@ -127,8 +141,9 @@ function refusal(world: World, record: StoredCart, eventId: string): string | un
     if (left <= 0) return `「${ticket.name}」已售完`;
     if (!isCode(ticket.sale_ticket_status, 2)) return `「${ticket.name}」当前不在售票期`;
     if (qty > left) return `「${ticket.name}」余票不足`;
-    if (qty > (num(ticket.limit_max) || 10))
-      return `「${ticket.name}」每单最多购买${num(ticket.limit_max)}张`;
+    const max = limitMax(ticket);
+    if (max >= 0 && qty > max) return `「${ticket.name}」每单最多购买${max}张`;
+    if (qty > 20) return `「${ticket.name}」每单最多购买20张`;
   }
   return undefined;
 }
@@ -169,11 +184,11 @@ export function purchaseRoutes(app: FastifyInstance): void {
       } else {
         const data = newCartData(world, eventId, channelId);
         if (!data) return refuse("活动不存在", { data: "" });
-        record = { data };
+        record = { data, ...presetDiscount(eventId) };
         setSessionCart(session, eventId, channelId, record);
       }
       // the profile follows the session's login
-      const user = defaultUser(account);
+      const user = defaultUser(account, eventId);
       if (user) record.data.defaultuser = user;
       else delete record.data.defaultuser;
       return ok(JSON.stringify(record));

@@ -22,13 +22,13 @@ import {
   videoListRequest,
 } from "../../src/event/detail/section-wire";
 import { wireNumber, wireText } from "../../src/frame/wire";
+import { articleById } from "../data/articles";
 import { eventById } from "../data/events";
 import {
   AGENDAS,
   ALBUMS,
   ARTICLE_CATEGORIES,
   ARTICLE_LISTS,
-  ARTICLES,
   FILES,
   MODULES,
   PARTNERS,
@@ -121,8 +121,8 @@ export function sectionRoutes(app: FastifyInstance): void {
   });
 
   // the article itself; "login" ones answer -1 to a signed-out viewer, "refused" ones -2
-  route(app, articleRequest, ({ fields, account }) => {
-    const article = ARTICLES[wireText(fields.id)];
+  route(app, articleRequest, ({ fields, account, request }) => {
+    const article = articleById(wireText(fields.id), `${request.protocol}://${request.headers.host}`);
     if (!article) return refuse("该资料不存在或已删除", { status: -2 });
     const { access, ...content } = article;
     if (access === "refused") return refuse("该资料仅对报名用户开放", { status: -2 });
@@ -132,7 +132,9 @@ export function sectionRoutes(app: FastifyInstance): void {
 
   route(app, recommendedEventsRequest, ({ fields, world }) => {
     const id = eventOf(world, fields);
-    return id ? ok(RECOMMENDED[id] ?? []) : refuse(NO_EVENT);
+    if (!id) return refuse(NO_EVENT);
+    const recommended = RECOMMENDED[id];
+    return recommended ? ok(recommended) : refuse("暂无推荐活动", { data: [] });
   });
 
   route(app, videoListRequest, ({ fields, world }) => {

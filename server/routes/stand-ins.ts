@@ -1,10 +1,12 @@
 /**
  * Stand-ins for the outside services the client reaches by address:
- * WeChat's authorisation page, the site-statistics script and the app
- * store's page of the app.
+ * WeChat's authorisation page, the site-statistics script, the app
+ * store's page of the app, the map service's script (drawn as a plain box)
+ * and its navigation page.
  */
 
 import { randomBytes } from "node:crypto";
+import { readFileSync } from "node:fs";
 import type { FastifyInstance } from "fastify";
 import { wechatBindingRequest } from "../../src/frame/requests";
 import { settings } from "../../src/frame/settings";
@@ -47,6 +49,22 @@ export function standInRoutes(app: FastifyInstance): void {
 
   app.get(settings.services.siteStatisticsScript, async (_request, reply) =>
     reply.type("application/javascript; charset=utf-8").send("/* site statistics: development stand-in */\n"),
+  );
+
+  const mapScript = readFileSync(new URL("../stand-ins/map-service.js", import.meta.url), "utf8");
+  app.get(settings.services.mapScript, async (_request, reply) =>
+    reply.type("application/javascript; charset=utf-8").send(mapScript),
+  );
+
+  // the navigation page names what it was asked for
+  route(app, settings.services.mapNavigation, ({ fields }) =>
+    htmlPage(
+      phonePage(
+        "路线",
+        `出发 start=${fields.start ?? ""}；到达 dest=${fields.dest ?? ""}；方式 naviBy=${fields.naviBy ?? ""}；key=${fields.key ?? ""}`,
+        [],
+      ),
+    ),
   );
 
   route(app, settings.services.appStore, () =>

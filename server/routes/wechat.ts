@@ -11,7 +11,7 @@ import type { FastifyInstance } from "fastify";
 import { settings } from "../../src/frame/settings";
 import { thumbnailRequest } from "../../src/frame/share/share-service";
 import { wireText } from "../../src/frame/wire";
-import { signatureRequest } from "../../src/frame/wxapi";
+import { signatureRequest } from "../../src/frame/wx-signature";
 import { bare, ok, refuse, route } from "../http";
 
 const JSAPI_TICKET = "development-jsapi-ticket";

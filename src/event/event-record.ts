@@ -82,3 +82,12 @@ export interface EventRecord {
   ticket_setting?: TicketSetting[];
   [extra: string]: unknown;
 }
+
+/** Whether a record names its place's coordinates: neither is empty nor "-1". */
+export function hasCoordinates(record: Pick<EventRecord, "longitude" | "latitude">): boolean {
+  const known = (value: unknown) => {
+    const text = value === undefined || value === null ? "" : String(value).trim();
+    return text !== "" && text !== "-1";
+  };
+  return known(record.longitude) && known(record.latitude);
+}

@@ -194,6 +194,20 @@ export function getSync(request: string | RequestPath<object, unknown>, fields?:
   return runSync("GET", pathOf(request), fields);
 }
 
+/**
+ * Blocking form-encoded POST to a path that answers plain text (not JSON):
+ * the reply's text, or a `Failure` when no reply came or it came with an
+ * HTTP error status.
+ */
+export function postSyncText<F extends object>(
+  request: RequestPath<F, string>,
+  fields?: FieldsOf<F>,
+): string | Failure {
+  const result = runSync("POST", request.path, fields as Fields | undefined);
+  if (!isFailure(result)) return JSON.stringify(result);
+  return result.reason === "parse" ? result.text : result;
+}
+
 export interface AsyncOptions {
   timeoutMs?: number;
 }

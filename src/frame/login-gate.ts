@@ -160,6 +160,12 @@ export function gatekeeper(): boolean {
 }
 
 /**
+ * The store key of the return address after login; a login follows the
+ * stored address only through the check in return-address.ts.
+ */
+export const RETURN_ADDRESS_KEY = "wx_last_url";
+
+/**
  * Runs `ifLoggedIn` for a logged-in user; otherwise stores the return address
  * (the current page's address when none is given) under `wx_last_url` and
  * runs `otherwise`.
@@ -173,7 +179,7 @@ export function toThePageOrAction(
     if (typeof ifLoggedIn === "function") ifLoggedIn();
     return;
   }
-  setRedisInfo("wx_last_url", returnAddress || location.href);
+  setRedisInfo(RETURN_ADDRESS_KEY, returnAddress || location.href);
   if (typeof otherwise === "function") otherwise();
 }
 

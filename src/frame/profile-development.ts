@@ -15,13 +15,16 @@ export const profile: Profile = {
     wechatAppId: "wx0123456789abcdef",
     umengAppKey: "5d1f0a9c3b7e42a8c6d0e1f2",
     umengEventAppKey: "5c3a8e1f9b0d4c7a2e6f1b3d",
-    talkingDataAppId: "",
+    talkingDataAppId: "3F2A9C1D7B4E4A6F8C0D2E1B5A7C9D3E",
     cnzzSiteId: "1000000001",
+    mapWebKey: "5d0c3f9e8b7a41c2a6e4d1b0f9c8e7a3",
   },
   services: {
     wechatAuthorize: "/__stand-in/wechat/authorize",
     siteStatisticsScript: "/__stand-in/cnzz/stat.js",
     appStore: "/__stand-in/app-store.html",
+    mapScript: "/__stand-in/map/maps.js",
+    mapNavigation: "/__stand-in/map/navi/",
     wechatJsSdk: "/__stand-in/wechat/jweixin.js",
     shareService: "/__stand-in/share",
   },
@@ -29,5 +32,6 @@ export const profile: Profile = {
   pictures: {
     avatar: "/html/images/avatar.gif",
     organiserLogo: "/h5/enterprise/comp/images/default.jpg",
+    staff: "/html/h5/images_h5/attendmeeting.png",
   },
 };

@@ -17,6 +17,8 @@ export const profile: Profile = {
     wechatAuthorize: "https://open.weixin.qq.com/connect/oauth2/authorize",
     siteStatisticsScript: "http://s4.cnzz.com/z_stat.php",
     appStore: __PLENVIO_APP_STORE__,
+    mapScript: "https://webapi.amap.com/maps",
+    mapNavigation: "https://m.amap.com/navi/",
     wechatJsSdk: "https://res.wx.qq.com/open/js/jweixin-1.0.0.js",
     shareService: "https://share.plenvio.com",
   },
@@ -24,5 +26,6 @@ export const profile: Profile = {
   pictures: {
     avatar: "http://m.plenvio.com/html/images/avatar.gif",
     organiserLogo: "http://www.plenvio.com/h5/enterprise/comp/images/default.jpg",
+    staff: "http://m.plenvio.com/html/h5/images_h5/attendmeeting.png",
   },
 };

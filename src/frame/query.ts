@@ -37,7 +37,8 @@ export function decodeOrKeep(text: string): string {
   }
 }
 
-function decodeValue(value: string): string {
+/** Decodes a query value as `getQueryString` does: as a URI, then as old-style escapes. */
+export function decodeQueryValue(value: string): string {
   let once: string;
   try {
     once = decodeURI(value);
@@ -59,7 +60,7 @@ export function queryParam(search: string, name: string): string | null {
   for (const item of query.split("&")) {
     const eq = item.indexOf("=");
     if (eq < 0) continue;
-    if (item.slice(0, eq).toLowerCase() === wanted) return decodeValue(item.slice(eq + 1));
+    if (item.slice(0, eq).toLowerCase() === wanted) return decodeQueryValue(item.slice(eq + 1));
   }
   return null;
 }

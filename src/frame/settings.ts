@@ -56,6 +56,54 @@ export interface OrderButtonEvents {
   registeredNote: string[];
 }
 
+/**
+ * Events, tickets and articles that the purchase pages handle by their ids.
+ * Ids are compared as text; an empty text names no event.
+ */
+export interface PurchaseEvents {
+  /** The purchase-notice events: their ticket page asks for the purchase notice to be read. */
+  buyTickeNotice: string[];
+  /** The purchase-notice article every purchase-notice event links to. */
+  purchaseNoticeArticle: { eventId: string; artnum: string };
+  /** Race events: ticket page titled "项目类别", one project per account. */
+  raceEvents: string[];
+  /** The race event with the fixed country field (one of the race events). */
+  secondRaceEvent: string;
+  /** The invitation-conference event: ticket page titled "入场券". */
+  invitationConferenceEvent: string;
+  /** Events whose company field is filled from the company search. */
+  companySearchEvents: string[];
+  /** The event whose first form keeps the account's name and mobile read-only. */
+  fixedContactEvent: string;
+  /** The event whose confirmation page skips the registered check. */
+  checkExemptEvent: string;
+  /** One match ticket among the first six kinds, one other ticket among the rest. */
+  matchTicketEvent: string;
+  /** One kind among the first six ("仅可选择一种观影票"). */
+  viewingTicketEvent: string;
+  /** One kind among the first six ("只允许选择一种门票"). */
+  disclaimerEvent: string;
+  /** Events whose orders hold one ticket kind only. */
+  oneKindEvents: string[];
+  /** Race tickets with the ages they accept (both bounds inclusive, a missing bound is open). */
+  raceAgeTable: Array<{ ticketId: string; minAge?: number; maxAge?: number }>;
+  /**
+   * The channel page's read-notice gate of the race events: per event, the
+   * guide-article category of each notice, in the order shown.
+   */
+  raceNotices: Record<string, Array<{ title: "参赛声明" | "风险提示" | "报名须知"; categoryId: string }>>;
+  /** The channel page's gate of the disclaimer event: its article and the link text. */
+  disclaimerArticle: { artnum: string; linkText: string };
+  /** The company search's no-result note of the invitation conference: whom invited guests contact. */
+  invitationNoResultContact: string;
+  /**
+   * The note of the second race event when "护照" is chosen: foreign runners
+   * register on the race's own site. `link` is shown as a link only when it
+   * is an http(s) address.
+   */
+  racePassportNote: { text: string; link: string };
+}
+
 /** What a build profile decides. */
 export interface Profile {
   name: "development" | "production";
@@ -79,6 +127,8 @@ export interface Settings {
     web: string;
     test: string;
     development: string[];
+    /** Domains whose sub-domains are the platform's own hosts (company sub-sites NAME.domain). */
+    ownDomains: string[];
   };
   /** First labels of host names that belong to the main site (not a company sub-site). */
   mainSiteLabels: string[];
@@ -91,13 +141,27 @@ export interface Settings {
   pagesPath: string;
   /** The event detail page's configured cases. */
   eventDetail: EventDetailSettings;
+  /** The purchase pages' configured cases. */
+  purchase: PurchaseEvents;
   /** Pictures shown where the server gives none. */
   pictures: {
     /** A registrant or speaker without a picture. */
     avatar: string;
     /** An organiser without a logo. */
     organiserLogo: string;
+    /** A conference staff member without a picture. */
+    staff: string;
   };
+  /** The related-data page's articles. */
+  articles: {
+    /** Outside-link articles whose link replaces the whole page instead of showing in its frame, by article id. */
+    wholePageArticles: string[];
+  };
+  /**
+   * The invitation-only event: its login page offers quick login alone and
+   * never leads on to a purchase page; the purchase pages special-case it too.
+   */
+  invitationOnlyEventId: string;
   /**
    * Domain under which company sub-sites live (NAME.domain); empty: the
    * domain of the serving host without its first label (the development
@@ -133,6 +197,8 @@ export interface Settings {
     umengEventAppKey: string;
     talkingDataAppId: string;
     cnzzSiteId: string;
+    /** The map service's web key (32 hexadecimal digits). */
+    mapWebKey: string;
   };
   /** Addresses of outside services. */
   services: {
@@ -142,6 +208,10 @@ export interface Settings {
     siteStatisticsScript: string;
     /** The app store's page of the app, opened by the download page. */
     appStore: string;
+    /** The map service's browser script (its version and key go in the query). */
+    mapScript: string;
+    /** The map service's mobile navigation page (its "/navi/" path included). */
+    mapNavigation: string;
     /** WeChat's JS-SDK script. */
     wechatJsSdk: string;
     /** Base address of the share service (device registration, Weibo sign-in and post). */
@@ -158,6 +228,7 @@ export const settings: Settings = {
     web: "www.plenvio.com",
     test: "test.plenvio.com",
     development: ["m.localhost", "localhost", "127.0.0.1"],
+    ownDomains: ["plenvio.com", "localhost"],
   },
   mainSiteLabels: ["m", "www", "test", "plenvio"],
   mainSiteRoot: profile.mainSiteRoot,
@@ -187,11 +258,54 @@ export const settings: Settings = {
     },
     // an online event: no place to forecast
     noWeatherEvents: ["1008"],
-    templateDateOnlyEvents: ["1101"],
-    templateStartOnlyEvents: ["1103"],
-    templateNoMapLinkEvents: ["1104"],
+    templateDateOnlyEvents: ["1201"],
+    templateStartOnlyEvents: ["1203"],
+    templateNoMapLinkEvents: ["1204"],
+  },
+  invitationOnlyEventId: "1080",
+  purchase: {
+    buyTickeNotice: ["1016"],
+    purchaseNoticeArticle: { eventId: "1016", artnum: "3101" },
+    raceEvents: ["1017", "1171"],
+    secondRaceEvent: "1171",
+    invitationConferenceEvent: "1018",
+    companySearchEvents: ["1018", "1172"],
+    fixedContactEvent: "1173",
+    checkExemptEvent: "1174",
+    matchTicketEvent: "1019",
+    viewingTicketEvent: "1020",
+    disclaimerEvent: "1021",
+    oneKindEvents: ["1022"],
+    raceAgeTable: [
+      { ticketId: "41012", minAge: 18, maxAge: 60 },
+      { ticketId: "41013", minAge: 16, maxAge: 60 },
+      { ticketId: "41014", maxAge: 70 },
+      { ticketId: "41011", minAge: 20 },
+      { ticketId: "41015", minAge: 16 },
+    ],
+    racePassportNote: {
+      text: "外籍选手请使用护照在赛事官网报名：",
+      link: "https://www.plenvio.com/race/2027/international.html",
+    },
+    raceNotices: {
+      "1017": [
+        { title: "参赛声明", categoryId: "3171" },
+        { title: "风险提示", categoryId: "3172" },
+        { title: "报名须知", categoryId: "3173" },
+      ],
+      "1171": [
+        { title: "参赛声明", categoryId: "3181" },
+        { title: "风险提示", categoryId: "3182" },
+        { title: "报名须知", categoryId: "3183" },
+      ],
+    },
+    disclaimerArticle: { artnum: "3211", linkText: "山野户外免责条约" },
+    invitationNoResultContact: "受邀嘉宾如未找到所在公司，请联系大会组委会 陈女士 021-6321 8899",
   },
   pictures: profile.pictures,
+  articles: {
+    wholePageArticles: ["820"],
+  },
   companySiteDomain: "",
   payDomain: "",
   wechat: {
@@ -245,6 +359,8 @@ export function payAddress(): string {
   if (settings.payDomain) return onPageScheme(settings.payDomain.replace(/\/+$/, ""));
   return baseAddress();
 }
+/** The purchase pages' configured cases (`settings.purchase`). */
+export const purchaseEvents: PurchaseEvents = settings.purchase;
 
 /** The detail page's configured sign-up button cases (`settings.eventDetail.orderButton`). */
 export const orderButtonEvents: OrderButtonEvents = settings.eventDetail.orderButton;

@@ -7,23 +7,11 @@
  * calls have no effect.
  */
 
-import { loadWechatSdk, type WechatSdk, type WechatShareData } from "../platform/wechat-sdk";
-import { isOk, postSync, type RequestPath } from "./http";
+import { type WechatSdk, type WechatShareData, wechatSdk } from "../platform/wechat-sdk";
 import { alert as messageBox } from "./messages";
 import { settings } from "./settings";
-
-/** `data` of the signature reply. */
-export interface SignatureRecord {
-  app_id: string;
-  timestamp: string | number;
-  noncestr: string;
-  signature: string;
-}
-
-/** WeChat's signature of a page address (`url`, without its fragment). */
-export const signatureRequest: RequestPath<{ url: string }, SignatureRecord> = {
-  path: "/weixin/getjsapi.do",
-};
+import { configureWechat } from "./wechat-config";
+import { pageLink, type SignatureRecord, signPage } from "./wx-signature";
 
 /** What the share menus send; any subset may be given. */
 export interface ShareSettings {
@@ -32,44 +20,6 @@ export interface ShareSettings {
   link?: string;
   imgUrl?: string;
 }
-
-/** The JS-SDK interfaces the configuration asks for, in order. */
-export const JS_API_LIST = [
-  "checkJsApi",
-  "onMenuShareTimeline",
-  "onMenuShareAppMessage",
-  "onMenuShareQQ",
-  "onMenuShareWeibo",
-  "hideMenuItems",
-  "showMenuItems",
-  "hideAllNonBaseMenuItem",
-  "showAllNonBaseMenuItem",
-  "translateVoice",
-  "startRecord",
-  "stopRecord",
-  "onRecordEnd",
-  "playVoice",
-  "pauseVoice",
-  "stopVoice",
-  "uploadVoice",
-  "downloadVoice",
-  "chooseImage",
-  "previewImage",
-  "uploadImage",
-  "downloadImage",
-  "getNetworkType",
-  "openLocation",
-  "getLocation",
-  "hideOptionMenu",
-  "showOptionMenu",
-  "closeWindow",
-  "scanQRCode",
-  "chooseWXPay",
-  "openProductSpecificView",
-  "addCard",
-  "chooseCard",
-  "openCard",
-];
 
 export interface WxApi {
   _inited: boolean;
@@ -109,17 +59,16 @@ export function _extend(...records: unknown[]): Record<string, unknown> {
   return out;
 }
 
-/** The default share settings, taken from the page's address at this moment. */
-export function defaultShareSettings(loc: Location = location): Required<ShareSettings> {
+/**
+ * The default share settings: the link is the page's address as it was
+ * signed (while the page loaded), else as it is now, without its fragment.
+ */
+export function defaultShareSettings(
+  loc: Location = location,
+  link = pageLink(loc),
+): Required<ShareSettings> {
   const title = "Plenvio  --" + settings.wechat.slogan;
-  const href = loc.href;
-  const hash = href.indexOf("#");
-  return {
-    title,
-    desc: title,
-    link: hash >= 0 ? href.slice(0, hash) : href,
-    imgUrl: loc.origin + "/h5/images/logo.png",
-  };
+  return { title, desc: title, link, imgUrl: loc.origin + "/h5/images/logo.png" };
 }
 
 let instance: WxApi | undefined;
@@ -134,14 +83,15 @@ function create(): WxApi {
     _debug: settings.wechat.debug,
     _version: "0.2.0",
     _isReady: false,
-    _config: defaultShareSettings(),
+    _config: defaultShareSettings(location, signPage().link),
     _wxConfig: "",
 
     sendRequest() {
       if (api._inited) return false;
-      const reply = postSync(signatureRequest, { url: api._config.link });
-      if (!isOk(reply) || !isRecord(reply.data)) return undefined;
-      api._wxConfig = reply.data;
+      // the page is signed once, by whoever asks first
+      const { record } = signPage();
+      if (!record || !isRecord(record)) return undefined;
+      api._wxConfig = record;
       api._inited = true;
       api.init();
       return undefined;
@@ -150,17 +100,9 @@ function create(): WxApi {
     init() {
       const record = api._wxConfig;
       if (api._inited && record) {
-        void loadWechatSdk(settings.services.wechatJsSdk).then((found) => {
+        void configureWechat(record, api._debug).then((found) => {
           if (!found) return;
           sdk = found;
-          found.config({
-            debug: api._debug,
-            appId: String(record.app_id ?? ""),
-            timestamp: record.timestamp,
-            nonceStr: String(record.noncestr ?? ""),
-            signature: String(record.signature ?? ""),
-            jsApiList: [...JS_API_LIST],
-          });
           found.ready(() => {
             api._isReady = true;
             api.alert("准备成功");
@@ -211,18 +153,20 @@ function create(): WxApi {
 
   function handToMenus(record: WechatShareData): void {
     if (!sdk) return;
-    sdk.onMenuShareAppMessage(record);
-    sdk.onMenuShareTimeline(record);
-    sdk.onMenuShareQQ(record);
-    sdk.onMenuShareWeibo(record);
+    // an SDK without one of the menus (an older WeChat) still gets the others
+    sdk.onMenuShareAppMessage?.(record);
+    sdk.onMenuShareTimeline?.(record);
+    sdk.onMenuShareQQ?.(record);
+    sdk.onMenuShareWeibo?.(record);
   }
 
   return api;
 }
 
 /**
- * The page's wrapper: made and signed on the first call while the page
- * loads; every later call returns the same one and sends no request.
+ * The page's wrapper, made on the first call; every later call returns the
+ * same one. The page's address is signed once (`signPage`): by the wrapper,
+ * or earlier by a page that loads the wrapper only when it shares.
  */
 export function wxapi(): WxApi {
   if (instance) return instance;
@@ -231,12 +175,12 @@ export function wxapi(): WxApi {
   return instance;
 }
 
-/** The page's wrapper when it has been made, else undefined (nothing is sent). */
-export function currentWxapi(): WxApi | undefined {
-  return instance;
-}
-
-/** WeChat's picture viewer at `current` over `urls`, once the page's wrapper is ready; else nothing. */
+/**
+ * WeChat's picture viewer for a page that does not load the wrapper itself
+ * (the event page's album loads it only when it shares): opens `urls` at
+ * `current` once WeChat's JS-SDK is on the page; outside WeChat nothing happens.
+ */
 export function previewImage(current: string, urls: string[]): void {
-  currentWxapi()?.previewImage(current, urls);
+  if (instance?._isReady) instance.previewImage(current, urls);
+  else wechatSdk()?.previewImage({ current, urls });
 }

@@ -67,7 +67,7 @@ test.describe("a company event drawn from its page template", () => {
   test("xingchen: a carousel of three, its grid, its own texts, and no line whose flag is off", async ({
     page,
   }) => {
-    await openTemplateEvent(page, "1101", "xingchen.localhost");
+    await openTemplateEvent(page, "1201", "xingchen.localhost");
     await expect(signUp(page)).toHaveText("马上抢票");
     await expect(signUp(page)).toHaveCSS("background-color", "rgb(192, 57, 43)");
     await expect
@@ -90,7 +90,7 @@ test.describe("a company event drawn from its page template", () => {
   test("a script or an inline handler in the template never runs, nor stays in the page", async ({
     page,
   }) => {
-    await openTemplateEvent(page, "1101", "xingchen.localhost");
+    await openTemplateEvent(page, "1201", "xingchen.localhost");
     await expect(page.locator("#moduleInfo .moduleListClick").first()).toBeAttached();
     await page.waitForTimeout(300);
     expect(
@@ -104,7 +104,7 @@ test.describe("a company event drawn from its page template", () => {
   test("qingshan: no title, no info list, no sign-up bar, and its one ticket goes into the cart", async ({
     page,
   }) => {
-    await openTemplateEvent(page, "1102", "qingshan.localhost");
+    await openTemplateEvent(page, "1202", "qingshan.localhost");
     await expect(page.locator("#eventInfo h2.name")).toHaveCount(0);
     // its four line flags are off: no list, not even its map link
     await expect(page.locator("#eventInfo .info")).toHaveCount(0);
@@ -113,7 +113,7 @@ test.describe("a company event drawn from its page template", () => {
     await expect(page.locator("#point span")).toHaveCount(2);
     await expect
       .poll(async () => {
-        const record = await serverCart(page, "1102");
+        const record = await serverCart(page, "1202");
         const ticket = record?.data?.tickets?.[0];
         return [
           ticket?.select_qty,
@@ -126,13 +126,13 @@ test.describe("a company event drawn from its page template", () => {
   });
 
   test("an ended event says so in place of the template's button", async ({ page }) => {
-    await openTemplateEvent(page, "1103", "xingchen.localhost");
+    await openTemplateEvent(page, "1203", "xingchen.localhost");
     await expect(page.locator("#eventInfo #eventEnd")).toHaveText("活动已结束");
     await expect(page.locator("#eventInfo #signUp, #eventInfo .innerTicket")).toHaveCount(0);
   });
 
   test("template number 0: the plain page, and with preview the template's", async ({ page }) => {
-    await page.goto("event_detail.html?event_id=1104");
+    await page.goto("event_detail.html?event_id=1204");
     await expect(page.locator("#eventInfo .btnL #addFavorite")).toBeVisible();
     await expect(page.locator("#eventInfo #signUp")).toHaveText("我要报名");
 
@@ -140,8 +140,8 @@ test.describe("a company event drawn from its page template", () => {
     page.on("request", (request) => {
       if (request.url().includes("/h5_template/index/getinfo.do")) asked.push(request.postData() ?? "");
     });
-    await openTemplateEvent(page, "1104", "m.localhost", "&preview=1");
-    expect(asked).toEqual(["event_id=1104&preview=1&flag=2"]);
+    await openTemplateEvent(page, "1204", "m.localhost", "&preview=1");
+    expect(asked).toEqual(["event_id=1204&preview=1&flag=2"]);
     await expect(signUp(page)).toHaveText("立即报名");
     await expect(page.locator("#eventInfo .btnL")).toHaveCount(0);
     // a configured event: its address line carries no map link
@@ -151,7 +151,7 @@ test.describe("a company event drawn from its page template", () => {
 
   test("without a template record to be had the event is drawn as a plain one", async ({ page, server }) => {
     await server.fault("/h5_template/index/getinfo.do", "garbage");
-    await page.goto("event_detail.html?event_id=1101");
+    await page.goto("event_detail.html?event_id=1201");
     await expect(page.locator("#eventInfo .btnL #addFavorite")).toBeVisible();
     await expect(page.locator("#eventInfo h2.name")).toHaveText("星辰古镇元宵灯会");
     await expect(page.locator("#sliderUl li")).toHaveCount(1);

@@ -7,7 +7,7 @@ const footer = (page: Page) => page.locator(".detailsFooter");
 test.describe("the description page", () => {
   test("the rich description with its pictures fitted; mname is the title", async ({ page }) => {
     await page.goto(
-      `event_synopsis.html?event_id=1105&mname=${encodeURIComponent("展览介绍")}&moduletitle=x`,
+      `event_synopsis.html?event_id=1205&mname=${encodeURIComponent("展览介绍")}&moduletitle=x`,
     );
     await expect(page.locator(".global_header .title")).toHaveText("展览介绍");
     await expect(page.locator(".detailsInner strong")).toHaveText("城市影像展");
@@ -33,24 +33,24 @@ test.describe("the description page", () => {
   });
 
   test("the plain description shows as text with its line breaks", async ({ page }) => {
-    await page.goto("event_synopsis.html?event_id=1106");
+    await page.goto("event_synopsis.html?event_id=1206");
     await expect(page.locator(".detailsInner")).toHaveText(
       "每周六上午整理书架、陪小朋友读绘本。需要耐心与爱心。报名请注明 <可服务时间>。",
     );
     await expect(page.locator(".detailsInner br")).toHaveCount(2);
-    await expect(page.locator("#signUp")).toHaveAttribute("href", "buy_order.html?event_id=1106");
+    await expect(page.locator("#signUp")).toHaveAttribute("href", "buy_order.html?event_id=1206");
   });
 
   test("a template event: no favourite, the template's button; no footer when its button is off", async ({
     page,
   }) => {
-    await page.goto(pagesUrl("event_synopsis.html?event_id=1101", "xingchen.localhost"));
+    await page.goto(pagesUrl("event_synopsis.html?event_id=1201", "xingchen.localhost"));
     await expect(page.locator("#signUp")).toHaveText("马上抢票");
     await expect(page.locator("#signUp")).toHaveCSS("background-color", "rgb(192, 57, 43)");
     await expect(page.locator(".detailsFooter .btnL")).toHaveCount(0);
     await expect(footer(page)).toBeVisible();
 
-    await page.goto(pagesUrl("event_synopsis.html?event_id=1102", "qingshan.localhost"));
+    await page.goto(pagesUrl("event_synopsis.html?event_id=1202", "qingshan.localhost"));
     await expect(page.locator(".detailsInner strong")).toHaveText("两位家长");
     await expect(footer(page)).toBeHidden();
   });
@@ -67,7 +67,7 @@ test.describe("the description page", () => {
     test.use({ userAgent: WECHAT_UA });
 
     test("hands WeChat the event's name and picture", async ({ page }) => {
-      await page.goto("event_synopsis.html?event_id=1105");
+      await page.goto("event_synopsis.html?event_id=1205");
       const menus = () =>
         page.evaluate(
           () =>

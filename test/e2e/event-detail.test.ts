@@ -177,6 +177,7 @@ test.describe("the event page shows each demo event", () => {
     expect(block.tiles).toEqual([
       ["2061", "", "\uffe519.90", "单次票", ""],
       ["2062", "unSelect unSelect03", "\uffe559.00", "月卡", "售票结束"],
+      ["2063", "", "\uffe5159.00", "季度卡", ""],
     ]);
     // the contact label configured for this event
     expect(block.lines[3]).toContain("读书会联系人");

@@ -84,7 +84,7 @@ test.describe("the sections of an event page", () => {
     expect(avatarLoaded).toBe(80);
     // tags and related events
     expect(await hrefs(page, "#labelInfo .global_btn")).toContain(
-      `event_label_search_list.html?from=url&label_id=33&label_name=${encodeURIComponent("人工智能")}`,
+      `event_label_search_list.html?from=url&label_id=61&label_name=${encodeURIComponent("人工智能")}`,
     );
     expect(await hrefs(page, "#relevanteventInfo .listFrame a")).toEqual([
       "event_detail.html?event_id=1001",
@@ -243,17 +243,24 @@ test.describe("the sections of an event page", () => {
     await page.addInitScript(() => localStorage.setItem("locationUrl_1002_1.0.1", "relevanteventInfo"));
     await openEvent(page, "1002");
     const height = page.viewportSize()?.height ?? 0;
-    // the last section: the page scrolls as far as it goes towards it
+    // the last section: the page scrolls as far as it goes towards it, which brings its title into view
     await expect
       .poll(async () => {
-        const box = await page.locator("#relevanteventInfo").boundingBox();
-        return box ? box.y > 0 && box.y < height / 2 : false;
+        const box = await page.locator("#relevanteventInfo .detailTitle").boundingBox();
+        return box ? box.y > 0 && box.y + box.height < height : false;
       })
       .toBe(true);
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 3000);
+    // a finger drags the page up until it stops at its end
+    const cdp = await page.context().newCDPSession(page);
     await expect
       .poll(async () => {
+        await cdp.send("Input.synthesizeScrollGesture", {
+          x: 200,
+          y: 600,
+          yDistance: -1500,
+          gestureSourceType: "touch",
+          speed: 3000,
+        });
         const box = await page.locator("#relevanteventInfo .listFrame").last().boundingBox();
         return box ? box.y + box.height <= height : false;
       })

@@ -32,6 +32,10 @@ test.describe("the event page in WeChat's browser", () => {
   test.use({ userAgent: WECHAT_UA });
 
   test("shares its title, the configured description, its picture and its link", async ({ page }) => {
+    const signed: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/weixin/getjsapi.do")) signed.push(r.postData() ?? "");
+    });
     await page.goto("event_detail.html?event_id=1002#detail");
     await expect.poll(async () => Object.keys(await menus(page)).length).toBe(4);
     const { timeline, appMessage } = await menus(page);
@@ -44,6 +48,10 @@ test.describe("the event page in WeChat's browser", () => {
     });
     // no share button outside the app
     await expect(page.locator("#share")).toBeHidden();
+    // the page was signed once, while it loaded, without its fragment
+    expect(signed).toEqual([
+      new URLSearchParams({ url: pagesUrl("event_detail.html?event_id=1002") }).toString(),
+    ]);
   });
 
   test("a company event's link points at its sub-site, whatever host served the page", async ({ page }) => {

@@ -25,10 +25,10 @@ export interface Server {
   call(path: string, form?: Record<string, string>): Promise<unknown>;
 }
 
-/** Puts a fake phone bridge in place before any script of the page runs. */
+/** Puts a fake phone bridge in place before any script of the page runs: an app with device and network information. */
 export async function fakeBridge(page: Page, extra = ""): Promise<void> {
   await page.addInitScript(
-    `window.plenvioBridge = { isReady: true, device: { platform: "Android" }, plugins: {} }; ${extra}`,
+    `window.plenvioBridge = { isReady: true, device: { platform: "Android", uuid: "a1b2c3d4e5f60718", model: "Pixel 7" }, connection: { type: "wifi" }, plugins: {} }; ${extra}`,
   );
 }
 

@@ -6,20 +6,23 @@ test.describe("historyLog", () => {
     await page.goto("__t/probe.html?step=2");
     await page.goto("__t/probe.html?step=3");
     await page.goto("__t/probe.html?step=4&goback=login");
-    await page.evaluate(() => window.__probe.historyLog.go(-1));
+    // the step runs after evaluate has answered: a navigation would otherwise end the evaluation
+    await page.evaluate(() => void setTimeout(() => window.__probe.historyLog.go(-1)));
     await expect(page).toHaveURL(/step=2$/);
 
     await page.goto("__t/probe.html?step=5");
     await page.goto("__t/probe.html?step=6");
     await page.goto("__t/probe.html?step=7&goback=login");
-    await page.evaluate(() => window.__probe.historyLog.go(-2));
+    // the step runs after evaluate has answered: a navigation would otherwise end the evaluation
+    await page.evaluate(() => void setTimeout(() => window.__probe.historyLog.go(-2)));
     await expect(page).toHaveURL(/step=5$/);
   });
 
   test("without goback one step back is one step", async ({ page }) => {
     await page.goto("__t/probe.html?step=1");
     await page.goto("__t/probe.html?step=2");
-    await page.evaluate(() => window.__probe.historyLog.go(-1));
+    // the step runs after evaluate has answered: a navigation would otherwise end the evaluation
+    await page.evaluate(() => void setTimeout(() => window.__probe.historyLog.go(-1)));
     await expect(page).toHaveURL(/step=1$/);
   });
 
@@ -28,7 +31,8 @@ test.describe("historyLog", () => {
       await page.goto("__t/probe.html");
       await page.goto(`__t/${name}?goback=login`);
       const root = page.waitForRequest((r) => r.url() === `${origin()}/`);
-      await page.evaluate(() => window.__probe.historyLog.go(-1));
+      // the step runs after evaluate has answered: a navigation would otherwise end the evaluation
+      await page.evaluate(() => void setTimeout(() => window.__probe.historyLog.go(-1)));
       await root;
     });
   }

@@ -33,7 +33,9 @@ test.describe("login gate", () => {
   }) => {
     const requests: string[] = [];
     page.on("request", (r) => {
-      if (r.resourceType() === "xhr" || r.resourceType() === "fetch")
+      // the gated page's own requests: the login page it opens makes its own
+      const fromLogin = (r.headers().referer ?? "").includes("/login.html");
+      if ((r.resourceType() === "xhr" || r.resourceType() === "fetch") && !fromLogin)
         requests.push(new URL(r.url()).pathname);
     });
     await page.goto("__t/event_detail_gated.html?event_id=1002", { waitUntil: "commit" });

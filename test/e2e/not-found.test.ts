@@ -25,9 +25,11 @@ test("a page on an unknown company's host says the company does not exist", asyn
   expect(response?.status()).toBe(404);
   await expect(page.getByRole("heading", { name: "该企业不存在" })).toBeVisible();
   await expect(page.getByText("nosuchcompany")).toBeVisible();
-  await page.getByRole("link", { name: "看看示例活动" }).tap();
-  await page.waitForURL(`${origin()}/h5/enterprise/event_detail.html?event_id=1002`);
-  await expect(page.locator("#eventInfo")).toBeVisible();
+  // the start page is built: its link alone leads on
+  await expect(page.getByRole("link", { name: "看看示例活动" })).toHaveCount(0);
+  await page.getByRole("link", { name: "返回首页" }).tap();
+  await page.waitForURL(`${origin()}/h5/enterprise/comp/100/index.html`);
+  await expect(page.locator(".category_block").first()).toBeVisible();
   // a known company's host serves the page
   await page.goto(pagesUrl("event_detail.html?event_id=1009", "lanhai.localhost"));
   await expect(page.locator("#eventInfo")).toBeVisible();

@@ -4,7 +4,7 @@ import { tapInPage } from "./touch";
 
 const HOST = "xingchen.localhost";
 
-async function openGrid(page: Page, query = "", eventId = "1101"): Promise<void> {
+async function openGrid(page: Page, query = "", eventId = "1201"): Promise<void> {
   await page.goto(pagesUrl(`event_detail.html?event_id=${eventId}${query}`, HOST));
   await expect(page.locator("#moduleInfo .moduleListClick").first()).toBeAttached();
   // the module records (access codes) have come
@@ -83,7 +83,7 @@ test.describe("the template's entries", () => {
     await expect(messageBox(page)).toHaveText("用户登录后即可查看~");
     await ok(page).tap();
     await page.waitForURL(/\/login\.html$/);
-    expect(await storedReturn(page)).toBe("event_detail.html?event_id=1101");
+    expect(await storedReturn(page)).toBe("event_detail.html?event_id=1201");
   });
 
   test("open entries go to their page with the title, the list kind, the single topic or the purchase page", async ({
@@ -94,16 +94,16 @@ test.describe("the template's entries", () => {
       // the web site's path up to "enterprise/" is cut off; the speaker section's title goes along
       [
         "灯会日程",
-        `event_agenda.html?event_id=1101&moduletitle=${title("灯会日程")}&speaktitle=${title("非遗传承人")}`,
+        `event_agenda.html?event_id=1201&moduletitle=${title("灯会日程")}&speaktitle=${title("非遗传承人")}`,
       ],
-      ["最美花灯评选", `vote_info.html?event_id=1101&vote_id=351&moduletitle=${title("最美花灯评选")}`],
+      ["最美花灯评选", `vote_info.html?event_id=1201&vote_id=351&moduletitle=${title("最美花灯评选")}`],
       // a vote without an id: no check, the access rule only
-      ["投票大厅", `vote_list.html?event_id=1101&moduletitle=${title("投票大厅")}`],
-      ["幸运抽奖", `dzp_index.html?event_id=1101&lottery_id=361&moduletitle=${title("幸运抽奖")}`],
-      ["游客问卷", `event_survey_list.html?event_id=1101&moduletitle=${title("游客问卷")}&type=1`],
-      ["灯会话题", `topic_list.html?event_id=1101&moduletitle=${title("灯会话题")}&singletopic=1`],
-      ["游园须知", `event_zhinan.html?event_id=1101&category_id=401&moduletitle=${title("游园须知")}`],
-      ["我要报名", "buy_order.html?event_id=1101"],
+      ["投票大厅", `vote_list.html?event_id=1201&moduletitle=${title("投票大厅")}`],
+      ["幸运抽奖", `dzp_index.html?event_id=1201&lottery_id=361&moduletitle=${title("幸运抽奖")}`],
+      ["游客问卷", `event_survey_list.html?event_id=1201&moduletitle=${title("游客问卷")}&type=1`],
+      ["灯会话题", `topic_list.html?event_id=1201&moduletitle=${title("灯会话题")}&singletopic=1`],
+      ["游园须知", `event_zhinan.html?event_id=1201&category_id=401&moduletitle=${title("游园须知")}`],
+      ["我要报名", "buy_order.html?event_id=1201"],
     ];
     for (const [entry, target] of targets) {
       await openGrid(page);
@@ -114,7 +114,7 @@ test.describe("the template's entries", () => {
   });
 
   test("registration refuses on an ended event, also with an order", async ({ page }) => {
-    await openGrid(page, "&order_id=7001", "1103");
+    await openGrid(page, "&order_id=7001", "1203");
     await tapEntry(page, "我要报名");
     await expect(messageBox(page)).toHaveText("活动已结束，无法报名～");
   });
@@ -122,13 +122,13 @@ test.describe("the template's entries", () => {
   test("a slide's link is an entry too: it opens through the handler, with its title", async ({ page }) => {
     // the carousel stays on its first slide while the page's clock stands
     await page.clock.install();
-    await page.goto(pagesUrl("event_detail.html?event_id=1102", "qingshan.localhost"));
+    await page.goto(pagesUrl("event_detail.html?event_id=1202", "qingshan.localhost"));
     await expect(page.locator("#sliderUl li")).not.toHaveCount(0);
     await page.clock.runFor(800);
     await expect(page.locator("#sliderUl")).toBeVisible();
     const slide = await page.locator("#slider").boundingBox();
     await page.touchscreen.tap(200, (slide?.y ?? 0) + 100);
     await page.waitForURL(/event_agenda\.html/);
-    expect(page.url()).toBe(pagesUrl("event_agenda.html?event_id=1102&moduletitle=", "qingshan.localhost"));
+    expect(page.url()).toBe(pagesUrl("event_agenda.html?event_id=1202&moduletitle=", "qingshan.localhost"));
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { JS_API_LIST } from "../../src/frame/wxapi";
+import { JS_API_LIST } from "../../src/frame/wechat-config";
 import { expect, origin, test, WECHAT_UA } from "./fixtures";
 
 interface SdkRecord {

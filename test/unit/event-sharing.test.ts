@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { shareDes, shareImage, shareLink } from "../../src/event/detail/sharing";
+import { shareDes } from "../../src/event/detail/app-sharing";
+import { shareImage, shareLink } from "../../src/event/detail/sharing";
 
 const ascii = (n: number) => "x".repeat(n);
 

@@ -8,6 +8,7 @@ import {
   isOk,
   post,
   postSync,
+  postSyncText,
   type RequestPath,
   requestAt,
 } from "../../src/frame/http";
@@ -119,5 +120,23 @@ describe("reading replies", () => {
       "GET http://m.localhost/event/loadevent.do?event_id=1002",
       "GET http://lanhai.localhost/event/loadevent.do?event_id=1009",
     ]);
+  });
+});
+
+describe("plain text replies", () => {
+  const check: RequestPath<{ event_id: string }, string> = {
+    path: "http://m.localhost/shoppingCart/hascanjia.do",
+  };
+
+  it.each<[string, number, string, string | { reason: string }]>([
+    ["a word", 200, " ok ", " ok "],
+    ["a number, which JSON would read", 200, "1234", "1234"],
+    ["an HTTP error status whatever its body", 500, "ok", { reason: "http" }],
+    ["no reply", 0, "", { reason: "network" }],
+  ])("%s", (_name, status, body, expected) => {
+    answerWith(status, body);
+    const result = postSyncText(check, [["event_id", "1100"]]);
+    if (typeof expected === "string") expect(result).toBe(expected);
+    else expect(typeof result !== "string" && result.reason).toBe(expected.reason);
   });
 });

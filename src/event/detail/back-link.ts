@@ -8,16 +8,18 @@ import { isCompany } from "../../frame/company";
 import { byId } from "../../frame/dom";
 import { historyLog } from "../../frame/history";
 import { getQueryString } from "../../frame/query";
-import { getRedisInfo, setRedisInfo } from "../../frame/store";
 import { removeStorage } from "./detail-store";
 
 /** `url_back`: the list return hand-over, then one step back. */
 export function url_back(): void {
-  if (String(getRedisInfo("fromurl") ?? "").trim() === "1") {
-    setRedisInfo("from_url", 1);
-    setRedisInfo("fromurl", 0);
-  }
-  historyLog().go(-1);
+  // the list's return protocol is needed only now, on the way back
+  void import("../../discovery/list/list-return").then(
+    (listReturn) => {
+      listReturn.passOnListReturn();
+      historyLog().go(-1);
+    },
+    () => historyLog().go(-1),
+  );
 }
 
 /** Where the back link of a `goflg` "homepage" page leads. */

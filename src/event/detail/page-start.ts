@@ -7,10 +7,10 @@
  */
 
 import { startCommon } from "../../frame/common";
-import { isWeixin } from "../../frame/company";
 import { byId, ready } from "../../frame/dom";
 import { startKit } from "../../frame/kit";
 import { getQueryString } from "../../frame/query";
+import { signPage } from "../../frame/wx-signature";
 import { setUpBackLink } from "./back-link";
 import { brandCheck } from "./brand-check";
 import { init, registerModule, setPageWiring, setShareHook, usePageEvent } from "./controller";
@@ -19,6 +19,7 @@ import { loadEventRecord } from "./event-load";
 import { imgScale } from "./img-scale";
 import type { ModuleEntry, PageWiring } from "./module";
 import { bindSectionMemory } from "./section-memory";
+import { shareEvent } from "./share-start";
 
 export interface DetailPageParts {
   modules: readonly ModuleEntry[];
@@ -36,14 +37,11 @@ export function startEventDetailPage(parts: DetailPageParts): void {
   if (!startCommon()) return;
   const eventId = getQueryString("event_id");
   usePageEvent(eventId, eventId === null ? undefined : loadEventRecord(eventId));
-  // the WeChat wrapper signs the page's address while the page loads (in WeChat's browser, where it is used)
-  if (isWeixin()) void import("../../frame/wxapi").then(({ wxapi }) => wxapi());
+  // WeChat's signature of the page's address, while the page loads (the wrapper loads with the sharing)
+  signPage();
   for (const [name, module] of parts.modules) registerModule(name, module);
   setPageWiring(parts.wiring);
-  // the share data and the share kit come when the page shares
-  setShareHook((context) => {
-    void import("./sharing").then(({ shareEvent }) => shareEvent(context.record, context.eventId));
-  });
+  setShareHook((context) => shareEvent(context.record, context.eventId));
 
   ready(() => {
     const slider = byId("slider");

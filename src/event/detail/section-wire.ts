@@ -93,7 +93,8 @@ export interface AgendaBlock {
 }
 
 export interface AlbumPage {
-  content: Array<{ thumb_url: string }>;
+  /** The photos; `title` is each one's caption. */
+  content: Array<{ thumb_url: string; title?: string }>;
   [extra: string]: unknown;
 }
 

@@ -4,7 +4,9 @@
  */
 
 import type { DetailSectionModule, ModuleEntry, ModuleName } from "../../../src/event/detail/module";
+import { event } from "../../../src/event/detail/modules/event";
 import { detailModules, pageWiring } from "../../../src/event/detail/modules/index";
+import { order } from "../../../src/event/detail/modules/order";
 import { startEventDetailPage } from "../../../src/event/detail/page-start";
 import { html } from "../../../src/frame/html";
 import { pvoScroll } from "../../../src/frame/scroller";
@@ -31,6 +33,9 @@ const modules: ModuleEntry[] = [
   ["sponsor", section("sponsor", "主办方", 700)],
   ["agenda", section("agenda", "日程安排", 300)],
   ["album", section("album", "官方相册", 1200)],
+  // the base model and the buy button, which the real page gets with its sections' chunk
+  ["event", event],
+  ["order", order],
   ...detailModules,
 ];
 

@@ -13,13 +13,13 @@ import { cssUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
 import { setRedisInfo } from "../../../frame/store";
 import { isCode, isFlag, wireNumber, wireText } from "../../../frame/wire";
-import type { EventRecord, TicketSetting } from "../../event-record";
+import { type EventRecord, hasCoordinates, type TicketSetting } from "../../event-record";
 import { isLocked } from "../../password-gate";
+import { dialable } from "../../phone-number";
 import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
 import { imgScale } from "../img-scale";
 import type { DetailContext, DetailModule } from "../module";
-import { swipe } from "../poster-swipe";
 import { loadImg } from "../preload";
 import { leaveRefusedPage } from "../refused-page";
 
@@ -51,11 +51,6 @@ const text = (value: unknown) => (value === undefined || value === null ? "" : S
 /** A favourite code that counts as 0: 0, "0", "" and absent. */
 function isZero(value: unknown): boolean {
   return wireText(value) === "" || wireNumber(value, Number.NaN) === 0;
-}
-
-/** A number the dialler may get: digits, "+", "-" and blanks only. */
-function dialable(number: string): string | null {
-  return /^[0-9+\- ]*[0-9][0-9+\- ]*$/.test(number) ? number.replace(/ /g, "") : null;
 }
 
 /** The sale-state classes of a tile; the skins show the state over its check mark. */
@@ -202,12 +197,7 @@ export const event: EventBaseModel = {
   baseHtml(ctx) {
     const info = ctx.record;
     const id = ctx.eventId;
-    const hasPlace =
-      !!text(info.longitude) &&
-      !!text(info.latitude) &&
-      text(info.longitude) !== "-1" &&
-      text(info.latitude) !== "-1" &&
-      !settings.eventDetail.noMapLinkEvents.includes(id);
+    const hasPlace = hasCoordinates(info) && !settings.eventDetail.noMapLinkEvents.includes(id);
     const mapLink = hasPlace
       ? html`<a class="mapLink" href="${pageAddress("event_map.html", { event_id: id })}">查看地图</a>`
       : "";
@@ -294,7 +284,8 @@ export const event: EventBaseModel = {
       return html`<li style="top:${top}px;background-image:url(${cssUrl(address)})"><i class="arrow"></i><i class="arrow shadow"></i></li>`;
     });
     setHtml(container, html`${layers}`);
-    swipe();
+    // the swipe's code comes only with an event that has posters
+    void import("../poster-swipe").then((posterSwipe) => posterSwipe.swipe());
     return true;
   },
 };

@@ -3,23 +3,17 @@
  * module file here and one entry in sections.ts; the controller runs each in
  * its turn of the run order and skips names without a module.
  *
- * The modules that lead the page (base model, order, cart clearing) come
- * with the page's script; the sections below the base block come as one
- * chunk of their own, fetched while the page makes its first blocking
- * requests and registered before the controller starts.
+ * The cart clearing comes with the page's script; the base model, the buy
+ * button's order module and the sections below the base block come as one
+ * chunk of their own, fetched while the page makes
+ * its first blocking requests and registered before the controller starts.
  */
 
 import type { ModuleEntry, PageWiring } from "../module";
 import { noteClick } from "../wiring";
 import { clearcart } from "./clearcart";
-import { event } from "./event";
-import { order } from "./order";
 
-export const detailModules: readonly ModuleEntry[] = [
-  ["event", event],
-  ["order", order],
-  ["clearcart", clearcart],
-];
+export const detailModules: readonly ModuleEntry[] = [["clearcart", clearcart]];
 
 /** The section modules, loaded on demand. */
 export function sectionModules(): Promise<readonly ModuleEntry[]> {
