@@ -515,12 +515,13 @@ const baseEvents: EventRecord[] = [
   }),
 ];
 
-/** Every demo event: the base events above with their list facts, then the extra events of the lists and of the nearby list. */
+/** Every demo event: the base events above with their list facts, then the extra events of the lists, of the nearby list, of the tag lists and of the company templates. */
 export const seedEvents: EventRecord[] = [
   ...baseEvents.map(withListFacts),
   ...listEventRecords(event, ticket),
   ...nearbyEventRecords(event, ticket),
   ...tagEventRecords(event, ticket),
+  ...templateEvents(event, ticket),
 ];
 
 /** Events only their creator may see, with the creator's account. */

@@ -35,7 +35,12 @@ export type EventFactory = (
   fields: Partial<EventRecord>,
 ) => EventRecord;
 
-export type TicketFactory = (id: string, name: string, price: number) => TicketSetting;
+export type TicketFactory = (
+  id: string,
+  name: string,
+  price: number,
+  extra?: Partial<TicketSetting>,
+) => TicketSetting;
 
 function facts(
   category_one: string,

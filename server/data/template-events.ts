@@ -11,16 +11,15 @@
  *   1204  "lanhai" with template number 0: the plain path, the template's
  *         with `preview` (no map link: a configured list)
  *   1205  a plain event whose rich description holds pictures of every kind
- *         of address
+ *         of address (its absolute ones name the host the request came to)
  *   1206  a plain event with only a plain description of several lines
  */
 
-import type { EventRecord, TicketSetting } from "../../src/event/event-record";
+import type { EventRecord } from "../../src/event/event-record";
+import type { EventFactory, TicketFactory } from "./list-events";
 
-export interface EventMakers {
-  event(id: string, name: string, startOffsetDays: number, fields: Partial<EventRecord>): EventRecord;
-  ticket(id: string, name: string, price: number, extra?: Partial<TicketSetting>): TicketSetting;
-}
+/** Stands in a description for the host the event request came to (the event route puts it in). */
+export const SERVING_HOST = "{serving-host}";
 
 const XINGCHEN = {
   business_id: "xingchen",
@@ -29,7 +28,7 @@ const XINGCHEN = {
   organizer_list: [{ organizer_id: "504", name: "星辰文旅集团", logo_url: "images/demo/organizer_502.png" }],
 };
 
-export function templateEvents({ event, ticket }: EventMakers): EventRecord[] {
+export function templateEvents(event: EventFactory, ticket: TicketFactory): EventRecord[] {
   return [
     event("1201", "星辰古镇元宵灯会", 14, {
       ...XINGCHEN,
@@ -77,8 +76,8 @@ export function templateEvents({ event, ticket }: EventMakers): EventRecord[] {
       fuza_description: [
         "<p>策展人带你走进<strong>城市影像展</strong>，看见城市的另一面。</p>",
         '<p><img src="/h5/enterprise/images/demo/album_1002_4.png" alt="展厅" style="width:120px"></p>',
-        '<p><img src="https://m.plenvio.com/h5/enterprise/images/demo/album_1002_5.png" alt="外景"></p>',
-        '<p><img src="//m.plenvio.com/h5/enterprise/images/demo/album_1002_6.png" alt="夜景"></p>',
+        `<p><img src="http://${SERVING_HOST}/h5/enterprise/images/demo/album_1002_5.png" alt="外景"></p>`,
+        `<p><img src="//${SERVING_HOST}/h5/enterprise/images/demo/album_1002_6.png" alt="夜景"></p>`,
         '<p><img src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==" alt="点"></p>',
         '<p><img src="/kindeditor/plugins/emoticons/images/0.gif" alt="微笑" width="24"></p>',
         '<p><img src="/h5/enterprise/images/demo/album_1002_7.png" alt="导览"></p>',
