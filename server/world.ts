@@ -10,9 +10,11 @@
 import type { FastifyRequest } from "fastify";
 import type { EventRecord } from "../src/event/event-record";
 import { type Account, accounts as seedAccounts } from "./data/accounts";
+import type { BrandListCase } from "./data/brands";
 import { seedEvents } from "./data/events";
 import { seedFavourites } from "./data/favorites";
 import { type DemoOrder, seedOrders } from "./data/orders";
+import { seedOrganiserFollows } from "./data/organisers";
 import type { StartPageCase } from "./data/start-page";
 import { clientOf } from "./test-client";
 
@@ -42,6 +44,10 @@ export interface World {
   favourites: Map<string, Set<string>>;
   /** The start page branch a test chose for its world ("" the full page). */
   startPageCase: StartPageCase;
+  /** Followed organiser ids per account. */
+  organiserFollows: Map<string, Set<string>>;
+  /** The brand list a test chose for its world ("" the full list). */
+  brandListCase: BrandListCase;
 }
 
 /** A fresh world: a deep copy of the seeds, so no world shares a record with another. */
@@ -54,6 +60,8 @@ export function seedWorld(): World {
     orders: seedOrders,
     favourites: seedFavourites,
     startPageCase: "",
+    organiserFollows: seedOrganiserFollows,
+    brandListCase: "",
   });
 }
 

@@ -4,7 +4,7 @@
  * templates.ts.
  */
 
-import { lanhaiTemplate, qingshanTemplate, xingchenTemplate } from "./templates";
+import { lanhaiTemplate, xingchenTemplate, yueluTemplate } from "./templates";
 
 export interface Company {
   domain: string;
@@ -20,6 +20,11 @@ export const companies: Company[] = [
     domain: "hongyun",
     name: "鸿运会展",
     skin: { kind: "color", color: "#e4393c" },
+  },
+  {
+    domain: "qingshan",
+    name: "青山书院",
+    skin: { kind: "color", color: "#3a7d44" },
   },
   {
     domain: "lanhai",
@@ -43,12 +48,12 @@ export const companies: Company[] = [
     },
   },
   {
-    domain: "qingshan",
-    name: "青山教育",
+    domain: "yuelu",
+    name: "岳麓教育",
     skin: {
       kind: "template",
-      style: ["/h5/enterprise/comp/css/company_qingshan.css"],
-      template: qingshanTemplate,
+      style: ["/h5/enterprise/comp/css/company_yuelu.css"],
+      template: yueluTemplate,
     },
   },
 ];

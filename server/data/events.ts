@@ -49,6 +49,8 @@
  *   1176  no forms, with invoice, discount and settlement blocks
  *   1177  a discount code above the total: nothing to pay, "确认提交"
  *
+ * The result pages, the invoice and the discount code: 1301–1310 (server/data/result-events.ts).
+ *
  * Grouped ticket pages (server/data/ticket-groups.ts holds the trees and the channels):
  *
  *   1160  one-level groups, purchase blocked by the organiser
@@ -71,6 +73,8 @@ import type { World } from "../world";
 import { demoTime, demoTimeText } from "./demo-time";
 import { listEventRecords, withListFacts } from "./list-events";
 import { nearbyEventRecords } from "./nearby-events";
+import { organiserEventRecords } from "./organisers";
+import { resultEventRecords } from "./result-events";
 import { tagEventRecords } from "./tag-events";
 import { templateEvents } from "./template-events";
 
@@ -521,6 +525,8 @@ export const seedEvents: EventRecord[] = [
   ...listEventRecords(event, ticket),
   ...nearbyEventRecords(event, ticket),
   ...tagEventRecords(event, ticket),
+  ...organiserEventRecords(event, ticket),
+  ...resultEventRecords(event, ticket),
   ...templateEvents(event, ticket),
 ];
 

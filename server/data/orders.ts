@@ -17,6 +17,7 @@
 
 import type { World } from "../world";
 import { demoTime } from "./demo-time";
+import { resultSeedOrders } from "./result-events";
 
 export type OrderStatus = 0 | 1 | 3 | 4 | 5 | 7 | 8 | 9;
 
@@ -30,6 +31,11 @@ export interface DemoOrder {
   /** Ticket lines: ticket id and count. */
   lines: Array<{ ticket_id: string; qty: number }>;
   total_price: number;
+  /**
+   * The lines as the order detail sends them, where they differ from `lines`
+   * (a demo of lines the result pages skip).
+   */
+  shownLines?: Array<{ item_name: string; item_num: unknown }>;
   /** The participant records of an event with forms, as the saved cart held them. */
   participants?: Array<Record<string, unknown>>;
 }
@@ -127,6 +133,7 @@ export const seedOrders: DemoOrder[] = [
     lines: [{ ticket_id: "2062", qty: 1 }],
     total_price: 59,
   },
+  ...resultSeedOrders,
 ];
 
 /** Files a new order with the account's orders of the world. */

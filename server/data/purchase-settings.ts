@@ -3,6 +3,9 @@
  * (`data.baseevent`), beside the event records of events.ts.
  */
 
+import type { EventRecord } from "../../src/event/event-record";
+import { type OrganiserContact, resultPurchaseSettings } from "./result-events";
+
 export interface PurchaseSettings {
   /** 2: one registration form per ticket and person; 1: no participant data. */
   mode: 1 | 2;
@@ -21,6 +24,13 @@ export interface PurchaseSettings {
   managermsg: string;
   /** The organiser reviews every order before it counts (new orders await review). */
   review?: boolean;
+  /**
+   * The organiser's contact (`contact`) of the cart and the order detail;
+   * null sends none; by default the event's phone line.
+   */
+  contact?: OrganiserContact;
+  /** The organiser's contact as one text (`entrepreneur`); by default the organiser's name. */
+  entrepreneur?: string;
   /** A discount code already applied to a new cart, with its amount in yuan. */
   presetDiscount?: { code: string; amount: number };
 }
@@ -64,5 +74,17 @@ const byEvent: Record<string, Partial<PurchaseSettings>> = {
 };
 
 export function purchaseSettings(eventId: string): PurchaseSettings {
-  return { ...plain, ...byEvent[eventId] };
+  return { ...plain, ...byEvent[eventId], ...resultPurchaseSettings[eventId] };
+}
+
+/** The organiser's contact that the cart and the order detail send (`contact`), or undefined for none. */
+export function organiserContact(event: EventRecord): { type: number; refer: string } | undefined {
+  const set = purchaseSettings(event.event_id).contact;
+  if (set === null) return undefined;
+  return set ?? { type: 1, refer: event.refer_telephone ?? "" };
+}
+
+/** The organiser's contact as one text (`entrepreneur`). */
+export function organiserText(event: EventRecord): string {
+  return purchaseSettings(event.event_id).entrepreneur ?? event.organizer_list?.[0]?.name ?? "";
 }

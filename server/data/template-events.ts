@@ -4,7 +4,7 @@
  *
  *   1201  "xingchen": the template with a feature grid of every entry kind,
  *         three slides, dates-only time line (a configured list)
- *   1202  "qingshan": no title, no info lines, no sign-up button, no ticket
+ *   1202  "yuelu": no title, no info lines, no sign-up button, no ticket
  *         tiles: its one ticket (50 yuan, two at least) goes into the cart
  *         by itself; on the description page no footer
  *   1203  "xingchen", ended: "活动已结束"; start-only time line (a configured list)
@@ -40,16 +40,16 @@ export function templateEvents(event: EventFactory, ticket: TicketFactory): Even
       module_name: { speaker: "非遗传承人" },
       ticket_setting: [ticket("2901", "成人票", 80), ticket("2902", "儿童票", 40)],
     }),
-    event("1202", "青山实验学校春季家长开放日", 9, {
-      business_id: "qingshan",
+    event("1202", "岳麓实验学校春季家长开放日", 9, {
+      business_id: "yuelu",
       business_template_num: "1",
-      domain_name: "qingshan",
+      domain_name: "yuelu",
       logo: "images/demo/recommend_1.png",
       description: "走进课堂，与老师面对面交流；每位学生可带两位家长参加。",
       fuza_description:
         "<p>走进课堂，与老师面对面交流。</p><p>每位学生可带<strong>两位家长</strong>参加，请提前报名。</p>",
-      address: "上海市闵行区青山路 18 号",
-      organizer_list: [{ organizer_id: "505", name: "青山教育", logo_url: "" }],
+      address: "湖南省长沙市岳麓区麓山南路 18 号",
+      organizer_list: [{ organizer_id: "505", name: "岳麓教育", logo_url: "" }],
       ticket_setting: [ticket("2911", "家长票", 50, { limit_min: "2", limit_max: "2" })],
     }),
     event("1203", "星辰古镇中秋游园会", -40, {

@@ -12,7 +12,7 @@
  *             with an entry of every handled key, with and without ids, an
  *             entry of each access code, an address without a page and a
  *             hostile one, a script and an inline handler
- *   qingshan  two slides; no title and no info line at all (only its map
+ *   yuelu  two slides; no title and no info line at all (only its map
  *             flag is on); no sign-up button, no ticket tiles (its one ticket
  *             goes into the cart by itself), no disclaimer; sections
  *             organiser and partners (their flags off), description
@@ -117,7 +117,7 @@ export const xingchenTemplate: Record<string, unknown> = {
   module_text_userd: grid,
 };
 
-export const qingshanTemplate: Record<string, unknown> = {
+export const yueluTemplate: Record<string, unknown> = {
   type_userd: "1",
   model_arr_userd: ["sponsor", "synopsis", "partners"],
   css_text_userd: ".activity_detail_h5 .detailTitle{color:#2e7d32}",

@@ -4,14 +4,17 @@
 
 import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
+import { brandRoutes, testBrandRoutes } from "./brands";
 import { channelRoutes } from "./channels";
 import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { orderRoutes, testOrderRoutes } from "./order";
+import { organiserRoutes, testOrganiserRoutes } from "./organisers";
 import { paymentRoutes } from "./payment";
 import { purchaseRoutes, testCartRoutes } from "./purchase";
 import { registrationRoutes } from "./registration";
+import { resultRoutes, testResultRoutes } from "./results";
 import { sectionRoutes } from "./sections";
 import { shareServiceRoutes } from "./share-service";
 import { sidePageRoutes } from "./side-pages";
@@ -41,6 +44,9 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   templateRoutes,
   signInRoutes,
   sidePageRoutes,
+  organiserRoutes,
+  brandRoutes,
+  resultRoutes,
 ];
 
 /** Routes offered only in test mode. */
@@ -50,4 +56,7 @@ export const testAreas: Array<(app: FastifyInstance) => void> = [
   testSignInRoutes,
   testOrderRoutes,
   testStartPageRoutes,
+  testOrganiserRoutes,
+  testBrandRoutes,
+  testResultRoutes,
 ];

@@ -15,6 +15,7 @@ import { CANCEL_PAGE, MY_EVENTS_PAID, PAID_PAGE } from "../../src/frame/payment-
 import { settings } from "../../src/frame/settings";
 import { wireText } from "../../src/frame/wire";
 import { eventById } from "../data/events";
+import { purchaseSettings } from "../data/purchase-settings";
 import { bare, escapeText, htmlPage, redirect, route } from "../http";
 import type { World } from "../world";
 
@@ -56,6 +57,7 @@ function gatewayPage(
   fields: Record<string, string | undefined>,
   paid: string,
   cancel: string,
+  payCode?: string,
 ): string {
   const order = orderOf(world, fields.pvo_order_id);
   const event = order ? eventById(world, order.event_id) : undefined;
@@ -72,7 +74,7 @@ function gatewayPage(
   const list = rows
     .map(([term, value]) => `<dt>${escapeText(term)}</dt><dd>${escapeText(value)}</dd>`)
     .join("");
-  return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeText(gateway.title)}</title><style>${STYLE}</style></head><body><header>${escapeText(gateway.title)}</header><main><dl>${list}</dl><a class="btn pay" id="gateway_paid" href="${escapeText(paid)}">支付成功</a><a class="btn cancel" id="gateway_cancel" href="${escapeText(cancel)}">取消</a><p class="note">开发环境的支付网关替身：不会发生真实扣款。</p></main></body></html>`;
+  return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeText(gateway.title)}</title><style>${STYLE}</style></head><body><header>${escapeText(gateway.title)}</header><main><dl>${list}</dl><a class="btn pay" id="gateway_paid" href="${escapeText(paid)}">支付成功</a><a class="btn cancel" id="gateway_cancel" href="${escapeText(cancel)}">取消</a>${payCode ? `<a class="btn cancel" id="gateway_pay_code" href="${escapeText(payCode)}">打开付款码页面</a>` : ""}<p class="note">开发环境的支付网关替身：不会发生真实扣款。</p></main></body></html>`;
 }
 
 export function paymentRoutes(app: FastifyInstance): void {
@@ -93,7 +95,16 @@ export function paymentRoutes(app: FastifyInstance): void {
           kind: own,
           result: outcome,
         });
-      return htmlPage(gatewayPage(world, GATEWAYS[own], fields, result("paid"), result("cancel")));
+      // the QR gateway's code, as the client's pay code page shows it
+      const payCode =
+        path === GATEWAY_PATHS.weixinnative
+          ? PAGES +
+            pageAddress("buy_payCode.html", {
+              order_id: fields.pvo_order_id ?? "",
+              str: `weixin://wxpay/bizpayurl?pr=${randomBytes(6).toString("hex")}`,
+            })
+          : undefined;
+      return htmlPage(gatewayPage(world, GATEWAYS[own], fields, result("paid"), result("cancel"), payCode));
     });
   }
 
@@ -108,7 +119,7 @@ export function paymentRoutes(app: FastifyInstance): void {
         pageAddress(PAID_PAGE, {
           order_id: fields.pvo_order_id ?? "",
           event_id: order?.event_id ?? fields.event_id ?? "",
-          is_easy: 0,
+          is_easy: purchaseSettings(order?.event_id ?? wireText(fields.event_id)).is_easy,
         }),
     );
   });

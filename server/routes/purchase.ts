@@ -19,7 +19,7 @@ import { eventById, saleWindow } from "../data/events";
 import { addFavourite, removeFavourite } from "../data/favorites";
 import { eventOrderState, standingOrder } from "../data/orders";
 import { profiles } from "../data/profiles";
-import { purchaseSettings } from "../data/purchase-settings";
+import { organiserContact, organiserText, purchaseSettings } from "../data/purchase-settings";
 import { INVITED, registerForm } from "../data/register-forms";
 import { ok, refuse, route } from "../http";
 import { clearSessionCarts, type Session, sessionCart, setSessionCart } from "../session";
@@ -77,6 +77,7 @@ function newCartData(world: World, eventId: string, channelId: string): Record<s
   const event = eventById(world, eventId);
   if (!event) return undefined;
   const settings = purchaseSettings(eventId);
+  const contact = organiserContact(event);
   const start = num(event.start_time_forapp);
   const tickets = (event.ticket_setting ?? [])
     .filter((t) => channelId !== "" || !isCode(t.special_channels, 1))
@@ -94,8 +95,8 @@ function newCartData(world: World, eventId: string, channelId: string): Record<s
     },
     tickets,
     labelform: registerForm(eventId),
-    entrepreneur: event.organizer_list?.[0]?.name ?? "",
-    contact: { type: 1, refer: event.refer_telephone ?? "" },
+    entrepreneur: organiserText(event),
+    ...(contact ? { contact } : {}),
     managerstatus: settings.managerstatus,
     managermsg: settings.managermsg,
   };

@@ -30,7 +30,7 @@ import { ok, refuse, route } from "../http";
 import { eventRowOf, listable } from "./discovery";
 
 /** A demo picture address as a page in any folder can load it. */
-function fromRoot(address: string): string {
+export function fromRoot(address: string): string {
   return /^(?:[a-z]+:|\/)/i.test(address) ? address : `/h5/enterprise/${address}`;
 }
 

@@ -118,9 +118,12 @@ export const startCategoriesRequest: RequestPath<Record<string, never>, StartCat
   path: "/event/newIndexCategoryEvent.do",
 };
 
+/** A brand (a company) of the start page's brand zone and of the brand zone's pages. */
 export interface Brand {
+  /** The display name (the brand zone's pages show it). */
+  name?: string;
   business_logo?: string;
-  /** The company's sub-site name. */
+  /** The company's sub-site name; the empty text when it has no start page of its own. */
   domain_name?: string;
 }
 
@@ -136,4 +139,119 @@ export const startBrandsRequest: RequestPath<Record<string, never>, Brand[]> = {
  */
 export const nearEventListRequest: RequestPath<Record<string, string>, EventListData> = {
   path: "/event/getNearEventListH5.do",
+};
+
+/** One organiser of an event as the organiser page's chooser lists it. */
+export interface OrganiserChoice {
+  organizer_id: string;
+  name: string;
+  /** The empty text when the organiser has no logo. */
+  logo_url?: string;
+  /** How many events the organiser runs. */
+  num?: string | number;
+}
+
+/** The organisers of an event (GET, `event_id` in the query): `data` is the chooser's list; `status` is not read. */
+export const orgListRequest: RequestPath<{ event_id: string }, OrganiserChoice[] | null> = {
+  path: "/event/getOrgList.do",
+};
+
+/** An organiser's card. */
+export interface OrganiserRecord {
+  name: string;
+  logo_url?: string;
+  /** Plain text with line feeds; it may also hold the text "<br />". */
+  description?: string;
+  /** 1: the person does not follow the organiser yet; anything else: follows it. */
+  flg?: string | number;
+}
+
+/** The organiser's card (spelled so by the platform); `flg` is the requesting person's follow state. */
+export const eventRganizersRequest: RequestPath<
+  { event_id: string; organizer_id: string; name: string },
+  OrganiserRecord[] | null
+> = {
+  path: "/event/getEventRganizers.do",
+};
+
+/** The events an organiser runs, 20 to a page; `total` counts them all. */
+export const allOrganizersRequest: RequestPath<
+  { event_id: string; organizer_id: string; name: string; page: string; count: string },
+  { list?: EventRow[] | null; total?: number | string } | null
+> = {
+  path: "/event/getAllOrganizers.do",
+};
+
+/** Follow an organiser: status 1 when the person (by the session's login) now follows it. */
+export const addOrgFavoritesRequest: RequestPath<{ organizer_id: string }, null> = {
+  path: "/event/addOrgFavorites.do",
+};
+
+/** Unfollow an organiser: status 1 when the person no longer follows it. */
+export const delOrgFavoritesRequest: RequestPath<{ organizer_id: string }, null> = {
+  path: "/event/delOrgFavorites.do",
+};
+
+/** How many people follow an organiser (`data`); a refusal counts as 0. */
+export const orgFavoritesNumRequest: RequestPath<{ organizer_id: string }, number | string> = {
+  path: "/event/getOrgFavoritesNum.do",
+};
+
+/** A company's own start page: its banner, logo, names and share text. */
+export interface CompanyStart {
+  id?: string | number;
+  name?: string;
+  /** The short name: the share title. */
+  abbreviation?: string;
+  /** The banner picture. */
+  business_kv?: string;
+  /** The logo beside the back button, also the share picture. */
+  business_logo_two?: string;
+  share_content?: string;
+}
+
+/** The company of `firstname` (empty: the requesting host's company). */
+export const busiKviImageRequest: RequestPath<{ firstname: string }, CompanyStart | null> = {
+  path: "/event/busiKviImage.do",
+};
+
+/** An event of the company start page; with `type` 2 the badges carry the offers' own texts. */
+export interface CompanyStartEvent extends EventRow {
+  jian_content?: string;
+  zhe_content?: string;
+  mian_content?: string;
+}
+
+/** A label of the company with its events. */
+export interface CompanyLabel {
+  id: string | number;
+  name: string;
+  data?: CompanyStartEvent[] | null;
+}
+
+/** `type` 1: `list` holds the company's labels; `type` 2: its latest events. */
+export interface CompanyStartEvents {
+  type?: number | string;
+  list?: Array<CompanyLabel | CompanyStartEvent> | null;
+}
+
+/** The company start page's events, by label or the latest ones. */
+export const busiIndexEventRequest: RequestPath<{ firstname: string }, CompanyStartEvents | null> = {
+  path: "/event/busiIndexEvent.do",
+};
+
+/** Every brand, grouped by initial letter ("A" to "Z", "#" for the rest), in the server's order. */
+export const brandListH5Request: RequestPath<
+  Record<string, never>,
+  { lists?: Record<string, Brand[] | null> | null } | null
+> = {
+  path: "/event/brandlisth5.do",
+};
+
+/** Brands by keyword (or label); status 0 when nothing was found. */
+export const brandSearchListRequest: RequestPath<
+  { search_keyword?: string; label_name?: string; label_id?: string; page: string; count: string },
+  Brand[] | null
+> = {
+  path: "/event/brandsearchlist.do",
 };

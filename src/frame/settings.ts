@@ -102,6 +102,14 @@ export interface PurchaseEvents {
    * is an http(s) address.
    */
   racePassportNote: { text: string; link: string };
+  /**
+   * The result pages' note of each race event: after payment the entry
+   * number and the confirmation letter are looked up on the race's own
+   * site (`link`, shown as a link only when it is an http(s) address).
+   */
+  raceResultNotes: Record<string, { text: string; link: string }>;
+  /** The invoice page's value-added-tax tip line when the organiser's contact is of another type or missing. */
+  vatContactFallback: string;
 }
 
 /** What a build profile decides. */
@@ -151,6 +159,11 @@ export interface Settings {
     organiserLogo: string;
     /** A conference staff member without a picture. */
     staff: string;
+  };
+  /** A company's own start page (index.html). */
+  companyStart: {
+    /** Company ids whose start page shows no quick links (calendar, invite code, all events). */
+    noQuickLinkCompanies: string[];
   };
   /** The related-data page's articles. */
   articles: {
@@ -266,7 +279,7 @@ export const settings: Settings = {
   purchase: {
     buyTickeNotice: ["1016"],
     purchaseNoticeArticle: { eventId: "1016", artnum: "3101" },
-    raceEvents: ["1017", "1171"],
+    raceEvents: ["1017", "1171", "1310"],
     secondRaceEvent: "1171",
     invitationConferenceEvent: "1018",
     companySearchEvents: ["1018", "1172"],
@@ -300,11 +313,29 @@ export const settings: Settings = {
       ],
     },
     disclaimerArticle: { artnum: "3211", linkText: "山野户外免责条约" },
+    raceResultNotes: {
+      "1017": {
+        text: "缴费成功后，请于赛前 15 天至赛前 3 天凭姓名和身份证号在赛事官网查询参赛号与参赛确认函：",
+        link: "https://www.plenvio.com/race/binjiang2027/query.html",
+      },
+      "1171": {
+        text: "缴费成功后，请于赛前 20 天至赛前 5 天凭姓名和身份证号在赛事官网查询参赛号与参赛确认函：",
+        link: "https://www.plenvio.com/race/jiangcheng2027/query.html",
+      },
+      "1310": {
+        text: "审核通过并缴费后，请于赛前 10 天至赛前 2 天凭姓名和身份证号在赛事官网查询参赛号与参赛确认函：",
+        link: "https://www.plenvio.com/race/hupan2027/query.html",
+      },
+    },
+    vatContactFallback: "请通过活动页面的联系方式咨询主办方",
     invitationNoResultContact: "受邀嘉宾如未找到所在公司，请联系大会组委会 陈女士 021-6321 8899",
   },
   pictures: profile.pictures,
   articles: {
     wholePageArticles: ["820"],
+  },
+  companyStart: {
+    noQuickLinkCompanies: ["1542"],
   },
   companySiteDomain: "",
   payDomain: "",

@@ -114,6 +114,31 @@ export const pageTable: readonly PageRow[] = [
   { address: "event_near_list_com.html", open: true, sample: "?from=url" },
   { address: "event_map.html", open: true, sample: "?event_id=3501" },
   { address: "find_index.html", open: true, sample: null },
+  { address: "event_sponsor_host.html", open: true, sample: "?event_id=1501" },
+  {
+    address: "comp/100/sponsor_host.html",
+    open: false,
+    sample: "?organizer_id=1545&name=%E4%BA%91%E6%A0%96%E5%88%9B%E5%AE%A2%E8%81%94%E7%9B%9F",
+  },
+  { address: "index.html", open: true, sample: "?fromtype=brand&firstname=lanhai" },
+  { address: "brand_list.html", open: true, sample: null },
+  { address: "brand_search.html", open: true, sample: null },
+  { address: "brand_sponsor.html", open: true, sample: "?from=url&search_keyword=%E7%A7%91%E6%8A%80" },
+  {
+    address: "buy_success_one.html",
+    open: false,
+    sample: "?order_id=881300001&event_id=1306&isflag=yes&is_easy=0",
+  },
+  { address: "buy_success_two.html", open: false, sample: "?order_id=880020011&event_id=1001" },
+  { address: "buy_success_three.html", open: false, sample: "?order_id=880020021&event_id=1002" },
+  { address: "buy_success_four.html", open: false, sample: "?order_id=881300004&event_id=1310&is_easy=0" },
+  {
+    address: "buy_payCode.html",
+    open: false,
+    sample: "?order_id=880020021&str=weixin%3A%2F%2Fwxpay%2Fbizpayurl%3Fpr%3DdemoPay01",
+  },
+  { address: "buy_code.html", open: false, sample: "?event_id=1301&channelid=null" },
+  { address: "buy_invoice.html", open: false, sample: "?event_id=1301&channelid=null" },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

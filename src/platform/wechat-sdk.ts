@@ -47,6 +47,15 @@ export function wechatSdk(win: Window = window): WechatSdk | undefined {
   return found && typeof found.config === "function" ? (found as WechatSdk) : undefined;
 }
 
+/**
+ * Whether WeChat's in-page payment object (`WeixinJSBridge`) exists now.
+ * WeChat's browser puts it on the page by itself, sometimes only after the
+ * page is ready.
+ */
+export function hasWeixinJSBridge(win: Window = window): boolean {
+  return typeof (win as { WeixinJSBridge?: unknown }).WeixinJSBridge !== "undefined";
+}
+
 const loading = new WeakMap<Window, Promise<WechatSdk | undefined>>();
 
 /**

@@ -107,3 +107,24 @@ export const checkRedioNumRequest: RequestPath<
   { event_id: string; channel_id: string; redioval: string; peoplenum: string },
   null
 > = { path: "/shoppingCart/checkRedioNum.do" };
+
+/** The reply's `data` of the discount code requests: the whole new cart record as JSON text. */
+export interface DiscountReply {
+  session_cart: string;
+}
+
+/**
+ * Applies a discount code to the cart record of the event and channel (a
+ * GET); the server stores the changed record and answers it whole. `status`
+ * 0 is a refusal with its reason in `msg`.
+ */
+export const discountCodeRequest: RequestPath<
+  { event_id: string; code: string; channelid: string },
+  DiscountReply | null
+> = { path: "/shoppingCart/discountcode.do" };
+
+/** Cancels the applied discount code (a GET), answered as `discountCodeRequest`. */
+export const cancelDiscountCodeRequest: RequestPath<
+  { event_id: string; channelid: string },
+  DiscountReply | null
+> = { path: "/shoppingCart/cancelDiscountCode.do" };

@@ -101,10 +101,10 @@ test.describe("a company event drawn from its page template", () => {
     await expect(page.locator('#moduleInfo [data-key="link"]')).not.toHaveAttribute("href", /javascript/);
   });
 
-  test("qingshan: no title, no info list, no sign-up bar, and its one ticket goes into the cart", async ({
+  test("yuelu: no title, no info list, no sign-up bar, and its one ticket goes into the cart", async ({
     page,
   }) => {
-    await openTemplateEvent(page, "1202", "qingshan.localhost");
+    await openTemplateEvent(page, "1202", "yuelu.localhost");
     await expect(page.locator("#eventInfo h2.name")).toHaveCount(0);
     // its four line flags are off: no list, not even its map link
     await expect(page.locator("#eventInfo .info")).toHaveCount(0);

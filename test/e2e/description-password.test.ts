@@ -50,7 +50,7 @@ test.describe("the description page", () => {
     await expect(page.locator(".detailsFooter .btnL")).toHaveCount(0);
     await expect(footer(page)).toBeVisible();
 
-    await page.goto(pagesUrl("event_synopsis.html?event_id=1202", "qingshan.localhost"));
+    await page.goto(pagesUrl("event_synopsis.html?event_id=1202", "yuelu.localhost"));
     await expect(page.locator(".detailsInner strong")).toHaveText("两位家长");
     await expect(footer(page)).toBeHidden();
   });

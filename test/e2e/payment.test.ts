@@ -139,6 +139,8 @@ test.describe("payment in the app", () => {
   ] as const) {
     test(`Alipay opens in the in-app browser, which closes at ${landing.split("?")[0]}`, async ({ page }) => {
       await fakeApp(page);
+      // the order's owner: the paid page is for a signed-in account
+      await signIn(page, "13800000002");
       await page.goto("__t/pay-probe.html?event_id=1002");
       const popup = page.waitForEvent("popup");
       await pay(page, ORDER, "zfb_mobilepay");

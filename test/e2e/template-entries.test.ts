@@ -122,13 +122,13 @@ test.describe("the template's entries", () => {
   test("a slide's link is an entry too: it opens through the handler, with its title", async ({ page }) => {
     // the carousel stays on its first slide while the page's clock stands
     await page.clock.install();
-    await page.goto(pagesUrl("event_detail.html?event_id=1202", "qingshan.localhost"));
+    await page.goto(pagesUrl("event_detail.html?event_id=1202", "yuelu.localhost"));
     await expect(page.locator("#sliderUl li")).not.toHaveCount(0);
     await page.clock.runFor(800);
     await expect(page.locator("#sliderUl")).toBeVisible();
     const slide = await page.locator("#slider").boundingBox();
     await page.touchscreen.tap(200, (slide?.y ?? 0) + 100);
     await page.waitForURL(/event_agenda\.html/);
-    expect(page.url()).toBe(pagesUrl("event_agenda.html?event_id=1202&moduletitle=", "qingshan.localhost"));
+    expect(page.url()).toBe(pagesUrl("event_agenda.html?event_id=1202&moduletitle=", "yuelu.localhost"));
   });
 });

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { fitPicture } from "../../src/event/description";
+import { formatDate } from "../../src/event/detail/format-date";
 import { type TemplateEventLists, templateBaseHtml } from "../../src/event/detail/template-base";
 import { entryTarget, registrationTarget, type TemplateEntry } from "../../src/event/detail/template-entries";
 import type { TemplateRecord } from "../../src/event/detail/template-record";
-import { formatDate } from "../../src/event/detail/text";
 import type { EventRecord } from "../../src/event/event-record";
 import { html } from "../../src/frame/html";
 

@@ -33,13 +33,25 @@ const BADGES = [
   ["is_mian", "免", "mian"],
 ] as const;
 
+export interface EventRowOptions {
+  /** The badges read the offers' own texts (`jian_content`, `zhe_content`, `mian_content`) instead of "减" "折" "免". */
+  offerTexts?: boolean;
+}
+
 /**
  * The markup of one row; `page` is the row's page number, which the list
  * stores when the row is opened. Rows are list links of the UI kit
  * (`.listFrame > a` inside the page's section), so a touch marks them.
- * With `href` the row is a plain link to that address (the start page's rows).
+ * With `href` the row is a plain link to that address (the start pages' rows).
  */
-export function eventRow(row: EventRow, page: number, href?: string): SafeHtml {
+export function eventRow(
+  row: EventRow,
+  page: number,
+  href?: string,
+  options: EventRowOptions = {},
+): SafeHtml {
   const badges = BADGES.filter(([field]) => isCode(row[field], 2));
-  return html`<li class="event_row listFrame"><a class="event_link"${href === undefined ? "" : html` href="${href}"`} data-id="${wireText(row.id)}" data-page="${page}"><div class="row_pic"><img src="${safeUrl(row.logo ?? "", "")}" alt="">${isEndedRow(row) ? html`<span class="ended_mark">已结束</span>` : ""}</div><div class="row_info"><p class="row_title">${row.name}</p>${badges.length ? html`<p class="row_badges">${badges.map(([, text, kind]) => html`<span class="badge badge_${kind}">${text}</span>`)}</p>` : ""}<p class="row_place">${row.deal_address ?? ""}</p><p class="row_time">${row.deal_time ?? ""}</p></div></a></li>`;
+  const badgeText = (text: string, kind: string) =>
+    options.offerTexts ? wireText(row[`${kind}_content`]) : text;
+  return html`<li class="event_row listFrame"><a class="event_link"${href === undefined ? "" : html` href="${href}"`} data-id="${wireText(row.id)}" data-page="${page}"><div class="row_pic"><img src="${safeUrl(row.logo ?? "", "")}" alt="">${isEndedRow(row) ? html`<span class="ended_mark">已结束</span>` : ""}</div><div class="row_info"><p class="row_title">${row.name}</p>${badges.length ? html`<p class="row_badges">${badges.map(([, text, kind]) => html`<span class="badge badge_${kind}">${badgeText(text, kind)}</span>`)}</p>` : ""}<p class="row_place">${row.deal_address ?? ""}</p><p class="row_time">${row.deal_time ?? ""}</p></div></a></li>`;
 }

@@ -120,13 +120,26 @@ export class PagedList {
    * whenever the end is reached.
    */
   hookScrollEnd(scroller: PageScroller, wrapper: HTMLElement): void {
-    scroller.on("scrollEnd", () => {
-      const content = wrapper.firstElementChild as HTMLElement | null;
-      if (!content) return;
-      if (-scroller.y + wrapper.clientHeight >= content.offsetHeight) {
-        void this.loadMore();
-        scroller.refresh();
-      }
-    });
+    onScrollEndAtBottom(scroller, wrapper, () => void this.loadMore());
   }
+}
+
+/**
+ * Runs `atBottom` each time the page scroller comes to rest with the end of
+ * its content (the wrapper's first child) in view, and then refreshes the
+ * scroller: the trigger of every list's further pages.
+ */
+export function onScrollEndAtBottom(
+  scroller: PageScroller,
+  wrapper: HTMLElement,
+  atBottom: () => void,
+): void {
+  scroller.on("scrollEnd", () => {
+    const content = wrapper.firstElementChild as HTMLElement | null;
+    if (!content) return;
+    if (-scroller.y + wrapper.clientHeight >= content.offsetHeight) {
+      atBottom();
+      scroller.refresh();
+    }
+  });
 }

@@ -56,6 +56,8 @@ export interface DetailContext {
   readonly loginStatus: string | number | undefined;
   /** Whether that status is "logged in". */
   readonly loggedIn: boolean;
+  /** The login status as the login gate holds it now (the page global `userLoginStatus`). */
+  gateLoginStatus(): string | undefined;
   readonly config: Readonly<DetailConfig>;
   /** Base address of the page's requests; the fallback address of a refused page. */
   readonly host: string;

@@ -8,6 +8,7 @@
 
 import { startCommon } from "../../frame/common";
 import { byId, ready } from "../../frame/dom";
+import { imgScale } from "../../frame/img-scale";
 import { startKit } from "../../frame/kit";
 import { getQueryString } from "../../frame/query";
 import { signPage } from "../../frame/wx-signature";
@@ -16,7 +17,6 @@ import { brandCheck } from "./brand-check";
 import { init, registerModule, setPageWiring, setShareHook, usePageEvent } from "./controller";
 import { setUpDownloadBox } from "./download-box";
 import { loadEventRecord } from "./event-load";
-import { imgScale } from "./img-scale";
 import type { ModuleEntry, PageWiring } from "./module";
 import { bindSectionMemory } from "./section-memory";
 import { shareEvent } from "./share-start";

@@ -10,9 +10,9 @@ import { pageAddress } from "../../frame/page-address";
 import { safeColor } from "../../frame/safe-values";
 import { isCode } from "../../frame/wire";
 import type { EventRecord } from "../event-record";
+import { formatDate } from "./format-date";
 import { DEFAULT_BEFORE_TEXT } from "./order-button";
 import { type TemplateRecord, templateFlag, templateText } from "./template-record";
-import { formatDate } from "./text";
 
 /** The configured lists of template events (settings). */
 export interface TemplateEventLists {

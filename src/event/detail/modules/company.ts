@@ -13,7 +13,6 @@ import { companyInfo } from "../../../frame/globals";
 import { html, sanitize, setHtml } from "../../../frame/html";
 import { isOk, post } from "../../../frame/http";
 import { showSliderList } from "../../../frame/image-load";
-import { userLoginStatus } from "../../../frame/login-gate";
 import { cssUrl, safeColor } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
 import { wireText } from "../../../frame/wire";
@@ -164,7 +163,7 @@ function bindEntries(ctx: DetailContext): void {
         return found ? wireText(found.order_id) : "";
       },
       loginStatus: ctx.loginStatus,
-      gateLoginStatus: () => userLoginStatus(),
+      gateLoginStatus: ctx.gateLoginStatus,
       accessCode: (key) => moduleList[key],
       url: ctx.url,
       open: (address) => location.assign(address),

@@ -8,6 +8,7 @@
 
 import { byId } from "../../../frame/dom";
 import { html, type SafeHtml, safeUrl, setHtml, textLines } from "../../../frame/html";
+import { imgScale } from "../../../frame/img-scale";
 import { pageAddress } from "../../../frame/page-address";
 import { cssUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
@@ -18,7 +19,6 @@ import { isLocked } from "../../password-gate";
 import { dialable } from "../../phone-number";
 import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
-import { imgScale } from "../img-scale";
 import type { DetailContext, DetailModule } from "../module";
 import { loadImg } from "../preload";
 import { leaveRefusedPage } from "../refused-page";

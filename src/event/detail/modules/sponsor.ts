@@ -6,6 +6,7 @@
 import { join } from "../../../frame/html";
 import { pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
+import { wireText } from "../../../frame/wire";
 import type { Organizer } from "../../event-record";
 import type { DetailSectionModule } from "../module";
 import { listEntry, titleBar } from "../section-layout";
@@ -25,7 +26,8 @@ export const sponsor: DetailSectionModule<Organizer[]> = {
         className: "sponsorList",
         href: pageAddress("event_sponsor_host.html", {
           event_id: ctx.eventId,
-          organizer_id: organiser.organizer_id,
+          // an organiser without an id opens as "null": a card without follow button
+          organizer_id: wireText(organiser.organizer_id) || "null",
           name: organiser.name,
           mname: title,
         }),

@@ -1,6 +1,8 @@
 /**
  * `imgScale`: gives every element of a set the height of the first one's
- * width times a ratio (the slider at 0.6, partner logos at 0.33).
+ * width times a ratio, as whole pixels (the event page's slider at 0.6 and
+ * partner logos at 0.33, a company start page's banner at 0.6); other
+ * arguments do nothing.
  */
 
 export function imgScale(elements: ArrayLike<HTMLElement> | null | undefined, ratio: unknown): void {
