@@ -70,6 +70,7 @@
 
 import type { EventRecord, TicketSetting } from "../../src/event/event-record";
 import type { World } from "../world";
+import { calendarEventRecords } from "./calendar-events";
 import { demoTime, demoTimeText } from "./demo-time";
 import { listEventRecords, withListFacts } from "./list-events";
 import { nearbyEventRecords } from "./nearby-events";
@@ -527,6 +528,7 @@ export const seedEvents: EventRecord[] = [
   ...tagEventRecords(event, ticket),
   ...organiserEventRecords(event, ticket),
   ...resultEventRecords(event, ticket),
+  ...calendarEventRecords(event, ticket),
   ...templateEvents(event, ticket),
 ];
 

@@ -9,6 +9,7 @@ import { channelRoutes } from "./channels";
 import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
+import { findRoutes } from "./find";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { organiserRoutes, testOrganiserRoutes } from "./organisers";
 import { paymentRoutes } from "./payment";
@@ -31,6 +32,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   standInRoutes,
   eventRoutes,
   discoveryRoutes,
+  findRoutes,
   startPageRoutes,
   purchaseRoutes,
   channelRoutes,

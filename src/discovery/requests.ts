@@ -141,6 +141,90 @@ export const nearEventListRequest: RequestPath<Record<string, string>, EventList
   path: "/event/getNearEventListH5.do",
 };
 
+/** The company field of the invite-code lookup and the tag request: its name ends in a blank on the wire. */
+export const COMPANY_FIELD = "firstname ";
+
+/** The calendar's categories (`fromtype`, `firstname`); a company may be refused them. */
+export const calendarCategoryRequest: RequestPath<
+  { fromtype: string; firstname: string },
+  GridCategory[] | null
+> = {
+  path: "/event/categoryListH5.do",
+};
+
+/** A month the calendar offers: its start in milliseconds and its label. */
+export interface CalendarMonth {
+  time: number | string;
+  name: string;
+}
+
+/** The months the calendar offers; the first is the default. */
+export const monthListRequest: RequestPath<{ firstname: string }, CalendarMonth[] | null> = {
+  path: "/event/getMonthData.do",
+};
+
+/** A day of a month's grid: `flg` 1 when it has events; `week` its time in milliseconds. */
+export interface CalendarDay {
+  flg: number | string;
+  week: number | string;
+}
+
+/** The days of a month, keyed by day number. */
+export const monthDaysRequest: RequestPath<
+  { year: string; month: string; category_one: string; firstname: string },
+  Record<string, CalendarDay> | null
+> = {
+  path: "/event/isMonthData.do",
+};
+
+/** The cities of a day's events (`type` 2). */
+export const calendarCityRequest: RequestPath<
+  { firstname: string; type: string; year: string; month: string; day: string },
+  Array<{ city_name?: string }> | null
+> = {
+  path: "/event/calendarCityDistrictH5.do",
+};
+
+/** The day search of the calendar. */
+export interface DateSearchFields {
+  year: string;
+  month: string;
+  day: string;
+  category_one: string;
+  city_name: string;
+  fromtype: string;
+  page: string;
+  count: string;
+  firstname: string;
+}
+
+/** The invite-code lookup: the code and the company ("null" for none) under the blank-ended name. */
+export interface InviteCodeFields {
+  invite_code: string;
+  [COMPANY_FIELD]: string;
+}
+
+/** The calendar's day search: `total` and a page of the day's rows. */
+export const dateSearchRequest: RequestPath<DateSearchFields, EventListData> = {
+  path: "/event/eventDateSearch.do",
+};
+
+/** The invite-code lookup, on the day search's own path (the server tells them by `invite_code`). */
+export const inviteCodeRequest: RequestPath<InviteCodeFields, EventListData> = {
+  path: dateSearchRequest.path,
+};
+
+/** A recommended tag. */
+export interface RecommendedTag {
+  id: string | number;
+  name: string;
+}
+
+/** The recommended tags of the platform or of a company ("null" for none). */
+export const recommendedTagsRequest: RequestPath<{ [COMPANY_FIELD]: string }, RecommendedTag[] | null> = {
+  path: "/event/labelIsRecommand.do",
+};
+
 /** One organiser of an event as the organiser page's chooser lists it. */
 export interface OrganiserChoice {
   organizer_id: string;

@@ -29,7 +29,8 @@ export interface DropDown {
   close(): void;
 }
 
-export function dropDown(list: HTMLElement, header: HTMLElement | null, reveal: Reveal): DropDown {
+/** `ms`: how long opening and closing take (200 ms unless a page says otherwise). */
+export function dropDown(list: HTMLElement, header: HTMLElement | null, reveal: Reveal, ms = MS): DropDown {
   let closing = false;
   /** The header's own stacking layer, taken back when the list has closed. */
   let headerLayer = "";
@@ -48,7 +49,7 @@ export function dropDown(list: HTMLElement, header: HTMLElement | null, reveal: 
       list.style.height = "auto";
       const full = list.scrollHeight;
       list.style.height = "0px";
-      void tween(list, { height: `${full}px` }, MS).then(() => {
+      void tween(list, { height: `${full}px` }, ms).then(() => {
         // the open list keeps its natural height
         if (hasStyle() && !closing) list.style.removeProperty("height");
       });
@@ -56,7 +57,7 @@ export function dropDown(list: HTMLElement, header: HTMLElement | null, reveal: 
     close() {
       if (!hasStyle() || closing) return;
       closing = true;
-      void tween(list, { height: "0px" }, MS).then(() => {
+      void tween(list, { height: "0px" }, ms).then(() => {
         closing = false;
         list.removeAttribute("style");
         if (header) header.style.zIndex = headerLayer;

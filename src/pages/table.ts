@@ -139,6 +139,10 @@ export const pageTable: readonly PageRow[] = [
   },
   { address: "buy_code.html", open: false, sample: "?event_id=1301&channelid=null" },
   { address: "buy_invoice.html", open: false, sample: "?event_id=1301&channelid=null" },
+  { address: "find_calendar.html", open: true, sample: null },
+  { address: "find_code.html", open: true, sample: null },
+  { address: "find_search.html", open: true, sample: null },
+  { address: "find_search_busi.html", open: true, sample: "?fromtype=brand&firstname=lanhai" },
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

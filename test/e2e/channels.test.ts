@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openEvent, plantCart, serverCart } from "./purchase-helpers";
+import { plantCart, serverCart } from "./purchase-helpers";
 
 const message = (page: Page) => page.locator("#global_alert_div .alert_msg");
 const ok = (page: Page) => page.locator(".global_dialog:has(#global_alert_div) .dialogOk");
@@ -14,8 +14,8 @@ async function open(page: Page, eventId: string): Promise<void> {
 test("opening the page empties the event's carts; channels in reply order, each to its page", async ({
   page,
 }) => {
-  // the event page empties and fetches the event's carts as it starts: the cart is planted once it is wired
-  await openEvent(page, "1003");
+  // a page of the site that leaves carts alone (the event page empties its own as it starts)
+  await page.goto("download.html");
   await plantCart(page, "1003", { record: { data: { tickets: [] }, cart_totalnum: 2 } });
   expect((await serverCart(page, "1003"))?.cart_totalnum).toBe(2);
   await open(page, "1003");

@@ -408,11 +408,13 @@ test.describe("what a restoring list does with the stored keys", () => {
     await expect(tab(page, "date")).toHaveClass(/on/);
     await expect(page.locator("#time_name")).toHaveText("全部");
     expect(await stored(page, "is_choose", false)).toBe("");
-    const end = await page.evaluate(() => {
-      const wrapper = document.getElementById("global_content")!;
-      return wrapper.clientHeight - (wrapper.firstElementChild as HTMLElement).offsetHeight;
-    });
-    await expect.poll(() => scrollerY(page)).toBe(end);
+    // the end measured at each look: pictures and notes may still change the content's height
+    const end = () =>
+      page.evaluate(() => {
+        const wrapper = document.getElementById("global_content")!;
+        return wrapper.clientHeight - (wrapper.firstElementChild as HTMLElement).offsetHeight;
+      });
+    await expect.poll(async () => (await scrollerY(page)) - (await end())).toBe(0);
     // the last row stands inside the content area
     const last = (await rows(page).last().boundingBox())!;
     const area = (await page.locator("#global_content").boundingBox())!;

@@ -180,8 +180,9 @@ test.describe("the start page in a phone browser", () => {
     expect(await stored(page, "pos__", false)).toBe(String(offset));
 
     await expect(page.locator("#eventInfo .name")).toBeVisible();
-    // the brand zone comes late: a restore near the end still gets there once it is in
+    // the brand zone and, after it, the ads come late: a restore near the end still gets there once both are in
     await server.fault("/event/newIndexBusiness.do", "delay", { ms: 600 });
+    await server.fault("/event/indexNewAdH5.do", "delay", { ms: 1200 });
     await page.locator("#goflg").click();
     await page.waitForURL(`**/${START}`);
     await expect(page.locator(".category_block")).toHaveCount(4);

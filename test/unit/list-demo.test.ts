@@ -18,7 +18,8 @@ describe("the demo lists show every case of the list page", () => {
     [{ city_name: "北京市", category_one: "4", category_two: "42" }, 4, 4],
     [{ city_name: "北京市", category_one: "5", category_two: "all" }, 0, 0],
     [{ city_name: "三亚市", district_name: "all" }, 3, 1],
-    [{ city_name: "all", district_name: "all" }, 68, 16],
+    // every city: the calendar's 50 events (杭州市, 南京市, 成都市) too
+    [{ city_name: "all", district_name: "all" }, 118, 16],
     [{ city_name: "上海市", district_name: "徐汇区" }, 3, 0],
   ])("%j: %s rows, %s ended", (query, rows, endedRows) => {
     expect(filteredEvents(world, query).length).toBe(rows);

@@ -167,6 +167,7 @@ async function loadAds(): Promise<void> {
     slideAdv(slider, CAROUSEL_MS);
   }
   pvoScroll()?.refresh();
+  resumeShortRestore();
 }
 
 function categoryBlock(category: StartCategory): SafeHtml {
@@ -202,9 +203,11 @@ async function loadCategories(): Promise<void> {
   void loadBrands();
   const scroller = pvoScroll();
   scroller?.refresh();
-  const at = within(pos);
+  // the scroller reports the move below at once, which overwrites `pos`
+  const wanted = pos;
+  const at = within(wanted);
   scroller?.scrollTo(0, at, 0);
-  if (at !== pos) shortRestore = { at, wanted: pos };
+  if (at !== wanted) shortRestore = { at, wanted };
   const store = () => storePagePosition(pos);
   delegate(area, "touchstart", ".event_row a", store);
   delegate(byId("picks") ?? area, "touchstart", "a", store);
@@ -225,14 +228,26 @@ async function loadBrands(): Promise<void> {
         html`<a class="brand" href="${pageAddress(`${ROOT}index.html`, { fromtype: "brand", firstname: wireText(brand.domain_name) })}" style="background-image:url(${cssUrl(brand.business_logo)})"></a>`,
     )}</div></section>`,
   );
+  pvoScroll()?.refresh();
+  resumeShortRestore();
+}
+
+/**
+ * Content that came after the restore (the brand zone, the ads above the
+ * categories) makes room for the rest of a short restore, unless the person
+ * has moved the page since.
+ */
+function resumeShortRestore(): void {
   const scroller = pvoScroll();
-  scroller?.refresh();
-  // the brand zone makes room for the rest of a restore, unless the person has moved the page since
-  if (scroller && shortRestore && Math.trunc(scroller.y) === shortRestore.at) {
-    scroller.scrollTo(0, within(shortRestore.wanted), 0);
-    pos = Math.trunc(scroller.y);
+  if (!scroller || !shortRestore) return;
+  if (Math.trunc(scroller.y) !== shortRestore.at) {
+    shortRestore = null;
+    return;
   }
-  shortRestore = null;
+  const at = within(shortRestore.wanted);
+  scroller.scrollTo(0, at, 0);
+  pos = Math.trunc(scroller.y);
+  shortRestore = at === shortRestore.wanted ? null : { at: pos, wanted: shortRestore.wanted };
 }
 
 /** In the app, once the bridge is ready: splash screen away, analytics session and page begun; links present now end the page. */
