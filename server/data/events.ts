@@ -57,6 +57,8 @@
  *   1161  one-level groups, one ticket kind per order (is_one_buy)
  *   1162  one-level groups without any ticket ("分组下未设置门票!")
  *
+ *   1201-1206  company template events and description-page cases (template-events.ts)
+ *
  * Event states: 1, 2, 3 and 7 are shown to the creator only, 6 and 8 are
  * ended, 4 and 5 are open. `onceStatus` "我要报名" means registration is open.
  * Ticket sale states: 1 not yet on sale, 2 on sale, 3 sale ended, 4 paused.
@@ -76,6 +78,7 @@ import { organiserEventRecords } from "./organisers";
 import { resultEventRecords } from "./result-events";
 import { sideEventRecords } from "./side-events";
 import { tagEventRecords } from "./tag-events";
+import { templateEvents } from "./template-events";
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -519,7 +522,7 @@ const baseEvents: EventRecord[] = [
   }),
 ];
 
-/** Every demo event: the base events above with their list facts, then the extra events of the lists and of the nearby list. */
+/** Every demo event: the base events above with their list facts, then the extra events of the lists, of the nearby list, of the tag lists and of the company templates. */
 export const seedEvents: EventRecord[] = [
   ...baseEvents.map(withListFacts),
   ...listEventRecords(event, ticket),
@@ -529,6 +532,7 @@ export const seedEvents: EventRecord[] = [
   ...organiserEventRecords(event, ticket),
   ...resultEventRecords(event, ticket),
   ...calendarEventRecords(event, ticket),
+  ...templateEvents(event, ticket),
 ];
 
 /** Events only their creator may see, with the creator's account. */

@@ -36,7 +36,12 @@ export type EventFactory = (
   fields: Partial<EventRecord>,
 ) => EventRecord;
 
-export type TicketFactory = (id: string, name: string, price: number) => TicketSetting;
+export type TicketFactory = (
+  id: string,
+  name: string,
+  price: number,
+  extra?: Partial<TicketSetting>,
+) => TicketSetting;
 
 /** The province of a city that is not a municipality of its own. */
 const PROVINCES: Record<string, string> = { 三亚市: "海南省" };

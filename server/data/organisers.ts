@@ -7,7 +7,8 @@
  *               1545 云栖创客联盟: 21 events (a second page of one row), a
  *               description with "<br />" and line feeds;
  *               1546 知行读书会: exactly 20 events, no logo;
- *               1547 新芽公益服务中心: no events
+ *               1547 新芽公益服务中心: no events;
+ *               504 星辰文旅集团 and 505 岳麓教育 (the company template events)
  *   events:     1500 one organiser (1545); 1501 two (1545, 1546);
  *               1502 none; 1503 one organiser entry without an id;
  *               1504–1522 more of 1545's, 1523–1541 more of 1546's
@@ -75,6 +76,21 @@ export const ORGANISERS: DemoOrganiser[] = [
     logo_url: "images/demo/partner_3.png",
     description: "新芽公益服务中心连接志愿者与社区，活动筹备中，敬请期待。",
     followers: 5,
+  },
+  // the organisers of the company template events (template-events.ts)
+  {
+    organizer_id: "504",
+    name: "星辰文旅集团",
+    logo_url: "images/demo/organizer_502.png",
+    description: "星辰文旅集团经营江南古镇景区，四季举办灯会、游园与非遗展演。",
+    followers: 640,
+  },
+  {
+    organizer_id: "505",
+    name: "岳麓教育",
+    logo_url: "",
+    description: "岳麓教育旗下学校定期开放校园，欢迎家长走进课堂。",
+    followers: 73,
   },
 ];
 

@@ -522,3 +522,26 @@ export const VIDEOS: Record<string, { deny: number; list: VideoChannel[] }> = {
   "1004": { deny: 3, list: [channel(8831, "展馆导览", "签到后观看", 3, 1)] },
   "1005": { deny: 4, list: [channel(8802, "音乐会直播", "VIP 票可观看", 1, 1)] },
 };
+
+// ---- company template events (template-events.ts) ----
+
+// the access codes of the template's own feature grid on 1201: one entry for each code
+MODULES["1201"] = [
+  tile("agenda", "灯会日程", "agenda", "event_agenda.html"),
+  tile("topic", "灯会话题", "topic", "topic_list.html"),
+  tile("file", "游园地图", "traffic", "event_file.html", { deny: 1 }),
+  tile("partners", "合作商户", "benefits", "event_partners.html", { deny: 2 }),
+  tile("note", "图文直播", "note", "event_note.html", { deny: 3 }),
+  tile("album", "VIP 影集", "meal", "event_album.html", { deny: 1 }),
+  // a later record of the same key wins
+  tile("album", "VIP 影集", "meal", "event_album.html", { deny: 4 }),
+];
+
+// the template events show the sections of the AI conference
+for (const id of ["1009", "1201", "1202", "1203"]) {
+  AGENDAS[id] = AGENDAS["1002"];
+  ALBUMS[id] = ALBUMS["1002"];
+  PARTNERS[id] = PARTNERS["1002"];
+  REGISTRANTS[id] = REGISTRANTS["1002"];
+  SPEAKERS[id] = SPEAKERS["1002"];
+}

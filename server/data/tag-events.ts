@@ -7,7 +7,7 @@
  *              创客 (33) 3001–3025: 25 rows, the third (3003) ended, so 2 running
  *              and 23 under "已结束活动"; 区块链 (34) no event
  *   keywords:  names hold 沙龙, 论坛, 训练营, ...; "赌博" is refused
- *   companies: lanhai 3001–3030 and 1009 (two pages), hongyun 3031–3045
+ *   companies: lanhai 3001–3030, 1009 and 1204 (two pages), hongyun 3031–3045
  */
 
 import type { EventRecord } from "../../src/event/event-record";

@@ -9,6 +9,7 @@ import { checkPasswordRequest, loadEventRequest } from "../../src/event/requests
 import { wireText } from "../../src/frame/wire";
 import { EVENT_CREATORS, EVENT_PASSWORDS, eventById } from "../data/events";
 import { isFavourite } from "../data/favorites";
+import { SERVING_HOST } from "../data/template-events";
 import { ok, refuse, route } from "../http";
 
 /** Video channels of the demo events: "0" live now, other states recorded. */
@@ -20,13 +21,17 @@ const VIDEO_STATUS: Record<string, { status: string; gcid: string }> = {
 const NO_EVENT = "活动不存在或已删除";
 
 export function eventRoutes(app: FastifyInstance): void {
-  route(app, loadEventRequest, ({ fields, account, world }) => {
+  route(app, loadEventRequest, ({ fields, account, world, request }) => {
     const found = eventById(world, wireText(fields.event_id));
     if (!found) return refuse(NO_EVENT);
     const creator = EVENT_CREATORS[found.event_id];
     const isCreator = !!creator && account?.username === creator;
     const favorite = isFavourite(world, account?.username, found.event_id) ? "1" : "0";
-    return ok({ ...found, is_event_creater: isCreator ? "1" : "0", favorite });
+    const rich = found.fuza_description;
+    // absolute picture addresses of a demo description point back at this server
+    const fuza_description =
+      typeof rich === "string" ? rich.split(SERVING_HOST).join(request.headers.host ?? "") : rich;
+    return ok({ ...found, fuza_description, is_event_creater: isCreator ? "1" : "0", favorite });
   });
 
   route(app, checkPasswordRequest, ({ fields, world }) => {

@@ -24,6 +24,7 @@ import { skinRoutes } from "./skin";
 import { specialTopicRoutes } from "./special-topics";
 import { standInRoutes } from "./stand-ins";
 import { startPageRoutes, testStartPageRoutes } from "./start-page";
+import { templateRoutes } from "./template";
 import { wechatRoutes } from "./wechat";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
@@ -43,6 +44,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   registrationRoutes,
   demoPictureRoutes,
   sectionRoutes,
+  templateRoutes,
   signInRoutes,
   sidePageRoutes,
   specialTopicRoutes,

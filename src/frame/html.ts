@@ -64,13 +64,36 @@ export function join(parts: ReadonlyArray<SafeHtml>, separator: SafeHtml = raw("
   return make(parts.map((p) => p.value).join(separator.value));
 }
 
+/** What a caller may narrow of the sanitiser's rules: only the attributes kept, and elements dropped. */
+export interface SanitizeRules {
+  /** The only attributes kept (data-* ones only when listed). */
+  attributes?: readonly string[];
+  /** Elements dropped with their content, beside scripts. */
+  forbidTags?: readonly string[];
+}
+
+/** Plain text as markup that shows its line breaks: each line escaped, joined by <br>. */
+export function textLines(text: string): SafeHtml {
+  return join(
+    text.split(/\r?\n/).map((line) => html`${line}`),
+    raw("<br>"),
+  );
+}
+
 /**
  * Cleans rich HTML from the server: no scripts, handlers or script addresses
  * survive. Asynchronous: the sanitiser loads with the first call.
  */
-export async function sanitize(markup: string | null | undefined): Promise<SafeHtml> {
+export async function sanitize(
+  markup: string | null | undefined,
+  rules: SanitizeRules = {},
+): Promise<SafeHtml> {
   const { default: DOMPurify } = await import("dompurify");
-  return make(DOMPurify.sanitize(String(markup ?? "")));
+  const config = {
+    ...(rules.attributes ? { ALLOWED_ATTR: [...rules.attributes], ALLOW_DATA_ATTR: false } : {}),
+    ...(rules.forbidTags ? { FORBID_TAGS: [...rules.forbidTags] } : {}),
+  };
+  return make(String(DOMPurify.sanitize(String(markup ?? ""), config)));
 }
 
 /** Writes markup into an element. The one sanctioned way to set `innerHTML`. */

@@ -36,6 +36,12 @@ export interface EventDetailSettings {
   speakerTitles: Record<string, string>;
   /** Events whose feature grid draws no weather tile. */
   noWeatherEvents: string[];
+  /** Events drawn from a company template whose time line shows the dates only. */
+  templateDateOnlyEvents: string[];
+  /** Events drawn from a company template whose time line shows the start only. */
+  templateStartOnlyEvents: string[];
+  /** Events drawn from a company template whose address line has no map link. */
+  templateNoMapLinkEvents: string[];
 }
 
 /** Event lists of the detail page's sign-up button; the lists hold event ids. */
@@ -272,6 +278,9 @@ export const settings: Settings = {
     },
     // an online event: no place to forecast
     noWeatherEvents: ["1008"],
+    templateDateOnlyEvents: ["1201"],
+    templateStartOnlyEvents: ["1203"],
+    templateNoMapLinkEvents: ["1204"],
   },
   invitationOnlyEventId: "1080",
   purchase: {

@@ -58,6 +58,8 @@ export interface PageRow {
 
 export const pageTable: readonly PageRow[] = [
   { address: "event_detail.html", open: true, sample: "?event_id=1002" },
+  { address: "event_synopsis.html", open: true, sample: "?event_id=1002" },
+  { address: "event_password.html", open: true, sample: "?event_id=1006" },
   { address: "download.html", open: true, sample: null, without: ["kit-styles", "login-gate"] },
   { address: "login.html", open: true, sample: null },
   { address: "register.html", open: true, sample: null },

@@ -257,10 +257,14 @@ test.describe("what the record says reaches the page as text", () => {
       reply.data.person_num = scale;
       await route.fulfill({ json: reply });
     });
+    await page.clock.install();
     for (const value of ["", " ", null, 0]) {
       scale = value;
       await page.goto("event_detail.html?event_id=1001");
       expect((await baseBlock(page)).kinds).toEqual(["time", "location", "phone"]);
+      // the wiring's pick of the only ticket makes a blocking cart request after a fixed wait:
+      // a visit that starts during it may never load, so it runs to its end first
+      await page.clock.runFor(1000);
     }
   });
 

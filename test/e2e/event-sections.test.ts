@@ -1,7 +1,8 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { RECOMMENDED } from "../../server/data/sections";
 import { expect, signIn, test, WECHAT_UA } from "./fixtures";
 import { openEvent } from "./purchase-helpers";
+import { tapInPage } from "./touch";
 
 /** The sections shown, in page order: container id and title. */
 function shownSections(page: Page) {
@@ -22,28 +23,6 @@ const more = (page: Page, id: string) =>
     const link = document.querySelector(`#${sectionId} .detailTitle a`);
     return link?.textContent === "更多" ? link.getAttribute("href") : null;
   }, id);
-
-/** Scrolls the page scroller (by the mouse wheel) until `target` is in view, then taps it with a finger. */
-async function tapInPage(page: Page, target: Locator): Promise<void> {
-  const height = page.viewportSize()?.height ?? 800;
-  await page.mouse.move(200, height / 2);
-  for (let i = 0; i < 40; i++) {
-    const box = await target.boundingBox();
-    if (!box) throw new Error("not drawn");
-    if (box.y > 200 && box.y + box.height < height - 40) {
-      await page.waitForTimeout(150);
-      const still = await target.boundingBox();
-      if (still && Math.abs(still.y - box.y) < 1) {
-        await page.touchscreen.tap(still.x + still.width / 2, still.y + still.height / 2);
-        return;
-      }
-      continue;
-    }
-    await page.mouse.wheel(0, Math.max(-500, Math.min(500, box.y - height / 2)));
-    await page.waitForTimeout(250);
-  }
-  throw new Error("could not bring it into view");
-}
 
 /** The return address stored for after the login, or null. */
 const storedReturn = (page: Page) =>

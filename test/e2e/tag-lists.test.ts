@@ -138,7 +138,7 @@ test.describe("a company's events", () => {
     ]);
     const next = await flickToNext(page, calls);
     expect([next.fields.get("page"), next.fields.get("type")]).toEqual(["2", "1"]);
-    await expect(rows(page)).toHaveCount(31);
+    await expect(rows(page)).toHaveCount(32);
     await page.waitForTimeout(800);
     const content = (await page.locator("#global_content").boundingBox())!;
     const boxes = await rows(page).evaluateAll((items) =>

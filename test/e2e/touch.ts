@@ -4,7 +4,7 @@
  * finger's would, with the head script's touch-move block in place.
  */
 
-import type { CDPSession, Page } from "@playwright/test";
+import type { CDPSession, Locator, Page } from "@playwright/test";
 
 export interface Point {
   x: number;
@@ -59,4 +59,26 @@ export async function centreOf(page: Page, selector: string): Promise<Point> {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} is not shown`);
   return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+/** Scrolls the page scroller (by the mouse wheel) until `target` is in view, then taps it with a finger. */
+export async function tapInPage(page: Page, target: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? 800;
+  await page.mouse.move(200, height / 2);
+  for (let i = 0; i < 40; i++) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error("not drawn");
+    if (box.y > 200 && box.y + box.height < height - 40) {
+      await page.waitForTimeout(150);
+      const still = await target.boundingBox();
+      if (still && Math.abs(still.y - box.y) < 1) {
+        await page.touchscreen.tap(still.x + still.width / 2, still.y + still.height / 2);
+        return;
+      }
+      continue;
+    }
+    await page.mouse.wheel(0, Math.max(-500, Math.min(500, box.y - height / 2)));
+    await page.waitForTimeout(250);
+  }
+  throw new Error("could not bring it into view");
 }

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { cut_str, fontNum, formatDate, isChinese } from "../../src/event/detail/text";
+import { formatDate } from "../../src/event/detail/format-date";
+import { cut_str, fontNum, isChinese } from "../../src/event/detail/text";
 
 beforeAll(() => {
   // the dates are shown in the device's zone; the cases are written for UTC+8

@@ -12,6 +12,8 @@ import { wireText } from "../../frame/wire";
 
 export type AccessAction =
   | { kind: "open" }
+  /** Nothing happens: no target, no message. */
+  | { kind: "none" }
   | { kind: "message"; message: string }
   /** A question; on "确定" the event page is stored as the return address and the login page opens. */
   | { kind: "login"; message: string }
@@ -19,6 +21,7 @@ export type AccessAction =
   | { kind: "loginPlain"; message: string };
 
 export const OPEN: AccessAction = { kind: "open" };
+export const NONE: AccessAction = { kind: "none" };
 
 /** The refusals of an access code, by code 1 to 4. */
 export type DenyMessages = Readonly<Record<"1" | "2" | "3" | "4", string>>;
@@ -68,6 +71,8 @@ export function runAccess(action: AccessAction, run: AccessRun): void {
   switch (action.kind) {
     case "open":
       run.open();
+      return;
+    case "none":
       return;
     case "message":
       alert(action.message);

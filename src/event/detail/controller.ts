@@ -259,6 +259,7 @@ function buildContext(record: EventRecord): DetailContext {
     preview: getUrlParam("preview"),
     loginStatus: eventDetail._userLoginStatus,
     loggedIn: isCode(eventDetail._userLoginStatus, 1),
+    gateLoginStatus: userLoginStatus,
     config: eventDetail._config,
     host: eventDetail._host,
     windowHeight: eventDetail._window_height,
@@ -284,6 +285,7 @@ function buildContext(record: EventRecord): DetailContext {
       }
     },
     run: (name) => runModule(registry.get(name), ctx),
+    module: <T extends DetailModule>(name: ModuleName) => registry.get(name) as T | undefined,
     setStateModelMap,
     pushStateModelMapForRelevant,
     transferModel,

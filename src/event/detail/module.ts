@@ -56,6 +56,8 @@ export interface DetailContext {
   readonly loginStatus: string | number | undefined;
   /** Whether that status is "logged in". */
   readonly loggedIn: boolean;
+  /** The login status as the login gate holds it now (the page global `userLoginStatus`). */
+  gateLoginStatus(): string | undefined;
   readonly config: Readonly<DetailConfig>;
   /** Base address of the page's requests; the fallback address of a refused page. */
   readonly host: string;
@@ -83,6 +85,8 @@ export interface DetailContext {
 
   /** Runs the named module with this context; false when the page has none. */
   run(name: ModuleName): boolean;
+  /** The page's module of that name (the template path reaches the base model and the order module so). */
+  module<T extends DetailModule>(name: ModuleName): T | undefined;
   /** The run order becomes the list itself, not a copy (`setStateModelMap`). */
   setStateModelMap(list: string[]): false;
   /** A public event without a company also shows related events, last. */

@@ -1,6 +1,6 @@
 /**
- * Text and date helpers of the detail page: the query reader, the date line,
- * display widths and cutting by width.
+ * Text helpers of the detail page: the query reader, display widths and
+ * cutting by width (the date line is format-date.ts).
  */
 
 import { fontNum } from "../../frame/formatters";
@@ -11,21 +11,6 @@ export { fontNum };
 /** A query parameter of the page address; the frame's rule (case-blind name, two-pass decoding). */
 export function getUrlParam(name: string): string | null {
   return getQueryString(name);
-}
-
-const pad = (n: number) => String(n).padStart(2, "0");
-
-/**
- * A Unix time in seconds in the device's time zone: type 2 gives the day
- * ("2023年11月15日"), any other type the day, a non-breaking space and the time.
- */
-export function formatDate(time: string | number, type?: number | string): string {
-  const seconds = Number.parseInt(String(time), 10);
-  const d = new Date(seconds * 1000);
-  if (Number.isNaN(d.getTime())) return "";
-  const day = `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`;
-  if (Number(type) === 2) return day;
-  return `${day}\u00a0${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 /** True when the text is one or more characters, each in U+4E00 to U+9FA5. */

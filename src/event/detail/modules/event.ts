@@ -7,14 +7,15 @@
  */
 
 import { byId } from "../../../frame/dom";
-import { html, join, raw, type SafeHtml, safeUrl, setHtml } from "../../../frame/html";
+import { html, type SafeHtml, safeUrl, setHtml, textLines } from "../../../frame/html";
 import { imgScale } from "../../../frame/img-scale";
 import { pageAddress } from "../../../frame/page-address";
 import { cssUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
-import { getRedisInfo, setRedisInfo } from "../../../frame/store";
+import { setRedisInfo } from "../../../frame/store";
 import { isCode, isFlag, wireNumber, wireText } from "../../../frame/wire";
 import { type EventRecord, hasCoordinates, type TicketSetting } from "../../event-record";
+import { isLocked } from "../../password-gate";
 import { dialable } from "../../phone-number";
 import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
@@ -35,6 +36,8 @@ export interface EventBaseModel extends DetailModule {
   _placard_status: boolean;
   _preview: string | null;
   off(ctx: DetailContext): void;
+  /** The plain path: logo slide, standard base block, then the sections of the run order. */
+  plainPath(ctx: DetailContext): void;
   spliceBase(ctx: DetailContext): void;
   baseHtml(ctx: DetailContext): SafeHtml;
   spliceHtmlTicket(ctx: DetailContext): SafeHtml;
@@ -50,14 +53,6 @@ function isZero(value: unknown): boolean {
   return wireText(value) === "" || wireNumber(value, Number.NaN) === 0;
 }
 
-/** A number the dialler may get: digits, "+", "-" and blanks only. */
-function lines(value: string): SafeHtml {
-  return join(
-    value.split(/\r?\n/).map((line) => html`${line}`),
-    raw("<br>"),
-  );
-}
-
 /** The sale-state classes of a tile; the skins show the state over its check mark. */
 function stateClasses(ticket: TicketSetting): string {
   if (wireNumber(ticket.qty) - wireNumber(ticket.saleqty) <= 0) return "unSelect unSelect05";
@@ -70,7 +65,7 @@ function ticketTile(ticket: TicketSetting): SafeHtml {
   const price = free ? "免费票" : "\uffe5" + text(ticket.price);
   const tip =
     text(ticket.description) && isCode(ticket.if_hide_desc, 2)
-      ? html`<div class="innerTip">${lines(text(ticket.description))}</div>`
+      ? html`<div class="innerTip">${textLines(text(ticket.description))}</div>`
       : "";
   return html`<div class="priceInner"><div class="innerTicket ${stateClasses(ticket)}" data-id="${text(ticket.ticket_id)}"><p class="innerPrice">${price}</p><p class="innerName">${text(ticket.name)}</p><i class="check"></i></div>${tip}</div>`;
 }
@@ -159,13 +154,11 @@ export const event: EventBaseModel = {
     markCompany(info);
     ctx.share();
 
-    if (isCode(info.privacy, 2) && isCode(info.if_password, 2)) {
-      if (getRedisInfo("plenvio_" + id + "_key") !== "open") {
-        setTimeout(() => {
-          location.href = pageAddress("event_password.html", { event_id: id });
-        }, PASSWORD_DELAY_MS);
-        return;
-      }
+    if (isLocked(info, id)) {
+      setTimeout(() => {
+        location.href = pageAddress("event_password.html", { event_id: id });
+      }, PASSWORD_DELAY_MS);
+      return;
     }
 
     event.renderPlacard(ctx);
@@ -177,7 +170,10 @@ export const event: EventBaseModel = {
       // without a template model on this page the event is drawn as a plain one
       if (ctx.run("company")) return;
     }
+    event.plainPath(ctx);
+  },
 
+  plainPath(ctx) {
     event.spliceBase(ctx);
     event.off(ctx);
     ctx.pushStateModelMapForRelevant();

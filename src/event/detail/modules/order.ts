@@ -24,6 +24,7 @@ import {
   orderStatePlan,
 } from "../order-button";
 import { eventOrderStatusRequest } from "../requests";
+import { templateInUse } from "../template-in-use";
 import { jumpLoginURL } from "../ticket-jump";
 
 export interface OrderModule extends DetailSectionModule<EventOrderState> {
@@ -89,11 +90,10 @@ function hideTicketList(doc: Document = document): void {
   for (const el of Array.from(doc.querySelectorAll<HTMLElement>(".price"))) hide(el);
 }
 
-/** The template record of a company event, as the skin request or the template path left it. */
+/** The template record in use of a company event (`_load_company_info`), else the skin request's. */
 function templateOf(ctx: DetailContext): ButtonTemplate | undefined {
-  return drawsFromTemplate(ctx.record, ctx.preview)
-    ? (companyInfo() as ButtonTemplate | undefined)
-    : undefined;
+  if (!drawsFromTemplate(ctx.record, ctx.preview)) return undefined;
+  return (templateInUse() || companyInfo()) as ButtonTemplate | undefined;
 }
 
 /** `addBuyButton`: the buy route. */

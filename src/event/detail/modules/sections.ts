@@ -1,11 +1,13 @@
 /**
- * The base model, the buy button's order module and the sections below the base block, one
- * entry each (see index.ts).
+ * The base model, the buy button's order module, the sections below the base
+ * block, one entry each (see index.ts), and the template path of company
+ * events, which draws a chosen set of them.
  */
 
 import type { ModuleEntry } from "../module";
 import { agenda } from "./agenda";
 import { album } from "./album";
+import { company } from "./company";
 import { event } from "./event";
 import { file } from "./file";
 import { label } from "./label";
@@ -23,6 +25,7 @@ import { video } from "./video";
 export const sectionModules: readonly ModuleEntry[] = [
   ["event", event],
   ["order", order],
+  ["company", company],
   ["module", module],
   ["agenda", agenda],
   ["album", album],

@@ -1,0 +1,82 @@
+/**
+ * The description page (event_synopsis.html): the event's description
+ * full-screen with the favourite and sign-up buttons of the event page in a
+ * footer. The page loads the event record itself, sends a protected event
+ * to its password page, runs the detail controller in synopsis mode (which
+ * sets up the two buttons) and hands WeChat the event's share data.
+ */
+
+import { isWeixin } from "../frame/company";
+import { byId, show } from "../frame/dom";
+import { historyLog } from "../frame/history";
+import { isFailure, isOk, post } from "../frame/http";
+import { alert } from "../frame/messages";
+import { pageAddress } from "../frame/page-address";
+import { getQueryString } from "../frame/query";
+import { baseAddress } from "../frame/settings";
+import { isNull } from "../frame/validators";
+import { wireText } from "../frame/wire";
+import { drawDescription } from "./description";
+import { init, registerModule, setPageWiring, usePageEvent } from "./detail/controller";
+import type { ModuleEntry, PageWiring } from "./detail/module";
+import { isLocked } from "./password-gate";
+import { loadEventRequest } from "./requests";
+
+export interface SynopsisPageParts {
+  modules: readonly ModuleEntry[];
+  /** Modules of a chunk of their own (the template path among them). */
+  later?: Promise<readonly ModuleEntry[]>;
+  wiring?: PageWiring;
+}
+
+async function registered(parts: SynopsisPageParts): Promise<void> {
+  for (const [name, module] of parts.modules) registerModule(name, module);
+  setPageWiring(parts.wiring);
+  try {
+    for (const [name, module] of (await parts.later) ?? []) registerModule(name, module);
+  } catch (error) {
+    // the page goes on without the later modules
+    console.error(error);
+  }
+}
+
+/** The page's start at document ready. */
+export async function startSynopsisPage(parts: SynopsisPageParts): Promise<void> {
+  byId("synopsis_back")?.addEventListener("click", () => historyLog().go(-1));
+  const eventId = getQueryString("event_id");
+  const title = getQueryString("mname") || getQueryString("moduletitle");
+  const heading = document.querySelector<HTMLElement>(".global_header .title");
+  if (title && heading) heading.textContent = title;
+
+  if (isNull(eventId ?? "")) {
+    alert("参数不全~");
+    return;
+  }
+  const id = eventId as string;
+  const [reply] = await Promise.all([post(loadEventRequest, [["event_id", id]]), registered(parts)]);
+  if (isFailure(reply)) return;
+  if (!isOk(reply)) {
+    alert(wireText(reply.msg));
+    return;
+  }
+  const record = reply.data;
+  if (!record || typeof record !== "object") return;
+  if (isLocked(record, id)) {
+    location.assign(pageAddress("event_password.html", { event_id: id }));
+    return;
+  }
+  usePageEvent(id, record);
+  for (const footer of Array.from(document.querySelectorAll<HTMLElement>(".detailsFooter"))) show(footer);
+  init({ synopsis: true });
+
+  const block = document.querySelector<HTMLElement>(".detailsInner");
+  if (block) await drawDescription(block, record, baseAddress());
+
+  if (isWeixin()) {
+    const [{ wxapi }, { shareImage }] = await Promise.all([
+      import("../frame/wxapi"),
+      import("./detail/sharing"),
+    ]);
+    wxapi().setShareAll({ title: wireText(record.name), imgUrl: shareImage(wireText(record.logo)) });
+  }
+}
