@@ -160,13 +160,12 @@ export interface Settings {
     /** A conference staff member without a picture. */
     staff: string;
   };
-  /** The event's side pages' configured cases; the records are keyed by event id. */
-  sidePages: {
-    /** The speaker list's own title of an event, whatever its opener says ("获奖嘉宾"). */
-    speakerListTitles: Record<string, string>;
-    /** The speaker page's default title of an event, in place of "演讲嘉宾详情". */
-    speakerDetailTitles: Record<string, string>;
-  };
+  /**
+   * The events whose speaker pages have titles of their own: the award
+   * event's speaker list reads "获奖嘉宾", the judges' and the creators'
+   * speaker pages "评委嘉宾详情" and "主创团队详情".
+   */
+  speakerTitleEvents: { award: string; judges: string; creators: string };
   /** A company's own start page (index.html). */
   companyStart: {
     /** Company ids whose start page shows no quick links (calendar, invite code, all events). */
@@ -341,10 +340,7 @@ export const settings: Settings = {
   articles: {
     wholePageArticles: ["820"],
   },
-  sidePages: {
-    speakerListTitles: { "1601": "获奖嘉宾" },
-    speakerDetailTitles: { "1602": "评委嘉宾详情", "1603": "主创团队详情" },
-  },
+  speakerTitleEvents: { award: "1601", judges: "1602", creators: "1603" },
   companyStart: {
     noQuickLinkCompanies: ["1542"],
   },

@@ -22,6 +22,10 @@ import { speakerDetailRequest, speakerListRequest } from "./speaker-wire";
 export const LIST_TITLE = "演讲嘉宾";
 export const DETAIL_TITLE = "演讲嘉宾详情";
 export const NO_INTRODUCTION = "暂无该嘉宾简介";
+/** The titles of the events configured in `settings.speakerTitleEvents`. */
+export const AWARD_TITLE = "获奖嘉宾";
+export const JUDGES_TITLE = "评委嘉宾详情";
+export const CREATORS_TITLE = "主创团队详情";
 
 /** The speaker's picture, or the default avatar. */
 function pictureOf(speaker: Pick<Speaker, "pic">): string {
@@ -30,15 +34,17 @@ function pictureOf(speaker: Pick<Speaker, "pic">): string {
 
 /** The list's title: the award event's own, else `moduletitle` when present (also empty), else the default. */
 export function speakerListTitle(eventId: string, moduletitle: string | null): string {
-  const own = settings.sidePages.speakerListTitles[eventId];
-  if (own) return own;
+  if (eventId === settings.speakerTitleEvents.award) return AWARD_TITLE;
   return moduletitle ?? LIST_TITLE;
 }
 
 /** The speaker page's title: `moduletitle` + "详情" when not empty, else the event's configured one, else the default. */
 export function speakerDetailTitle(eventId: string, moduletitle: string | null): string {
   if (moduletitle) return moduletitle + "详情";
-  return settings.sidePages.speakerDetailTitles[eventId] ?? DETAIL_TITLE;
+  const { judges, creators } = settings.speakerTitleEvents;
+  if (eventId === judges) return JUDGES_TITLE;
+  if (eventId === creators) return CREATORS_TITLE;
+  return DETAIL_TITLE;
 }
 
 /** The list reply's speakers: a list, or the same list as JSON text. */

@@ -5,8 +5,10 @@
  * through the share kit and in WeChat's browser through the wrapper.
  */
 
+import { passOnListReturn } from "../../discovery/list/list-return";
 import { isWeixin } from "../../frame/company";
 import { $, $$, byId, hide } from "../../frame/dom";
+import { historyLog } from "../../frame/history";
 import { html, type SafeHtml, sanitize, setHtml } from "../../frame/html";
 import { isFailure, isOk, post } from "../../frame/http";
 import { alert } from "../../frame/messages";
@@ -17,7 +19,6 @@ import { pvoScroll } from "../../frame/scroller";
 import { settings } from "../../frame/settings";
 import { isCode, wireText } from "../../frame/wire";
 import { isAppMode } from "../../platform/bridge";
-import { url_back } from "../detail/back-link";
 import { type SpecialTopic, specialTopicRequest, type TopicEvent } from "./special-wire";
 
 /** The query values of `from` that open the topic from a shared link: no back button then. */
@@ -45,6 +46,12 @@ export function installEventInfo(card: TopicEvent): SafeHtml {
   const logo = safeUrl(card.logo);
   const href = pageAddress("event_detail.html", { event_id: wireText(card.event_id), from: "find" });
   return html`<li class="featureItem"><a href="${href}"><div class="featureTitle" style="background-image:url(${cssUrl(logo)})">${logo ? html`<img src="${logo}" alt="">` : html``}<h3>${card.name}</h3></div><p class="featureDesc">${card.desc}</p><hr class="featureLine"><p class="featureInfo"><span class="price${price === FREE ? " mian" : ""}">${price}</span><span class="time">${wireText(card.start_time)} - ${wireText(card.end_time)}</span></p></a></li>`;
+}
+
+/** `url_back`: the list return's hand-over, then one step back. */
+export function url_back(): void {
+  passOnListReturn();
+  historyLog().go(-1);
 }
 
 /** `tiaozhuan`: opens the framed page with the address and the topic's title. */
