@@ -10,7 +10,7 @@
 import { getCompanyDomain } from "./frame/company";
 import { pagesRoot } from "./frame/pages-root";
 import { getQueryString, geturrentUrlname } from "./frame/query";
-import { baseAddress, settings } from "./frame/settings";
+import { baseAddress, site } from "./frame/site";
 import { addStyle, defaultHeaderStyle, getCompanyNewStyle, shellPatches } from "./frame/skin";
 import { isAppMode } from "./platform/bridge";
 
@@ -24,7 +24,7 @@ function start(): void {
   document.addEventListener("touchmove", (event) => event.preventDefault(), { passive: false });
 
   // 3. build flag and page name
-  const isGlobalCd = settings.isGlobalCd;
+  const isGlobalCd = site.isGlobalCd;
   const pvoGlobalName = geturrentUrlname();
 
   // 4. viewport and 1rem = 50px

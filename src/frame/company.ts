@@ -4,7 +4,7 @@
 
 import { isAppMode } from "../platform/bridge";
 import { getQueryString } from "./query";
-import { settings } from "./settings";
+import { site } from "./site";
 
 /** WeChat's browser: "micromessenger" in the lower-cased browser identification. */
 export function isWeixin(userAgent: string = navigator.userAgent): boolean {
@@ -23,7 +23,7 @@ export function getCompanyDomain(win: Window = window): string {
   const host = win.location.hostname;
   if (!host) return "";
   const label = host.split(".")[0].toLowerCase();
-  if (settings.mainSiteLabels.includes(label)) return firstname;
+  if (site.mainSiteLabels.includes(label)) return firstname;
   return label;
 }
 
@@ -34,14 +34,14 @@ export function isCompany(win: Window = window): boolean {
 
 /** True when the page is served from one of the platform's own hosts. */
 export function isPlatformHost(host: string = location.hostname): boolean {
-  const own = [settings.hosts.mobile, settings.hosts.web, settings.hosts.test, ...settings.hosts.development];
+  const own = [site.hosts.mobile, site.hosts.web, site.hosts.test, ...site.hosts.development];
   return own.includes(host.toLowerCase());
 }
 
 /** The company sub-sites' domain: the setting, or the serving host without its first label. */
 export function companySitesDomain(loc: Location = location): string {
-  if (settings.companySiteDomain) return settings.companySiteDomain;
-  const host = loc.host || settings.hosts.mobile;
+  if (site.companySiteDomain) return site.companySiteDomain;
+  const host = loc.host || site.hosts.mobile;
   const dot = host.indexOf(".");
   return dot >= 0 ? host.slice(dot + 1) : host;
 }

@@ -7,7 +7,7 @@
  * request fails only by a network error or an unreadable reply.
  */
 
-import { baseAddress } from "./settings";
+import { baseAddress } from "./site";
 import { isCode } from "./wire";
 
 /** The server's reply: `status` 1 (number or text) is success. */

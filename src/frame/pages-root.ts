@@ -4,7 +4,7 @@
  * the head script from the root's js/ folder, so its address names the root.
  */
 
-import { settings } from "./settings";
+import { site } from "./site";
 
 /** The root folder's address, ending in "/"; "./" when it cannot be told. */
 export function pagesRoot(doc: Document = document): string {
@@ -16,8 +16,8 @@ export function pagesRoot(doc: Document = document): string {
   const loc = doc.location;
   if (loc) {
     const path = loc.pathname;
-    const at = path.indexOf(settings.pagesPath);
-    if (at >= 0) return loc.origin + path.slice(0, at + settings.pagesPath.length);
+    const at = path.indexOf(site.pagesPath);
+    if (at >= 0) return loc.origin + path.slice(0, at + site.pagesPath.length);
   }
   return "./";
 }

@@ -7,11 +7,9 @@
  */
 
 import { profile } from "./profile-development";
+import { baseAddress, onPageScheme, type SiteSettings, site } from "./site";
 
-declare const __PLENVIO_DOMAIN__: string | undefined;
-
-/** The build's base address; empty means "the host that served the page". */
-const builtDomain = typeof __PLENVIO_DOMAIN__ === "string" ? __PLENVIO_DOMAIN__ : "";
+export { baseAddress, onPageScheme };
 
 /** Configured cases of the event detail page; the lists hold event ids. */
 export interface EventDetailSettings {
@@ -122,31 +120,16 @@ export interface Profile {
   pictures: Settings["pictures"];
 }
 
-export interface Settings {
+export interface Settings extends SiteSettings {
   /** The build profile's name. */
   profile: Profile["name"];
   /** Client version sent to the version check and shown on the settings pages. */
   clientVersion: string;
-  /** Build flag of the app shell: the header style patches and tab bar follow it. */
-  isGlobalCd: boolean;
-  /** Main mobile web host, web host, test host and the local development hosts. */
-  hosts: {
-    mobile: string;
-    web: string;
-    test: string;
-    development: string[];
-    /** Domains whose sub-domains are the platform's own hosts (company sub-sites NAME.domain). */
-    ownDomains: string[];
-  };
-  /** First labels of host names that belong to the main site (not a company sub-site). */
-  mainSiteLabels: string[];
   /**
    * Root of the platform's main mobile site, where a page of an unknown
    * company is sent; empty: the serving host's main site (see mainSiteRoot()).
    */
   mainSiteRoot: string;
-  /** Path under which the platform's server serves the pages. */
-  pagesPath: string;
   /** The event detail page's configured cases. */
   eventDetail: EventDetailSettings;
   /** The purchase pages' configured cases. */
@@ -181,12 +164,6 @@ export interface Settings {
    * never leads on to a purchase page; the purchase pages special-case it too.
    */
   invitationOnlyEventId: string;
-  /**
-   * Domain under which company sub-sites live (NAME.domain); empty: the
-   * domain of the serving host without its first label (the development
-   * server's NAME.localhost:PORT).
-   */
-  companySiteDomain: string;
   /**
    * Base address of the payment gateway scripts (`js_plenvio_domain_pay`);
    * empty: the server base address, which is the same host.
@@ -241,17 +218,8 @@ export interface Settings {
 export const settings: Settings = {
   profile: profile.name,
   clientVersion: "3.0.1",
-  isGlobalCd: true,
-  hosts: {
-    mobile: "m.plenvio.com",
-    web: "www.plenvio.com",
-    test: "test.plenvio.com",
-    development: ["m.localhost", "localhost", "127.0.0.1"],
-    ownDomains: ["plenvio.com", "localhost"],
-  },
-  mainSiteLabels: ["m", "www", "test", "plenvio"],
+  ...site,
   mainSiteRoot: profile.mainSiteRoot,
-  pagesPath: "/h5/enterprise/",
   eventDetail: {
     backHiddenEvents: ["1099"],
     noMapLinkEvents: ["1098"],
@@ -344,7 +312,6 @@ export const settings: Settings = {
   companyStart: {
     noQuickLinkCompanies: ["1542"],
   },
-  companySiteDomain: "",
   payDomain: "",
   wechat: {
     debug: false,
@@ -370,26 +337,6 @@ export function mainSiteRoot(loc: Pick<Location, "protocol" | "hostname" | "port
   const labels = loc.hostname.split(".");
   const rest = labels.length > 1 ? labels.slice(1).join(".") : loc.hostname;
   return `${loc.protocol}//${settings.hosts.mobile.split(".")[0]}.${rest}${loc.port ? ":" + loc.port : ""}/`;
-}
-
-/**
- * Puts an address on the scheme of the page: an https page never calls http.
- * Relative addresses and other schemes are returned as they are.
- */
-export function onPageScheme(address: string, pageProtocol: string = location.protocol): string {
-  if (pageProtocol === "https:" && address.startsWith("http://")) return "https://" + address.slice(7);
-  return address;
-}
-
-/**
- * The server base address (`js_plenvio_domain`): the build's address on the
- * page's scheme, or the origin of the page when the build names none (the
- * development server serves pages and answers requests on one origin).
- */
-export function baseAddress(): string {
-  if (builtDomain) return onPageScheme(builtDomain.replace(/\/+$/, ""));
-  if (location.protocol === "http:" || location.protocol === "https:") return location.origin;
-  return "";
 }
 
 /** Base address of the payment gateway scripts (`js_plenvio_domain_pay`). */
