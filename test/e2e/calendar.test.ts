@@ -104,6 +104,15 @@ test.describe("the day grid", () => {
     await expect(list).toBeVisible();
     await page.locator(".week_row").tap();
     await expect(list).toBeHidden();
+
+    // the browser's own click in the scroller's area (a tap on a month that lands on the
+    // grid while the list opens, on a slow phone) closes it too, and chooses no day
+    const chosen = await chosenDay(page).getAttribute("data-day");
+    await page.locator("#month_bar").tap();
+    await expect(list).toBeVisible();
+    await page.locator("#day_grid .day_cell.open").last().dispatchEvent("click");
+    await expect(list).toBeHidden();
+    await expect(chosenDay(page)).toHaveAttribute("data-day", chosen ?? "");
   });
 });
 

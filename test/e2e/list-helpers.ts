@@ -51,10 +51,15 @@ export async function storeCookies(page: Page, keys: Record<string, string>): Pr
 }
 
 /** The page scroller's offset, read from the moving content. */
-export function scrollerY(page: Page, content: string): Promise<number> {
-  return page
+export async function scrollerY(
+  page: Page,
+  content: string,
+  whole: (y: number) => number = Math.round,
+): Promise<number> {
+  const y = await page
     .locator(content)
-    .evaluate((element) => Math.round(new DOMMatrix(getComputedStyle(element).transform).m42));
+    .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m42);
+  return whole(y) + 0;
 }
 
 /** Flicks the content upwards until `done` holds. */

@@ -161,12 +161,12 @@ test.describe("the start page in a phone browser", () => {
       );
     };
     await flickUntil(page, async () => (await inView()) >= 0);
-    // the scroller at rest
-    let offset = await scrollerY(page, CONTENT);
+    // the scroller at rest; the page keeps its offset cut to whole pixels
+    let offset = await scrollerY(page, CONTENT, Math.trunc);
     await expect
       .poll(async () => {
         const before = offset;
-        offset = await scrollerY(page, CONTENT);
+        offset = await scrollerY(page, CONTENT, Math.trunc);
         return offset === before;
       })
       .toBe(true);

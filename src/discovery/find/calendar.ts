@@ -487,11 +487,17 @@ function wireMonthSelector(): void {
     leaveRestore();
     chooseMonth(Number(entry.dataset.index));
   });
-  // a tap anywhere else, a month included, closes the list
-  document.addEventListener("click", (event) => {
-    if (event.target instanceof Node && bar.contains(event.target)) return;
-    menu.close();
-  });
+  // a tap anywhere else, a month included, closes the list; heard on the way down, because
+  // the page scroller swallows the browser's own clicks in its area (a tap on a month while
+  // the list is still opening can land on the day grid below)
+  document.addEventListener(
+    "click",
+    (event) => {
+      if (event.target instanceof Node && bar.contains(event.target)) return;
+      menu.close();
+    },
+    true,
+  );
 }
 
 function wireControls(): void {
