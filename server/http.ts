@@ -16,6 +16,7 @@
  */
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { escapeHtml } from "../src/frame/html";
 import type { RequestPath } from "../src/frame/http";
 import { type Account, findAccount } from "./data/accounts";
 import { type Session, sessionOf } from "./session";
@@ -204,15 +205,5 @@ export function hostLabel(request: FastifyRequest): string {
   return (request.hostname.split(":")[0] ?? "").split(".")[0].toLowerCase();
 }
 
-const ESCAPES: Record<string, string> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
-
-/** Escapes text for the stand-in's own HTML pages. */
-export function escapeText(text: unknown): string {
-  return String(text ?? "").replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
+/** Escapes text for the stand-in's own HTML pages: the client's own escaping. */
+export const escapeText = escapeHtml;

@@ -7,7 +7,6 @@
 import { byId, ready } from "../frame/dom";
 import { historyLog } from "../frame/history";
 import { get, isFailure, post, type RequestPath, type Result } from "../frame/http";
-import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { wireText } from "../frame/wire";
@@ -18,10 +17,10 @@ import {
   blankRestoreMark,
   blankStoredPlace,
   finishTabRestore,
+  openEventFromList,
   restoringPlace,
   type StoredPlace,
   scrollToStoredPlace,
-  storeListPlace,
 } from "./list/list-return";
 import { type EventListData, PagedList } from "./list/paged-list";
 import { PAGE_SIZE, restoreCount } from "./list/paging";
@@ -119,8 +118,7 @@ export function loadData_more(): Promise<void> {
 
 /** `JumpPage`: stores the list's place and opens the event. */
 export function JumpPage(id: string, page: number): void {
-  storeListPlace({ page, y: state.pos, query: state.query, chosenTab: bar.chosen() });
-  location.href = pageAddress("event_detail.html", { event_id: id, from: "find" });
+  openEventFromList(id, { page, y: state.pos, query: state.query, chosenTab: bar.chosen() });
 }
 
 /** `urlDeal`: the filter from the page address, then the first load. */

@@ -10,7 +10,6 @@
 import { byId, hide, ready, show } from "../frame/dom";
 import { historyLog } from "../frame/history";
 import { get, isFailure, post, type Result } from "../frame/http";
-import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { wireText } from "../frame/wire";
@@ -23,10 +22,10 @@ import {
   blankRestoreMark,
   blankStoredPlace,
   finishTabRestore,
+  openEventFromList,
   restoringPlace,
   type StoredPlace,
   scrollToStoredPlace,
-  storeListPlace,
 } from "./list/list-return";
 import { type EventListData, PagedList } from "./list/paged-list";
 import { PAGE_SIZE, restoreCount } from "./list/paging";
@@ -124,8 +123,7 @@ export function loadData_more(): Promise<void> {
 
 /** `JumpPage`: stores the list's place and opens the event. */
 export function JumpPage(id: string, page: number): void {
-  storeListPlace({ page, y: state.pos, query: state.query, chosenTab: bar.chosen() });
-  location.href = pageAddress("event_detail.html", { event_id: id, from: "find" });
+  openEventFromList(id, { page, y: state.pos, query: state.query, chosenTab: bar.chosen() });
 }
 
 /** Locating ended without an address: the failure text; the list loads, the distance tab stays inert. */

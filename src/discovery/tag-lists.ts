@@ -20,7 +20,7 @@ import {
   blankStoredPlace,
   getCookie,
   LIST_RETURN_KEYS,
-  storeListPlace,
+  openEventFromList,
 } from "./list/list-return";
 import { type EventListData, PagedList } from "./list/paged-list";
 import { PAGE_SIZE } from "./list/paging";
@@ -128,8 +128,7 @@ export function startTagList(): void {
       query,
       firstPage: restore?.page,
       onOpen: (id, rowPage) => {
-        storeListPlace({ page: rowPage, y: pos, query, chosenTab: null });
-        location.href = pageAddress("event_detail.html", { event_id: id, from: "find" });
+        openEventFromList(id, { page: rowPage, y: pos, query, chosenTab: null });
       },
     };
     const list = startList(page);

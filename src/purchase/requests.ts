@@ -89,24 +89,6 @@ export const GROUP_FLAG = "h5_my_onelevelgrouop";
 export const companyListRequest: RequestPath<Record<string, never>, Array<{ company_name: string }>> = {
   path: "/cart/getCompanyList.do",
 };
-/**
- * The registered check of the confirmation page, answered in plain text:
- * "ok", the id of an order the account already holds for the event, or a
- * message ("当前未登录" and "未登录！" ask for a login).
- */
-export const hascanjiaRequest: RequestPath<{ event_id: string }, string> = {
-  path: "/shoppingCart/hascanjia.do",
-};
-
-/**
- * Whether `peoplenum` forms may take the option `redioval` of the quota
- * field: `status` 2 when its places are used up, 0 refused without a word,
- * anything else yes.
- */
-export const checkRedioNumRequest: RequestPath<
-  { event_id: string; channel_id: string; redioval: string; peoplenum: string },
-  null
-> = { path: "/shoppingCart/checkRedioNum.do" };
 
 /** The reply's `data` of the discount code requests: the whole new cart record as JSON text. */
 export interface DiscountReply {

@@ -13,7 +13,6 @@ import { html, join, setHtml } from "../../frame/html";
 import { isFailure, isOk, post, type Result } from "../../frame/http";
 import { isLoggedIn, RETURN_ADDRESS_KEY } from "../../frame/login-gate";
 import { confirm } from "../../frame/messages";
-import { pageAddress } from "../../frame/page-address";
 import { getQueryString } from "../../frame/query";
 import { pvoScroll } from "../../frame/scroller";
 import { setRedisInfo } from "../../frame/store";
@@ -24,9 +23,9 @@ import type { EventRow } from "../list/event-row";
 import {
   blankRestoreMark,
   blankStoredPlace,
+  openEventFromList,
   restoringPlace,
   scrollToStoredPlace,
-  storeListPlace,
 } from "../list/list-return";
 import { type EventListData, PagedList } from "../list/paged-list";
 import { PAGE_SIZE, restoreCount } from "../list/paging";
@@ -448,8 +447,7 @@ async function search(): Promise<void> {
 
 /** A row tapped: the calendar's place is stored, then the event opens. */
 function openEvent(id: string, page: number): void {
-  storeListPlace({ page, y: state.pos, query: state.record, chosenTab: null });
-  location.href = pageAddress("event_detail.html", { event_id: id, from: "find" });
+  openEventFromList(id, { page, y: state.pos, query: state.record, chosenTab: null });
 }
 
 /** The publish button: the create form, through login when needed. */

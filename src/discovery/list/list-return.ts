@@ -10,6 +10,7 @@
  */
 
 import { byId } from "../../frame/dom";
+import { pageAddress } from "../../frame/page-address";
 import { pvoScroll } from "../../frame/scroller";
 import { getRedisInfo, setRedisInfo } from "../../frame/store";
 import { isFlag, wireNumber, wireText } from "../../frame/wire";
@@ -88,6 +89,12 @@ export function storeListPlace(place: ListPlace): void {
   SetCookie(LIST_RETURN_KEYS.offset, place.y);
   SetCookie(LIST_RETURN_KEYS.query, JSON.stringify(place.query));
   if (place.chosenTab !== null) SetCookie(LIST_RETURN_KEYS.chosenTab, place.chosenTab);
+}
+
+/** A list row tapped: the list's place is stored, then the event page opens as one opened from a list. */
+export function openEventFromList(eventId: string, place: ListPlace): void {
+  storeListPlace(place);
+  location.href = pageAddress("event_detail.html", { event_id: eventId, from: "find" });
 }
 
 /** What a restoring list reads at its first load. */
