@@ -45,7 +45,11 @@ function fillCounts(data: EventCounts | null, eventId: string): void {
   byId("register_tile")?.setAttribute("href", pageAddress("my_applicant.html", { event_id: eventId }));
   byId("sign_tile")?.setAttribute(
     "href",
-    pageAddress("my_signdetail.html", { event_id: eventId, sign_id: wireText(data?.sign_id), from: "manage" }),
+    pageAddress("my_signdetail.html", {
+      event_id: eventId,
+      sign_id: wireText(data?.sign_id),
+      from: "manage",
+    }),
   );
   const points = byId("sign_manage");
   if (isCode(data?.sign_is_other, 1)) {

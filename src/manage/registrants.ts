@@ -62,10 +62,7 @@ export function startRegistrants(options: RegistrantPageOptions): void {
     } else {
       const entries = letterEntries(result.data.list);
       setHtml(box, letterGroupsHtml(entries, REGISTRANT_LOOK));
-      setHtml(
-        index,
-        join(entries.map(([letter]): SafeHtml => html`<li>${registrantHeading(letter)}</li>`)),
-      );
+      setHtml(index, join(entries.map(([letter]): SafeHtml => html`<li>${registrantHeading(letter)}</li>`)));
     }
     pvoScroll()?.refresh();
   });

@@ -11,8 +11,7 @@ import { pvoScroll } from "../frame/scroller";
 import { isCode, wireText } from "../frame/wire";
 import { selfCheckInRequest } from "./requests";
 
-const SEVERAL_REGISTRATIONS =
-  "签到失败，您的手机号存在多人报名，请联系现场签到人员出示您的门票签到";
+const SEVERAL_REGISTRATIONS = "签到失败，您的手机号存在多人报名，请联系现场签到人员出示您的门票签到";
 const GENERAL_FAILURE = "签到失败，您可以咨询现场签到人员，出示您的门票或者手机号码签到";
 
 /** The failure note of a reply's `status`. */

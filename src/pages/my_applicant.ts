@@ -5,8 +5,8 @@
 import { startCommon } from "../frame/common";
 import { ready } from "../frame/dom";
 import { startKit } from "../frame/kit";
-import { bindBackLink } from "../manage/back-link";
 import { alert } from "../frame/messages";
+import { bindBackLink } from "../manage/back-link";
 import { startRegistrants } from "../manage/registrants";
 
 startKit();
