@@ -120,9 +120,9 @@ function people(
 
 const mainAttendees = people(MAIN_PEOPLE, "QD7111");
 // the three attendees whose codes the stand-in answers specially
-mainAttendees[30].code = FAILING_CODE; // 潘越
-mainAttendees[31].code = ELSEWHERE_CODE; // 钱程
-mainAttendees[32].code = REFUSED_CODE; // 秦岚
+mainAttendees[7].code = FAILING_CODE; // 崔雪
+mainAttendees[10].code = ELSEWHERE_CODE; // 丁一凡
+mainAttendees[11].code = REFUSED_CODE; // 杜鹃
 
 export const DEMO_POINTS: readonly DemoPoint[] = [
   {
