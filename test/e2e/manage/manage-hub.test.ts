@@ -73,7 +73,7 @@ test.describe("management hub", () => {
     await expect(page.locator("#register_tile")).not.toHaveAttribute("href");
     await expect(page.locator("#sign_manage")).toBeHidden();
     await expect.poll(() => features.length).toBe(1);
-    await expect(page.locator("#feature_list")).toBeHidden();
+    await expect(page.locator("#feature_list")).toHaveCSS("display", "none");
     await okButton(page).tap();
 
     // counts refused once by a broken reply: nothing shows and no feature request follows
@@ -91,7 +91,7 @@ test.describe("management hub", () => {
     await page.goto("my_manage.html?event_id=7103");
     await expect(page.locator("#event_name")).toHaveText("筹备中的沙龙");
     await expect(page.locator("#register_num")).toHaveText("0");
-    await expect(page.locator("#feature_list")).toBeHidden();
+    await expect(page.locator("#feature_list")).toHaveCSS("display", "none");
     await expect(message(page)).toHaveCount(0);
   });
 
