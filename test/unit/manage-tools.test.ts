@@ -29,7 +29,7 @@ describe("the attendee list's paging", () => {
 
 describe("letter groups", () => {
   it("keeps the reply's order, the empty letter and empty groups; a member that is no list is an empty group", () => {
-    expect(letterEntries({ B: [1], A: [2, 3], "": [4], Q: [], X: null })).toEqual([
+    expect(letterEntries<number>({ B: [1], A: [2, 3], "": [4], Q: [], X: null })).toEqual([
       ["B", [1]],
       ["A", [2, 3]],
       ["", [4]],
