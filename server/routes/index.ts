@@ -10,6 +10,7 @@ import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { findRoutes } from "./find";
+import { manageRoutes } from "./manage";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { organiserRoutes, testOrganiserRoutes } from "./organisers";
 import { paymentRoutes } from "./payment";
@@ -51,6 +52,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   organiserRoutes,
   brandRoutes,
   resultRoutes,
+  manageRoutes,
 ];
 
 /** Routes offered only in test mode. */

@@ -1,0 +1,73 @@
+/**
+ * The mass notice (my_mass_notice.html): one text to those checked in, those
+ * not checked in, or all participants of an event. One send at a time.
+ */
+
+import { $$, byId, delegate } from "../frame/dom";
+import { isFailure, isOk, post } from "../frame/http";
+import { alert } from "../frame/messages";
+import { pageAddress } from "../frame/page-address";
+import { getQueryString } from "../frame/query";
+import { wireText } from "../frame/wire";
+import { massNoticeRequest } from "./requests";
+
+const PLACEHOLDER = "通知内容";
+
+/** The check that stops a send, in order, or null when the notice may go. */
+export function noticeProblem(content: string, receiveType: string): string | null {
+  const text = content.trim();
+  if (text === "" || text === PLACEHOLDER) return "群发通知不能为空";
+  if (!["1", "2", "3"].includes(receiveType)) return "请选择接受人员类型！";
+  return null;
+}
+
+/** my_mass_notice.html at document ready. */
+export function startMassNotice(): void {
+  const eventId = (getQueryString("event_id") ?? "").trim();
+  const options = byId("receive_options");
+  const box = byId("notice_content") as HTMLTextAreaElement | null;
+  let receiveType = "";
+  let sending = false;
+
+  if (!eventId) alert("活动不能为空！");
+  else if (options) {
+    delegate(options, "click", ".check_mark", (_event, mark) => {
+      const option = mark.closest<HTMLElement>(".receive_option");
+      if (!option) return;
+      const type = option.dataset.type ?? "";
+      receiveType = receiveType === type ? "" : type;
+      for (const each of $$(".receive_option", options))
+        each.classList.toggle("chosen", each.dataset.type === receiveType);
+    });
+  }
+
+  byId("notice_send")?.addEventListener("click", () => {
+    if (sending) return;
+    const content = box?.value ?? "";
+    const problem = noticeProblem(content, receiveType);
+    if (problem) {
+      alert(problem);
+      return;
+    }
+    sending = true;
+    void post(massNoticeRequest, [
+      ["content", content.trim()],
+      ["event_id", eventId],
+      ["receive_type", receiveType],
+    ]).then((result) => {
+      if (isFailure(result)) {
+        sending = false;
+        return;
+      }
+      if (isOk(result)) {
+        // the button stays still until the page opens afresh
+        alert("发送成功！", () => {
+          location.href = pageAddress("my_mass_notice.html", { event_id: eventId });
+        });
+        return;
+      }
+      sending = false;
+      alert(wireText(result.msg));
+    });
+  });
+}

@@ -1,0 +1,18 @@
+/**
+ * event_participants.html: the registrants of an event by letter, with the letter index.
+ */
+
+import { startCommon } from "../frame/common";
+import { ready } from "../frame/dom";
+import { startKit } from "../frame/kit";
+import { alert } from "../frame/messages";
+import { bindBackLink } from "../manage/back-link";
+import { startRegistrants } from "../manage/registrants";
+
+startKit();
+if (startCommon()) {
+  ready(() => {
+    bindBackLink();
+    startRegistrants({ say: (message) => alert(message), withIndex: true });
+  });
+}

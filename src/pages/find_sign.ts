@@ -1,0 +1,17 @@
+/**
+ * find_sign.html: the signed-in attendee checks himself in at a check-in point.
+ */
+
+import { startCommon } from "../frame/common";
+import { ready } from "../frame/dom";
+import { startKit } from "../frame/kit";
+import { bindBackLink } from "../manage/back-link";
+import { startSelfCheckIn } from "../manage/self-check-in";
+
+startKit();
+if (startCommon()) {
+  ready(() => {
+    bindBackLink();
+    startSelfCheckIn();
+  });
+}
