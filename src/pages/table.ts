@@ -21,6 +21,7 @@ import { discoveryPages } from "../discovery/pages";
 import { eventPages } from "../event/pages";
 import type { PageRow } from "../frame/page-row";
 import { purchasePages } from "../purchase/pages";
+import { surveyPages } from "../survey/pages";
 import { framePages } from "./frame-pages";
 
 export type { PageException, PageRow } from "../frame/page-row";
@@ -32,6 +33,7 @@ export const pageTable: readonly PageRow[] = [
   ...accountPages,
   ...discoveryPages,
   ...purchasePages,
+  ...surveyPages,
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */
