@@ -24,6 +24,7 @@ import { skinRoutes } from "./skin";
 import { specialTopicRoutes } from "./special-topics";
 import { standInRoutes } from "./stand-ins";
 import { startPageRoutes, testStartPageRoutes } from "./start-page";
+import { surveyRoutes } from "./surveys";
 import { templateRoutes } from "./template";
 import { wechatRoutes } from "./wechat";
 
@@ -51,6 +52,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   organiserRoutes,
   brandRoutes,
   resultRoutes,
+  surveyRoutes,
 ];
 
 /** Routes offered only in test mode. */
