@@ -46,11 +46,11 @@ export interface EngineState {
 /** What the screen holds for the shown question. */
 export interface ShownAnswer {
   /** Choice and picture questions: the chosen options in display order; the value is the option id or the write-in text. */
-  chosen: AnswerValue[];
+  chosen: readonly AnswerValue[];
   /** Fill-ins: the typed text, as typed. */
   text: string;
   /** Ordering: the ranked option ids in rank order. */
-  ranked: WireValue[];
+  ranked: readonly WireValue[];
   /** Ordering: how many options are drawn. */
   optionCount: number;
 }
