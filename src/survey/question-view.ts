@@ -58,7 +58,10 @@ interface OptionState {
 function optionState(input: DrawInput, option: OptionRecord): OptionState {
   if (input.view) {
     const value = (input.question.values ?? []).find((v: SubmittedValue) => sameId(v.field_id, option.id));
-    return { chosen: Boolean(value), text: wireText(value?.custom ?? "") };
+    return {
+      chosen: Boolean(value),
+      text: value?.custom === undefined || value.custom === null ? "" : String(value.custom),
+    };
   }
   const value = (input.saved ?? []).find((v) => sameId(v.id, option.id));
   return { chosen: Boolean(value), text: value ? String(value.value ?? "") : "" };

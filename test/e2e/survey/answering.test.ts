@@ -1,7 +1,6 @@
 import { expect, pagesUrl, signIn, test } from "../fixtures";
 import { message, okButton } from "../sign-in-helpers";
 import {
-  back,
   isSubmit,
   next,
   nextControl,
@@ -81,11 +80,14 @@ test("three questions end to end: one submit with its fields in order, the cooki
   await expect(nextControl(page)).toHaveText("");
 });
 
-test("a single question: no previous control, and a double tap on 提交 sends once", async ({ page, server }) => {
+test("a single question: no previous control, and a double tap on 提交 sends once", async ({
+  page,
+  server,
+}) => {
   await openSurvey(page, "2405");
   await expect(nextControl(page)).toHaveText("提交");
   await expect(previousControl(page)).toHaveText("");
-  await option(page, "满意").first().tap();
+  await option(page, "满意").tap();
   let sent = 0;
   page.on("request", (request) => {
     if (isSubmit(request)) sent += 1;
@@ -151,7 +153,7 @@ test("each type drawn and answered: labels, tips, write-in, pictures, fill-ins, 
   await expect(page.locator(".option.chosen .caption_text")).toHaveText(["sunrise"]);
   await next(page);
   await expect(title.locator(".question_tip")).toHaveText("(请至少选择一项)");
-  await option(page, "机器人展").tap();
+  await option(page, "机器人展区").tap();
   await option(page, "智能汽车展区").tap();
   await next(page);
   await expect(page.locator("input.fill_text")).toHaveAttribute("placeholder", "请输入您的姓名");

@@ -11,14 +11,19 @@ export const PAGE = "event_survey_Multiplechoice.html";
 
 /** Opens the answering page of a survey of event 1002 and waits for its start-up requests to end. */
 export async function openSurvey(page: Page, surveyId: string, query = "", name = PAGE): Promise<void> {
-  await page.goto(pagesUrl(`${name}?event_id=1002&survey_id=${surveyId}${query}`), { waitUntil: "networkidle" });
+  await page.goto(pagesUrl(`${name}?event_id=1002&survey_id=${surveyId}${query}`), {
+    waitUntil: "networkidle",
+  });
 }
 
 export const number = (page: Page) => page.locator("#survey_question .question_num");
 export const nextControl = (page: Page) => page.locator("#survey_next");
 export const previousControl = (page: Page) => page.locator("#survey_prev");
+/** The option whose text (or caption) is exactly `text`. */
 export const option = (page: Page, text: string) =>
-  page.locator("#survey_question .option", { has: page.locator(".option_text, .caption_text", { hasText: text }) });
+  page.locator("#survey_question .option", {
+    has: page.locator(".option_text, .caption_text").getByText(text, { exact: true }),
+  });
 
 export async function next(page: Page): Promise<void> {
   await nextControl(page).tap();
