@@ -21,8 +21,13 @@ test.beforeEach(async ({ page }) => {
 test("three questions end to end: one submit with its fields in order, the cookies gone, the submitted page", async ({
   page,
 }) => {
-  await openSurvey(page, "2401", `&title=${TITLE}`);
+  await openSurvey(page, "2401", `&title=${TITLE}&type=1`);
   await expect(page.locator("#survey_title")).toHaveText("会前调查");
+  await expect(page).toHaveTitle("微调查");
+  await expect(page.locator("#survey_titles")).toHaveAttribute(
+    "href",
+    `event_survey_Titlelist.html?event_id=1002&survey_id=2401&title=${TITLE}&type=1`,
+  );
   await expect(number(page)).toHaveText("01.");
   await expect(nextControl(page)).toHaveText("下一题 >");
   await expect(previousControl(page)).toHaveText("");
