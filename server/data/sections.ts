@@ -90,7 +90,11 @@ function tile(
 
 export const MODULES: Record<string, ModuleRecord[]> = {
   "1002": [
-    tile("defaultSurvey", "会前调查", "survey", "survey_info.html", { id: 301, xq_id: "survey_id", deny: 1 }),
+    tile("defaultSurvey", "会前调查", "survey", "event_survey_Multiplechoice.html", {
+      id: 301,
+      xq_id: "survey_id",
+      deny: 1,
+    }),
     tile("vote", "最佳论坛评选", "vote", "vote_list.html"),
     tile("lottery", "幸运抽奖", "lottery", "dzp_list.html", { deny: 1 }),
     tile("topic", "话题讨论", "topic", "topic_list.html", { deny: 2 }),
@@ -139,7 +143,10 @@ export const MODULES: Record<string, ModuleRecord[]> = {
       "维护中问卷",
       "旧版问卷",
     ].map((title, i) =>
-      tile("multipleSurvey", title, "survey", "survey_info.html", { id: 311 + i, xq_id: "survey_id" }),
+      tile("multipleSurvey", title, "survey", "event_survey_Multiplechoice.html", {
+        id: 311 + i,
+        xq_id: "survey_id",
+      }),
     ),
   ],
   "1008": [

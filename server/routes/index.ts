@@ -25,6 +25,7 @@ import { skinRoutes } from "./skin";
 import { specialTopicRoutes } from "./special-topics";
 import { standInRoutes } from "./stand-ins";
 import { startPageRoutes, testStartPageRoutes } from "./start-page";
+import { surveyRoutes } from "./surveys";
 import { templateRoutes } from "./template";
 import { wechatRoutes } from "./wechat";
 
@@ -53,6 +54,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   brandRoutes,
   resultRoutes,
   manageRoutes,
+  surveyRoutes,
 ];
 
 /** Routes offered only in test mode. */

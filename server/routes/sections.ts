@@ -20,7 +20,6 @@ import {
   type Speaker,
   type Speakers,
   speakersRequest,
-  surveyViewRequest,
   videoListRequest,
 } from "../../src/event/detail/section-wire";
 import { isCode, wireNumber, wireText } from "../../src/frame/wire";
@@ -38,7 +37,6 @@ import {
   REGISTRANTS,
   SPEAKERS,
   SPEAKERS_AS_TEXT,
-  SURVEYS,
   VIDEOS,
 } from "../data/sections";
 import { ok, refuse, route, type WireFields } from "../http";
@@ -60,11 +58,7 @@ export function sectionRoutes(app: FastifyInstance): void {
     return id ? ok(MODULES[id] ?? []) : refuse(NO_EVENT);
   });
 
-  route(app, surveyViewRequest, ({ fields }) => {
-    const survey = SURVEYS[wireText(fields.survey_id)];
-    if (!survey) return refuse("问卷不存在", { status: 3, data: { errorCode: 3, errorMessage: "" } });
-    return ok(survey.data, { status: survey.status, msg: survey.msg });
-  });
+  // the survey check's "/survey/view.do" is answered by the surveys' routes (one route per path)
 
   // "login" categories answer 41 to a signed-out viewer
   route(app, articleCategoryRequest, ({ fields, account }) => {

@@ -22,6 +22,7 @@ import { eventPages } from "../event/pages";
 import type { PageRow } from "../frame/page-row";
 import { managePages } from "../manage/pages";
 import { purchasePages } from "../purchase/pages";
+import { surveyPages } from "../survey/pages";
 import { framePages } from "./frame-pages";
 
 export type { PageException, PageRow } from "../frame/page-row";
@@ -34,6 +35,7 @@ export const pageTable: readonly PageRow[] = [
   ...discoveryPages,
   ...purchasePages,
   ...managePages,
+  ...surveyPages,
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

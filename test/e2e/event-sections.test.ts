@@ -378,7 +378,7 @@ test.describe("the feature grid", () => {
     // the survey check answers open, though the record asks for a login
     await expect(tileOf(page, "会前调查")).toHaveAttribute(
       "href",
-      `survey_info.html?event_id=1002&moduletitle=${title("会前调查")}&survey_id=301`,
+      `event_survey_Multiplechoice.html?event_id=1002&moduletitle=${title("会前调查")}&survey_id=301`,
     );
     await expect(page.locator("#survery_id_301")).toHaveCount(1);
     await expect(tileOf(page, "用餐安排")).toHaveAttribute(

@@ -6,6 +6,8 @@
  */
 
 import type { RequestPath } from "../../frame/http";
+// the survey feature owns the path; imported from there until the shared kits hold request paths
+import { SURVEY_VIEW_PATH } from "../../survey/requests";
 
 type EventFields = { event_id: string };
 
@@ -15,7 +17,7 @@ export const moduleListRequest: RequestPath<EventFields, ModuleRecord[]> = {
 };
 /** A survey tile's check: status 1 with the survey's state, 3 with an error code. */
 export const surveyViewRequest: RequestPath<EventFields & { survey_id: string }, SurveyView> = {
-  path: "/survey/view.do",
+  path: SURVEY_VIEW_PATH,
 };
 /** An article-category tile's check; its status only: 1 open, 41 login needed. */
 export const articleCategoryRequest: RequestPath<EventFields & { category_id: string }, null> = {

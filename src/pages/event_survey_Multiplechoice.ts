@@ -1,0 +1,20 @@
+/**
+ * event_survey_Multiplechoice.html (also activity_survey_Multiplechoice.html):
+ * answering one survey of an event.
+ */
+
+import { startCommon } from "../frame/common";
+import { ready } from "../frame/dom";
+import { startKit } from "../frame/kit";
+
+// the page's own code is asked for first, so that it arrives during the login gate's blocking request
+const page = import("../survey/survey-page");
+
+startKit();
+if (startCommon())
+  ready(() => {
+    void page.then(
+      (surveyPage) => surveyPage.startSurveyPage(),
+      (error: unknown) => console.error(error),
+    );
+  });
