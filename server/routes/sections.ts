@@ -22,7 +22,7 @@ import {
   speakersRequest,
   surveyViewRequest,
   videoListRequest,
-} from "../../src/event/detail/section-wire";
+} from "../../src/event/detail/requests";
 import { isCode, wireNumber, wireText } from "../../src/frame/wire";
 import { articleById } from "../data/articles";
 import { eventById } from "../data/events";

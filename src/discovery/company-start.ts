@@ -19,7 +19,7 @@ import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { settings } from "../frame/settings";
 import { isCode, wireText } from "../frame/wire";
-import { eventRow } from "./list/event-row";
+import { eventRow } from "../kits/list/event-row";
 import {
   busiIndexEventRequest,
   busiKviImageRequest,
@@ -134,7 +134,7 @@ function drawQuickLinks(company: CompanyStart, firstname: string): void {
 async function share(company: CompanyStart): Promise<void> {
   // the wrapper (and its signature request) only where WeChat's JS-SDK can be
   if (!isWeixin()) return;
-  const { wxapi } = await import("../frame/wxapi");
+  const { wxapi } = await import("../kits/share/wxapi");
   wxapi().setShareAll(companyShare(company));
 }
 

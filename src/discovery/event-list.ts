@@ -10,9 +10,8 @@ import { get, isFailure, post, type RequestPath, type Result } from "../frame/ht
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { wireText } from "../frame/wire";
-import { DATE_ENTRIES, type ListQuery, readAddress, tabLabels } from "./event-list-query";
-import { EventListView } from "./list/event-list-view";
-import { type ColumnEntry, FilterBar, FilterColumn } from "./list/filter-bar";
+import { EventListView } from "../kits/list/event-list-view";
+import { type ColumnEntry, FilterBar, FilterColumn } from "../kits/list/filter-bar";
 import {
   blankRestoreMark,
   blankStoredPlace,
@@ -21,9 +20,10 @@ import {
   restoringPlace,
   type StoredPlace,
   scrollToStoredPlace,
-} from "./list/list-return";
-import { type EventListData, PagedList } from "./list/paged-list";
-import { PAGE_SIZE, restoreCount } from "./list/paging";
+} from "../kits/list/list-return";
+import { type EventListData, PagedList } from "../kits/list/paged-list";
+import { PAGE_SIZE, restoreCount } from "../kits/list/paging";
+import { DATE_ENTRIES, type ListQuery, readAddress, tabLabels } from "./event-list-query";
 import { categoryListRequest, eventListRequest, placeListRequest } from "./requests";
 
 const EMPTY_TEXT = "暂无相关活动";

@@ -13,11 +13,8 @@ import { get, isFailure, post, type Result } from "../frame/http";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { wireText } from "../frame/wire";
-import { type LngLat, loadMapService, type MapService } from "../platform/map";
-import { currentPosition } from "../platform/position";
-import { DATE_ENTRIES, type ListQuery, readAddress } from "./event-list-query";
-import { EventListView } from "./list/event-list-view";
-import { type ColumnEntry, FilterBar, FilterColumn } from "./list/filter-bar";
+import { EventListView } from "../kits/list/event-list-view";
+import { type ColumnEntry, FilterBar, FilterColumn } from "../kits/list/filter-bar";
 import {
   blankRestoreMark,
   blankStoredPlace,
@@ -26,9 +23,12 @@ import {
   restoringPlace,
   type StoredPlace,
   scrollToStoredPlace,
-} from "./list/list-return";
-import { type EventListData, PagedList } from "./list/paged-list";
-import { PAGE_SIZE, restoreCount } from "./list/paging";
+} from "../kits/list/list-return";
+import { type EventListData, PagedList } from "../kits/list/paged-list";
+import { PAGE_SIZE, restoreCount } from "../kits/list/paging";
+import { type LngLat, loadMapService, type MapService } from "../platform/map";
+import { currentPosition } from "../platform/position";
+import { DATE_ENTRIES, type ListQuery, readAddress } from "./event-list-query";
 import {
   DISTANCE_ENTRIES,
   LOCATING,

@@ -14,16 +14,16 @@ import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { isCode, wireText } from "../frame/wire";
-import { EventListView } from "./list/event-list-view";
+import { EventListView } from "../kits/list/event-list-view";
 import {
   blankRestoreMark,
   blankStoredPlace,
   getCookie,
   LIST_RETURN_KEYS,
   openEventFromList,
-} from "./list/list-return";
-import { type EventListData, PagedList } from "./list/paged-list";
-import { PAGE_SIZE } from "./list/paging";
+} from "../kits/list/list-return";
+import { type EventListData, PagedList } from "../kits/list/paged-list";
+import { PAGE_SIZE } from "../kits/list/paging";
 import { companyEventListRequest, labelEventListRequest } from "./requests";
 
 const EMPTY_TEXT = "暂无相关活动";

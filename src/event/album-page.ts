@@ -10,13 +10,13 @@ import { $$, byId, delegate, hide, show } from "../frame/dom";
 import { html, setHtml } from "../frame/html";
 import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
-import { openPhotoViewer, preloadPhotoViewer } from "../frame/photo-viewer";
 import { getQueryString } from "../frame/query";
 import { cssUrl, safeUrl } from "../frame/safe-values";
 import { pvoScroll } from "../frame/scroller";
-import { wxapi } from "../frame/wxapi";
-import { type AlbumPage, albumRequest } from "./detail/section-wire";
-import { setHeaderTitle } from "./side-page";
+import { openPhotoViewer, preloadPhotoViewer } from "../kits/photos/photo-viewer";
+import { wxapi } from "../kits/share/wxapi";
+import { setHeaderTitle } from "../kits/side-page/side-page";
+import { type AlbumPage, albumRequest } from "./detail/requests";
 
 /** The one page of photos asked for: no further page is ever asked for. */
 export const ALBUM_PAGE_SIZE = 300;

@@ -14,6 +14,8 @@ import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { wireText } from "../frame/wire";
+import { type EventRecord, hasCoordinates } from "../kits/event-record/event-record";
+import { loadEventRequest } from "../kits/event-record/requests";
 import { isAppMode } from "../platform/bridge";
 import {
   type GeolocationError,
@@ -24,8 +26,6 @@ import {
   navigationAddress,
 } from "../platform/map";
 import { currentPosition } from "../platform/position";
-import { type EventRecord, hasCoordinates } from "./event-record";
-import { loadEventRequest } from "./requests";
 
 const DEFAULT_CENTER: [number, number] = [116.397428, 39.90923];
 

@@ -16,11 +16,11 @@ import { getQueryString } from "../frame/query";
 import { baseAddress } from "../frame/settings";
 import { isNull } from "../frame/validators";
 import { wireText } from "../frame/wire";
+import { loadEventRequest } from "../kits/event-record/requests";
 import { drawDescription } from "./description";
 import { init, registerModule, setPageWiring, usePageEvent } from "./detail/controller";
 import type { ModuleEntry, PageWiring } from "./detail/module";
 import { isLocked } from "./password-gate";
-import { loadEventRequest } from "./requests";
 
 export interface SynopsisPageParts {
   modules: readonly ModuleEntry[];
@@ -74,7 +74,7 @@ export async function startSynopsisPage(parts: SynopsisPageParts): Promise<void>
 
   if (isWeixin()) {
     const [{ wxapi }, { shareImage }] = await Promise.all([
-      import("../frame/wxapi"),
+      import("../kits/share/wxapi"),
       import("./detail/sharing"),
     ]);
     wxapi().setShareAll({ title: wireText(record.name), imgUrl: shareImage(wireText(record.logo)) });

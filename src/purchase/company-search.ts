@@ -13,8 +13,8 @@ import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { purchaseEvents } from "../frame/settings";
-import { cartRecord, toggleCartInfo } from "./cart";
-import type { CartRecord } from "./cart-record";
+import { cartRecord, toggleCartInfo } from "../kits/cart/cart";
+import type { CartRecord } from "../kits/cart/cart-record";
 import { companyListRequest } from "./requests";
 
 export const INVITATION_TITLE = "快速搜索您的公司";

@@ -21,9 +21,18 @@ import { purchaseEvents } from "../frame/settings";
 import { setRedisInfo } from "../frame/store";
 import { isNull } from "../frame/validators";
 import { isCode, wireNumber, wireText } from "../frame/wire";
-import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
-import type { CartRecord } from "./cart-record";
-import { birthdayFromId, collectForms, type QuotaAnswer, RACE_LABEL } from "./form-collect";
+import { cartRecord, normaliseChannelId, toggleCartInfo } from "../kits/cart/cart";
+import type { CartRecord } from "../kits/cart/cart-record";
+import { birthdayFromId, collectForms, type QuotaAnswer, RACE_LABEL } from "../kits/form-fields/collect";
+import {
+  isChoiceWidget,
+  type RegisterField,
+  readRegisterFields,
+  WIDGET,
+  widgetOf,
+} from "../kits/form-fields/field-record";
+import { openOptionMenu } from "../kits/form-fields/menu";
+import { type FormAccount, inputStart, type PrefillRules } from "../kits/form-fields/prefill";
 import {
   copyFirstForm,
   type FormHeader,
@@ -32,11 +41,8 @@ import {
   registerFormMarkup,
   registerInputId,
   restoreFormCache,
-} from "./form-draw";
-import { openOptionMenu } from "./form-menu";
-import { type FormAccount, inputStart, type PrefillRules } from "./form-prefill";
+} from "../kits/form-fields/widgets";
 import { isOrdering, ORDER_TEXT, saveOrder, to_order_affirm } from "./order";
-import { isChoiceWidget, type RegisterField, readRegisterFields, WIDGET, widgetOf } from "./register-field";
 import { checkRedioNumRequest, hascanjiaRequest } from "./registration-requests";
 
 export const CONFIRM_TEXT = {

@@ -13,7 +13,7 @@ import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { purchaseEvents } from "../frame/settings";
 import { wireText } from "../frame/wire";
-import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
+import { cartRecord, normaliseChannelId, toggleCartInfo } from "../kits/cart/cart";
 import { INVOICE_TEXT, type InvoiceState, invoiceKeys, START_STATE, writeInvoice } from "./invoice-choice";
 import { type ContactLeads, contactText } from "./order-result";
 

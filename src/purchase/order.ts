@@ -18,9 +18,9 @@ import { getQueryString } from "../frame/query";
 import { siteLabel } from "../frame/site-label";
 import { setRedisInfo } from "../frame/store";
 import { isCode, wireText } from "../frame/wire";
+import { cartRecord, normaliseChannelId, toggleCartInfo } from "../kits/cart/cart";
+import { type CartRecord, cartNumber } from "../kits/cart/cart-record";
 import { isAppMode } from "../platform/bridge";
-import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
-import { type CartRecord, cartNumber } from "./cart-record";
 import { type SavedOrder, saveOrderRequest } from "./requests";
 
 export const ORDER_TEXT = {

@@ -6,10 +6,10 @@
 import { isWeixin } from "../frame/company";
 import { byId, show } from "../frame/dom";
 import { toMoeny } from "../frame/formatters";
-import { orderPay } from "../frame/order-pay";
 import { getQueryString } from "../frame/query";
 import { siteLabel } from "../frame/site-label";
 import { wireText } from "../frame/wire";
+import { orderPay } from "../kits/payment/order-pay";
 import { isAppMode } from "../platform/bridge";
 import { hasWeixinJSBridge } from "../platform/wechat-sdk";
 import { drawOrderLines, eventPageAddress, headingThenFetch, leadTo, RESULT_TEXT } from "./order-result";

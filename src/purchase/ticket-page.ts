@@ -16,8 +16,8 @@ import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { purchaseEvents } from "../frame/settings";
 import { isCode } from "../frame/wire";
-import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
-import type { CartRecord } from "./cart-record";
+import { cartRecord, normaliseChannelId, toggleCartInfo } from "../kits/cart/cart";
+import type { CartRecord } from "../kits/cart/cart-record";
 import { isOrdering, to_order_affirm } from "./order";
 import {
   buildChoice,

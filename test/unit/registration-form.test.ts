@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CartTicket } from "../../src/purchase/cart-record";
+import type { CartTicket } from "../../src/kits/cart/cart-record";
 import {
   type AgeRow,
   birthdayFromId,
@@ -8,9 +8,13 @@ import {
   type FormRead,
   type FormRow,
   type QuotaAnswer,
-} from "../../src/purchase/form-collect";
-import { accountName, get_defaultUserinfo, inputStart } from "../../src/purchase/form-prefill";
-import { fieldOptions, type RegisterField, readRegisterFields } from "../../src/purchase/register-field";
+} from "../../src/kits/form-fields/collect";
+import {
+  fieldOptions,
+  type RegisterField,
+  readRegisterFields,
+} from "../../src/kits/form-fields/field-record";
+import { accountName, get_defaultUserinfo, inputStart } from "../../src/kits/form-fields/prefill";
 
 /** A form row: [label, name, type, required, value] (widget 1 unless given). */
 function row(

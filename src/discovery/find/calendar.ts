@@ -18,17 +18,17 @@ import { pvoScroll } from "../../frame/scroller";
 import { setRedisInfo } from "../../frame/store";
 import { act } from "../../frame/touch";
 import { wireNumber, wireText } from "../../frame/wire";
-import { EventListView } from "../list/event-list-view";
-import type { EventRow } from "../list/event-row";
+import { EventListView } from "../../kits/list/event-list-view";
+import type { EventRow } from "../../kits/list/event-row";
 import {
   blankRestoreMark,
   blankStoredPlace,
   openEventFromList,
   restoringPlace,
   scrollToStoredPlace,
-} from "../list/list-return";
-import { type EventListData, PagedList } from "../list/paged-list";
-import { PAGE_SIZE, restoreCount } from "../list/paging";
+} from "../../kits/list/list-return";
+import { type EventListData, PagedList } from "../../kits/list/paged-list";
+import { PAGE_SIZE, restoreCount } from "../../kits/list/paging";
 import {
   type CalendarMonth,
   calendarCategoryRequest,

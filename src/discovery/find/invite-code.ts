@@ -11,11 +11,11 @@ import { pageAddress } from "../../frame/page-address";
 import { pvoScroll } from "../../frame/scroller";
 import { act } from "../../frame/touch";
 import { wireNumber } from "../../frame/wire";
-import { EventListView } from "../list/event-list-view";
-import type { EventRow } from "../list/event-row";
+import { EventListView } from "../../kits/list/event-list-view";
+import type { EventRow } from "../../kits/list/event-row";
 import { COMPANY_FIELD, inviteCodeRequest } from "../requests";
 import { checkInviteCode } from "./input-checks";
-import { companyFieldValue, isLookupSuccess } from "./lookup-wire";
+import { companyFieldValue, isLookupSuccess } from "./lookup-fields";
 
 export const NO_MATCH = "活动码错误";
 

@@ -14,7 +14,7 @@ import { pvoScroll } from "../../frame/scroller";
 import { wireText } from "../../frame/wire";
 import { COMPANY_FIELD, recommendedTagsRequest } from "../requests";
 import { checkKeyword } from "./input-checks";
-import { companyFieldValue, isLookupSuccess } from "./lookup-wire";
+import { companyFieldValue, isLookupSuccess } from "./lookup-fields";
 
 export const NO_TAGS = "暂无推荐标签~";
 /** How often the search bar's cross follows the input. */

@@ -12,9 +12,9 @@ import { isFailure, isOk, post } from "../../frame/http";
 import { pageAddress } from "../../frame/page-address";
 import type { PageScroller } from "../../frame/scroller";
 import { wireNumber, wireText } from "../../frame/wire";
-import { type EventRow, eventRow } from "../list/event-row";
-import { onScrollEndAtBottom } from "../list/paged-list";
-import { afterFirstPage, afterFurtherPage, PAGE_SIZE } from "../list/paging";
+import { type EventRow, eventRow } from "../../kits/list/event-row";
+import { onScrollEndAtBottom } from "../../kits/list/paged-list";
+import { afterFirstPage, afterFurtherPage, PAGE_SIZE } from "../../kits/list/paging";
 import { allOrganizersRequest } from "../requests";
 
 export interface OrganiserEventsOptions {

@@ -6,7 +6,6 @@
  * event's first organiser.
  */
 
-import { loadEventRequest } from "../../event/requests";
 import { $$, byId, delegate, ready } from "../../frame/dom";
 import { historyLog } from "../../frame/history";
 import { html, join, setHtml } from "../../frame/html";
@@ -14,6 +13,7 @@ import { get, isFailure, isOk, post } from "../../frame/http";
 import { getQueryString } from "../../frame/query";
 import { pvoScroll } from "../../frame/scroller";
 import { isCode, wireText } from "../../frame/wire";
+import { loadEventRequest } from "../../kits/event-record/requests";
 import { eventRganizersRequest, type OrganiserRecord } from "../requests";
 import { getFavoritesNum, sendFollow, toggled } from "./follow";
 import {

@@ -19,16 +19,11 @@ import { pvoScroll } from "../../frame/scroller";
 import { baseAddress, settings } from "../../frame/settings";
 import { setRedisInfo } from "../../frame/store";
 import { isCode, isFlag, wireText } from "../../frame/wire";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
 import { listEntry } from "../detail/section-layout";
-import { setHeaderTitle } from "../side-page";
 import { rebasePictures } from "./article-pictures";
-import {
-  articleListPageRequest,
-  type ListedArticle,
-  type PageArticle,
-  pageArticleRequest,
-} from "./article-wire";
 import { PICTURE_PAGE } from "./picture-page";
+import { articleListPageRequest, type ListedArticle, type PageArticle, pageArticleRequest } from "./requests";
 
 /** The page's title, its default header title and the title of an article opened from the event's list. */
 export const ARTICLE_PAGE_TITLE = "相关资料";

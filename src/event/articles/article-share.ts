@@ -7,7 +7,7 @@
 import { articleInfo } from "./article-page";
 
 export async function shareArticlePage(): Promise<void> {
-  const { wxapi } = await import("../../frame/wxapi");
+  const { wxapi } = await import("../../kits/share/wxapi");
   const api = wxapi();
   api.onReady(() => {
     const info = articleInfo();

@@ -8,9 +8,9 @@
 import { companySitesDomain } from "../../frame/company";
 import { settings } from "../../frame/settings";
 import { wireText } from "../../frame/wire";
-import { type ShareSettings, wxapi } from "../../frame/wxapi";
+import type { EventRecord } from "../../kits/event-record/event-record";
+import { type ShareSettings, wxapi } from "../../kits/share/wxapi";
 import { isAppMode } from "../../platform/bridge";
-import type { EventRecord } from "../event-record";
 import { shareInApp } from "./app-sharing";
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));

@@ -15,8 +15,8 @@ import { alert } from "../../frame/messages";
 import { getQueryString } from "../../frame/query";
 import { type OwnedScroller, touchScroller } from "../../frame/touch-scroller";
 import { wireText } from "../../frame/wire";
-import { setHeaderTitle } from "../side-page";
-import { membersRequest, partGroupsRequest, partsRequest } from "./group-wire";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
+import { membersRequest, partGroupsRequest, partsRequest } from "./requests";
 
 /** How long a column waits before it measures its new rows. */
 export const REFRESH_DELAY_MS = 400;

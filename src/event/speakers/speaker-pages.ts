@@ -14,10 +14,10 @@ import { safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
 import { settings } from "../../frame/settings";
 import { isCode, wireText } from "../../frame/wire";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
+import type { Speaker } from "../detail/requests";
 import { listEntry } from "../detail/section-layout";
-import type { Speaker } from "../detail/section-wire";
-import { setHeaderTitle } from "../side-page";
-import { speakerDetailRequest, speakerListRequest } from "./speaker-wire";
+import { speakerDetailRequest, speakerListRequest } from "./requests";
 
 export const LIST_TITLE = "演讲嘉宾";
 export const DETAIL_TITLE = "演讲嘉宾详情";

@@ -5,7 +5,6 @@
  * through the share kit and in WeChat's browser through the wrapper.
  */
 
-import { passOnListReturn } from "../../discovery/list/list-return";
 import { isWeixin } from "../../frame/company";
 import { $, $$, byId, hide } from "../../frame/dom";
 import { historyLog } from "../../frame/history";
@@ -18,8 +17,9 @@ import { cssUrl, safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
 import { settings } from "../../frame/settings";
 import { isCode, wireText } from "../../frame/wire";
+import { passOnListReturn } from "../../kits/list/list-return";
 import { isAppMode } from "../../platform/bridge";
-import { type SpecialTopic, specialTopicRequest, type TopicEvent } from "./special-wire";
+import { type SpecialTopic, specialTopicRequest, type TopicEvent } from "./requests";
 
 /** The query values of `from` that open the topic from a shared link: no back button then. */
 export const SHARED_LINK_SOURCES = ["singlemessage", "timeline", "groupmessage"];
@@ -114,7 +114,7 @@ async function shareTopic(topic: SpecialTopic): Promise<void> {
   const picture = wireText(info.share_img);
   const address = wireText(info.show_url) + "&from=singlemessage";
   if (isAppMode()) {
-    const { bindShareButton } = await import("../../frame/share/share-button");
+    const { bindShareButton } = await import("../../kits/share/share-button");
     bindShareButton(settings.keys.umengAppKey, {
       title,
       pageurl: address,
@@ -127,7 +127,7 @@ async function shareTopic(topic: SpecialTopic): Promise<void> {
   }
   // outside WeChat's browser the JS-SDK takes no configuration: nothing is signed there
   if (!isWeixin()) return;
-  const { wxapi } = await import("../../frame/wxapi");
+  const { wxapi } = await import("../../kits/share/wxapi");
   wxapi().setShareAll({ title, desc: shareDesc, imgUrl: picture });
 }
 

@@ -12,10 +12,10 @@ import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { cssUrl, safeUrl } from "../../../frame/safe-values";
 import { isCode } from "../../../frame/wire";
-import { previewImage } from "../../../frame/wxapi";
+import { previewImage } from "../../../kits/share/wxapi";
 import type { DetailSectionModule } from "../module";
+import { type AlbumPage, albumRequest } from "../requests";
 import { moreTitleBar } from "../section-layout";
-import { type AlbumPage, albumRequest } from "../section-wire";
 
 export interface AlbumModule extends DetailSectionModule<AlbumPage["content"]> {
   /** The drawn photos' addresses in order, for WeChat's viewer. */

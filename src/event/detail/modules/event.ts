@@ -14,9 +14,13 @@ import { cssUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
 import { setRedisInfo } from "../../../frame/store";
 import { isCode, isFlag, wireNumber, wireText } from "../../../frame/wire";
-import { type EventRecord, hasCoordinates, type TicketSetting } from "../../event-record";
+import {
+  type EventRecord,
+  hasCoordinates,
+  type TicketSetting,
+} from "../../../kits/event-record/event-record";
+import { dialable } from "../../../kits/phone/phone-number";
 import { isLocked } from "../../password-gate";
-import { dialable } from "../../phone-number";
 import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
 import type { DetailContext, DetailModule } from "../module";

@@ -11,16 +11,11 @@ import { isFailure, post, postSync, requestAt } from "../../../frame/http";
 import { type PageQuery, pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
 import { isCode, wireText } from "../../../frame/wire";
-import type { EventRecord } from "../../event-record";
+import type { EventRecord } from "../../../kits/event-record/event-record";
 import { type AccessAction, denyAction, GRID_DENY, runAccess } from "../access";
 import { articleAction, type SurveyReply, surveyAction } from "../grid-checks";
 import type { DetailContext, DetailSectionModule } from "../module";
-import {
-  articleCategoryRequest,
-  type ModuleRecord,
-  moduleListRequest,
-  surveyViewRequest,
-} from "../section-wire";
+import { articleCategoryRequest, type ModuleRecord, moduleListRequest, surveyViewRequest } from "../requests";
 
 export const SURVEY_KEYS = ["defaultSurvey", "singleSurvey", "multipleSurvey"];
 export const ARTICLE_KEYS = [

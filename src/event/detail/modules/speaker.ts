@@ -11,8 +11,8 @@ import { pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
 import { isCode } from "../../../frame/wire";
 import type { DetailSectionModule } from "../module";
+import { type Speakers, speakersRequest } from "../requests";
 import { listEntry, moreTitleBar } from "../section-layout";
-import { type Speakers, speakersRequest } from "../section-wire";
 
 const SHOWN = 5;
 const DEFAULT_TITLE = "演讲嘉宾";

@@ -5,11 +5,11 @@
  * the caller; "取消" and the mask close it without a choice.
  */
 
-import { dialog, dialogClose } from "../frame/dialog";
-import { $, byId } from "../frame/dom";
-import { html, join, setHtml } from "../frame/html";
-import { act } from "../frame/touch";
-import { splitOptions } from "./register-field";
+import { dialog, dialogClose } from "../../frame/dialog";
+import { $, byId } from "../../frame/dom";
+import { html, join, setHtml } from "../../frame/html";
+import { act } from "../../frame/touch";
+import { splitOptions } from "./field-record";
 
 export const MENU_ID = "menuDialog_cart";
 

@@ -4,8 +4,8 @@
  * style sheet css/share.css).
  */
 
-import { html, join, setHtml } from "../html";
-import { pagesRoot } from "../pages-root";
+import { html, join, setHtml } from "../../frame/html";
+import { pagesRoot } from "../../frame/pages-root";
 
 export interface ListItem {
   key: string;

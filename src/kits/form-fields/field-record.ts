@@ -8,8 +8,8 @@
  * or custom field), `data_type` the widget code.
  */
 
-import { getType } from "../frame/identity-documents";
-import { wireNumber, wireText } from "../frame/wire";
+import { getType } from "../../frame/identity-documents";
+import { wireNumber, wireText } from "../../frame/wire";
 
 export interface RegisterField {
   /** Shown beside the input, the option menu's title, the name in messages, a custom field's key. */

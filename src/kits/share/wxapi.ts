@@ -7,11 +7,11 @@
  * calls have no effect.
  */
 
-import { type WechatSdk, type WechatShareData, wechatSdk } from "../platform/wechat-sdk";
-import { alert as messageBox } from "./messages";
-import { settings } from "./settings";
-import { configureWechat } from "./wechat-config";
-import { pageLink, type SignatureRecord, signPage } from "./wx-signature";
+import { alert as messageBox } from "../../frame/messages";
+import { settings } from "../../frame/settings";
+import { configureWechat } from "../../frame/wechat-config";
+import { pageLink, type SignatureRecord, signPage } from "../../frame/wx-signature";
+import { type WechatSdk, type WechatShareData, wechatSdk } from "../../platform/wechat-sdk";
 
 /** What the share menus send; any subset may be given. */
 export interface ShareSettings {

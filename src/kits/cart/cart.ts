@@ -10,11 +10,11 @@
  * stops: it never goes on as after a successful save.
  */
 
-import { isFailure, postSync } from "../frame/http";
-import { alert } from "../frame/messages";
-import { goOffline } from "../frame/network";
-import { isNull } from "../frame/validators";
-import { isCode, wireText } from "../frame/wire";
+import { isFailure, postSync } from "../../frame/http";
+import { alert } from "../../frame/messages";
+import { goOffline } from "../../frame/network";
+import { isNull } from "../../frame/validators";
+import { isCode, wireText } from "../../frame/wire";
 import { type CartRecord, parseCartRecord, serialiseCartRecord } from "./cart-record";
 import { toggleCartInfoRequest } from "./requests";
 

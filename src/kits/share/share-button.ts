@@ -4,8 +4,8 @@
  * application key.
  */
 
+import { byId } from "../../frame/dom";
 import { onBridgeReady } from "../../platform/bridge";
-import { byId } from "../dom";
 import { type ShareContent, setShareAppKey, umshare } from "./umshare";
 
 /** Binds the button `id` ("share") to the share kit with `content` once the bridge is ready. */

@@ -4,7 +4,7 @@
  * hidden while it is open.
  */
 
-import { cssUrl, html, safeUrl, setHtml } from "../html";
+import { cssUrl, html, safeUrl, setHtml } from "../../frame/html";
 
 const EDITOR_CLASS = "sharePage";
 const BODY_CLASS = "activity_sharePublic";

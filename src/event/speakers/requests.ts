@@ -6,7 +6,7 @@
  */
 
 import type { RequestPath } from "../../frame/http";
-import { type Speaker, speakersRequest } from "../detail/section-wire";
+import { type Speaker, speakersRequest } from "../detail/requests";
 
 /** A speaker of the detail reply. */
 export interface SpeakerDetail extends Speaker {

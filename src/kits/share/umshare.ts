@@ -7,17 +7,17 @@
  * picture address or an uploaded picture.
  */
 
+import { fontNum } from "../../frame/formatters";
+import { bareReply, get, post } from "../../frame/http";
+import { alert } from "../../frame/messages";
+import { decodeOrKeep } from "../../frame/query";
+import { baseAddress, settings } from "../../frame/settings";
+import { isCode, wireText } from "../../frame/wire";
 import { DEVICE_PLUGIN_ID, deviceInfo, NETWORK_PLUGIN_ID, networkType } from "../../platform/device";
 import { uploadFile } from "../../platform/file-transfer";
 import { openInAppBrowser } from "../../platform/in-app-browser";
 import { readProtected, removeProtected, writeProtected } from "../../platform/protected-storage";
 import { shareWebPage } from "../../platform/wechat-plugin";
-import { fontNum } from "../formatters";
-import { bareReply, get, post } from "../http";
-import { alert } from "../messages";
-import { decodeOrKeep } from "../query";
-import { baseAddress, settings } from "../settings";
-import { isCode, wireText } from "../wire";
 import { openPostEditor } from "./post-editor";
 import { type ListColumns, openShareList } from "./share-list";
 import {

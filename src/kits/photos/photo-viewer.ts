@@ -6,7 +6,7 @@
  * never open it do not carry it.
  */
 
-import { safeUrl } from "./safe-values";
+import { safeUrl } from "../../frame/safe-values";
 
 export interface ViewerPhoto {
   src: string;

@@ -11,11 +11,10 @@
  * is rebuilt from the cart record and its form cache alone.
  */
 
-import { $, $$ } from "../frame/dom";
-import { html, join, type SafeHtml } from "../frame/html";
-import { wireText } from "../frame/wire";
-import type { CacheEntry, FormRead, FormRow } from "./form-collect";
-import type { InputStart } from "./form-prefill";
+import { $, $$ } from "../../frame/dom";
+import { html, join, type SafeHtml } from "../../frame/html";
+import { wireText } from "../../frame/wire";
+import type { CacheEntry, FormRead, FormRow } from "./collect";
 import {
   fieldOptions,
   isChoiceWidget,
@@ -23,7 +22,8 @@ import {
   type RegisterField,
   WIDGET,
   widgetOf,
-} from "./register-field";
+} from "./field-record";
+import type { InputStart } from "./prefill";
 
 /** The element id of a field's input: it names the field in the cache, the copy, the menu and the company search. */
 export function registerInputId(ticketIndex: number, peopleIndex: number, fieldIndex: number): string {

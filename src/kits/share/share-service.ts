@@ -7,7 +7,7 @@
  * these patterns) and filled by `servicePath`.
  */
 
-import type { RequestPath } from "../http";
+import type { RequestPath } from "../../frame/http";
 
 /** The device fields: the base fields of every request to the share service, in wire order. */
 export interface DeviceFields {

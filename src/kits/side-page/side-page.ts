@@ -4,8 +4,8 @@
  * header title taken from the opener's `moduletitle` as text.
  */
 
-import { $, byId } from "../frame/dom";
-import { historyLog } from "../frame/history";
+import { $, byId } from "../../frame/dom";
+import { historyLog } from "../../frame/history";
 
 /** Binds the header's back link (class `fanhui`) to one step back. */
 export function bindBackLink(): void {

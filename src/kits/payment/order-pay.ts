@@ -6,18 +6,18 @@
  * the paid page, to my events or to cancel.html.
  */
 
-import { isAppMode } from "../platform/bridge";
-import { openInAppBrowser } from "../platform/in-app-browser";
-import { requestPayment, type WechatPaymentRequest } from "../platform/wechat-plugin";
-import { bareReply, postSync, type RequestPath, requestAt } from "./http";
-import { alert } from "./messages";
-import { pageAddress } from "./page-address";
-import { pagesRoot } from "./pages-root";
-import { MY_EVENTS_PAID, PAID_PAGE } from "./payment-returns";
-import { getQueryString } from "./query";
-import { payAddress } from "./settings";
-import { siteLabel } from "./site-label";
-import { wireText } from "./wire";
+import { bareReply, postSync, type RequestPath, requestAt } from "../../frame/http";
+import { alert } from "../../frame/messages";
+import { pageAddress } from "../../frame/page-address";
+import { pagesRoot } from "../../frame/pages-root";
+import { MY_EVENTS_PAID, PAID_PAGE } from "../../frame/payment-returns";
+import { getQueryString } from "../../frame/query";
+import { payAddress } from "../../frame/settings";
+import { siteLabel } from "../../frame/site-label";
+import { wireText } from "../../frame/wire";
+import { isAppMode } from "../../platform/bridge";
+import { openInAppBrowser } from "../../platform/in-app-browser";
+import { requestPayment, type WechatPaymentRequest } from "../../platform/wechat-plugin";
 
 export const PAYMENT_KINDS = [
   "zfb_mobilepay",

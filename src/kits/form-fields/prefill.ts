@@ -3,9 +3,9 @@
  * first form, and which inputs the person may type into.
  */
 
-import { isEmail, isMobile, isNull } from "../frame/validators";
-import { wireText } from "../frame/wire";
-import { isReadOnlyWidget, type RegisterField, WIDGET, widgetOf } from "./register-field";
+import { isEmail, isMobile, isNull } from "../../frame/validators";
+import { wireText } from "../../frame/wire";
+import { isReadOnlyWidget, type RegisterField, WIDGET, widgetOf } from "./field-record";
 
 /** The account as the cart record gives it (`defaultuser`). */
 export type FormAccount = Record<string, unknown>;

@@ -5,7 +5,7 @@
  */
 
 import type { RequestPath } from "../../frame/http";
-import { type Article, articleRequest, type RelatedArticle } from "../detail/section-wire";
+import { type Article, articleRequest, type RelatedArticle } from "../detail/requests";
 
 /** An article of the list; `module_flag` 1 marks one that belongs to a feature of the event's grid. */
 export type ListedArticle = RelatedArticle;

@@ -7,10 +7,10 @@
  * nothing is written: the caller saves only a collection that went through.
  */
 
-import { checkCard, DOCUMENT_TYPES, getType } from "../frame/identity-documents";
-import { isEmail, isMobile, plenvio_word_check } from "../frame/validators";
-import { wireNumber, wireText } from "../frame/wire";
-import type { CartTicket } from "./cart-record";
+import { checkCard, DOCUMENT_TYPES, getType } from "../../frame/identity-documents";
+import { isEmail, isMobile, plenvio_word_check } from "../../frame/validators";
+import { wireNumber, wireText } from "../../frame/wire";
+import type { CartTicket } from "../cart/cart-record";
 
 /** One field row of a form as the page holds it. */
 export interface FormRow {
