@@ -4,8 +4,8 @@
  */
 
 import type { RequestPath } from "../frame/http";
+import type { EventListData } from "../kits/list/event-list-view";
 import type { EventRow } from "../kits/list/event-row";
-import type { EventListData } from "../kits/list/paged-list";
 
 /**
  * The filtered list: the first page by GET (the fields in the query), further

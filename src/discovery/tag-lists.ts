@@ -14,7 +14,8 @@ import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { isCode, wireText } from "../frame/wire";
-import { EventListView } from "../kits/list/event-list-view";
+import { type EventListData, EventListView } from "../kits/list/event-list-view";
+import type { EventRow } from "../kits/list/event-row";
 import {
   blankRestoreMark,
   blankStoredPlace,
@@ -22,7 +23,7 @@ import {
   LIST_RETURN_KEYS,
   openEventFromList,
 } from "../kits/list/list-return";
-import { type EventListData, PagedList } from "../kits/list/paged-list";
+import { PagedList } from "../kits/list/paged-list";
 import { PAGE_SIZE } from "../kits/list/paging";
 import { companyEventListRequest, labelEventListRequest } from "./requests";
 
@@ -77,16 +78,19 @@ interface ListPage {
 }
 
 /** Sets up the page's list: back control, rows, paging at the scroll end. */
-function startList(page: ListPage): PagedList | null {
+function startList(page: ListPage): PagedList<EventRow> | null {
   const area = byId("list_area");
   const wrapper = byId("global_content");
   if (!area || !wrapper) return null;
   byId("list_back")?.addEventListener("click", () => historyLog().go(-1));
-  const view = new EventListView(area, { onOpen: page.onOpen, order: "from-first-ended" });
-  const list = new PagedList({
-    view,
-    scroller: pvoScroll,
+  const view = new EventListView(area, {
+    onOpen: page.onOpen,
+    order: "from-first-ended",
     emptyText: EMPTY_TEXT,
+  });
+  const list = new PagedList<EventRow>({
+    draw: view,
+    scroller: pvoScroll,
     request: async (kind, asked, count) => {
       if (kind === "further") page.query.type = "1";
       page.query.page = String(kind === "first" ? (page.firstPage ?? asked) : asked);

@@ -8,8 +8,14 @@
 import { delegate } from "../../frame/dom";
 import { appendHtml, html, join, type SafeHtml, setHtml } from "../../frame/html";
 import { type EventRow, eventRow, isEndedRow } from "./event-row";
+import type { ListData, ListDraw } from "./paged-list";
+
+/** The `data` of an event list reply. */
+export type EventListData = ListData<EventRow>;
 
 export interface EventListViewOptions {
+  /** The text shown alone when a first page has no `list` (default none). */
+  emptyText?: string;
   /** Runs for a tapped row with its event id and page number. */
   onOpen(id: string, page: number): void;
   /**
@@ -20,14 +26,16 @@ export interface EventListViewOptions {
   order?: "by-status" | "from-first-ended";
 }
 
-export class EventListView {
+export class EventListView implements ListDraw<EventRow> {
   private readonly area: HTMLElement;
+  private readonly emptyText: string;
   private readonly order: "by-status" | "from-first-ended";
   private endedOpen = false;
 
   constructor(area: HTMLElement, options: EventListViewOptions) {
     this.area = area;
     this.order = options.order ?? "by-status";
+    this.emptyText = options.emptyText ?? "";
     delegate(area, "click", ".event_link", (event, link) => {
       event.preventDefault();
       options.onOpen(link.dataset.id ?? "", Number(link.dataset.page) || 1);
@@ -50,9 +58,9 @@ export class EventListView {
     this.add(rows, () => page);
   }
 
-  /** The list area holds the text alone (no section). */
-  showEmpty(text: string): void {
-    setHtml(this.area, html`<p class="list_empty">${text}</p>`);
+  /** The list area holds the empty text alone (no section). */
+  showEmpty(): void {
+    setHtml(this.area, html`<p class="list_empty">${this.emptyText}</p>`);
   }
 
   /** Puts the note "加载中..." under the list; the function returned takes that note away. */

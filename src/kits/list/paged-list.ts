@@ -1,22 +1,35 @@
 /**
- * The paged event list: first page, further pages at the scroll end, the
- * paging rule, and the guard that keeps replies of an older query out of the
- * list. Each first-page load starts a new query; a reply that arrives after a
- * newer query has started (a further page overtaken by a filter change, or a
- * first page that comes in late) is dropped.
+ * The paged list: first page, further pages at the scroll end, the paging
+ * rule, and the guard that keeps replies of an older query out of the list.
+ * Each first-page load starts a new query; a reply that arrives after a newer
+ * query has started (a further page overtaken by a filter change, or a first
+ * page that comes in late) is dropped. What a row looks like and where it
+ * goes is the list's `draw`; what is asked is its `request`.
  */
 
 import type { Result } from "../../frame/http";
 import { isFailure } from "../../frame/http";
+import { latest } from "../../frame/latest";
 import type { PageScroller } from "../../frame/scroller";
-import type { EventListView } from "./event-list-view";
-import type { EventRow } from "./event-row";
-import { afterFirstPage, afterFurtherPage, mayAskMore, PAGE_SIZE, rowPage } from "./paging";
+import {
+  afterFirstPage,
+  afterFurtherPage,
+  type EndRule,
+  fewerThanAPageOrExactTotal,
+  mayAskMore,
+  PAGE_SIZE,
+  type PageSize,
+  rowPage,
+} from "./paging";
 
-/** The `data` of a list reply. */
-export interface EventListData {
-  list?: EventRow[] | null;
+/** What the paged list reads of a list reply's `data`: the rows and the total. */
+export interface ListReply<Row> {
+  list?: Row[] | null;
   total?: number | string;
+}
+
+/** The `data` of a list reply, with whatever else the reply carries. */
+export interface ListData<Row> extends ListReply<Row> {
   [extra: string]: unknown;
 }
 
@@ -24,39 +37,71 @@ export interface EventListData {
 export type FirstPageOutcome =
   { kind: "rows"; rows: number; total: unknown } | { kind: "empty"; total: unknown };
 
-export interface PagedListOptions {
-  view: EventListView;
+/** How a list shows its rows. */
+export interface ListDraw<Row> {
+  /** Replaces the list by the rows of a first-page reply; `pageOf` gives each row's page number from its index. */
+  showFirst(rows: readonly Row[], pageOf: (index: number) => number): void;
+  /** Adds the rows of a further page, all with the page number that was asked. */
+  append(rows: readonly Row[], page: number): void;
+  /** The list has nothing to show. */
+  showEmpty(): void;
+  /** Shows a note while a further page is on its way; the function returned takes it away. */
+  loadingNote?(): () => void;
+}
+
+export interface PagedListOptions<Row, Data extends ListReply<Row> = ListData<Row>> {
+  /** Rows a page (default 20). */
+  pageSize?: PageSize;
+  /** Whether a page is the last (default: fewer rows than a page, or a total of exactly one page). */
+  endRule?: EndRule;
+  /** Sends a list request: the first page (possibly several pages' worth of rows) or a further page. */
+  request(kind: "first" | "further", page: number, count: number): Promise<Result<Data | null>>;
+  draw: ListDraw<Row>;
   /** The page scroller, refreshed after each change. */
   scroller(): PageScroller | undefined;
-  /** Sends a list request: the first page (possibly several pages' worth of rows) or a further page. */
-  request(kind: "first" | "further", page: number, count: number): Promise<Result<EventListData>>;
-  /** The text shown alone when a first page has no `list`. */
-  emptyText: string;
+  /**
+   * Whether a first reply shows the empty list (default: its `data` has no
+   * `list`). A reply without `data` that is not empty changes nothing.
+   */
+  isEmpty?(data: Data | null, result: Result<Data | null>): boolean;
+  /** Whether a query whose first reply gave `total` asks further pages (default: more than a page). */
+  mayAskMore?(total: unknown): boolean;
+  /**
+   * A further page that did not come: "stop" (default) leaves the note and
+   * the paging off; "retry" lets the next scroll end ask it again.
+   */
+  afterFailure?: "stop" | "retry";
 }
 
 /** The reply's `data` when the request came back with one; a failure or a reply without `data` gives null. */
-function dataOf(result: Result<EventListData>): EventListData | null {
+function dataOf<Data>(result: Result<Data | null>): Data | null {
   if (isFailure(result)) return null;
   const data = result.data;
   return data && typeof data === "object" && !Array.isArray(data) ? data : null;
 }
 
-export class PagedList {
+export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
   /** The next page to ask. */
   page = 1;
   /** The paging switch: the scroll end asks the next page while it is on. */
   more = true;
   /** The `total` of the current query's first reply. */
   total: unknown = 0;
-  private query = 0;
-  private readonly options: PagedListOptions;
+  readonly pageSize: number;
+  private readonly query = latest();
+  private readonly options: PagedListOptions<Row, Data>;
 
-  constructor(options: PagedListOptions) {
+  constructor(options: PagedListOptions<Row, Data>) {
     this.options = options;
+    this.pageSize = options.pageSize ?? PAGE_SIZE;
   }
 
   private refresh(): void {
     this.options.scroller()?.refresh();
+  }
+
+  private get endRule(): EndRule {
+    return this.options.endRule ?? fewerThanAPageOrExactTotal;
   }
 
   /**
@@ -64,51 +109,66 @@ export class PagedList {
    * Resolves with what it drew, or null when nothing changed (a failed
    * request, a reply without `data`, or a reply overtaken by a newer query).
    */
-  async loadFirst(count: number = PAGE_SIZE): Promise<FirstPageOutcome | null> {
-    const query = ++this.query;
+  async loadFirst(count: number = this.pageSize): Promise<FirstPageOutcome | null> {
+    const isCurrent = this.query.take();
     this.page = 1;
     // no further page of the old list while the new one is on its way
     this.more = false;
     const result = await this.options.request("first", 1, count);
-    if (query !== this.query) return null;
+    if (!isCurrent() || isFailure(result)) return null;
     const data = dataOf(result);
+    const empty = this.options.isEmpty ? this.options.isEmpty(data, result) : !!data && !data.list;
+    if (empty) {
+      this.total = data?.total;
+      this.options.draw.showEmpty();
+      this.refresh();
+      return { kind: "empty", total: data?.total };
+    }
     if (!data) return null;
     this.total = data.total;
-    if (data.list) {
-      const rows = Array.isArray(data.list) ? data.list : [];
-      this.options.view.showFirst(rows, rowPage);
-      const next = afterFirstPage(rows.length, data.total);
-      this.page = next.page;
-      this.more = next.more;
-      this.refresh();
-      return { kind: "rows", rows: rows.length, total: data.total };
-    }
-    this.options.view.showEmpty(this.options.emptyText);
+    const rows = Array.isArray(data.list) ? data.list : [];
+    this.options.draw.showFirst(rows, (index) => rowPage(index, this.pageSize));
+    ({ page: this.page, more: this.more } = afterFirstPage(
+      rows.length,
+      data.total,
+      this.pageSize,
+      this.endRule,
+    ));
     this.refresh();
-    return { kind: "empty", total: data.total };
+    return { kind: "rows", rows: rows.length, total: data.total };
   }
 
   /** `loadData_more`: the next page of the current query, when there is one. */
   async loadMore(): Promise<void> {
-    if (!this.more || !mayAskMore(this.total)) return;
-    const query = this.query;
+    const askMore = this.options.mayAskMore ?? ((total: unknown) => mayAskMore(total, this.pageSize));
+    if (!this.more || !askMore(this.total)) return;
+    const isCurrent = this.query.current();
     const asked = this.page;
     this.more = false;
-    const takeNote = this.options.view.loadingNote();
+    const takeNote = this.options.draw.loadingNote?.() ?? (() => {});
     this.refresh();
-    const result = await this.options.request("further", asked, PAGE_SIZE);
-    if (query !== this.query) {
+    const result = await this.options.request("further", asked, this.pageSize);
+    if (!isCurrent()) {
       takeNote();
       return;
     }
-    // a failed request leaves the note and the switch off
-    if (isFailure(result)) return;
+    if (isFailure(result)) {
+      if (this.options.afterFailure !== "retry") return;
+      // nothing came: the next scroll end asks again
+      this.more = true;
+      takeNote();
+      return;
+    }
     const data = dataOf(result);
     if (data?.list && Array.isArray(data.list)) {
-      this.options.view.append(data.list, asked);
-      const next = afterFurtherPage(asked, data.list.length, data.total);
-      this.page = next.page;
-      this.more = next.more;
+      this.options.draw.append(data.list, asked);
+      ({ page: this.page, more: this.more } = afterFurtherPage(
+        asked,
+        data.list.length,
+        data.total,
+        this.pageSize,
+        this.endRule,
+      ));
     }
     this.refresh();
     takeNote();
