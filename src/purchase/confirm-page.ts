@@ -23,7 +23,7 @@ import { isNull } from "../frame/validators";
 import { isCode, wireNumber, wireText } from "../frame/wire";
 import { cartRecord, normaliseChannelId, toggleCartInfo } from "../kits/cart/cart";
 import type { CartRecord } from "../kits/cart/cart-record";
-import { birthdayFromId, collectForms, type QuotaAnswer, RACE_LABEL } from "../kits/form-fields/collect";
+import { birthdayFromId, type QuotaAnswer, RACE_LABEL } from "../kits/form-fields/collect";
 import {
   isChoiceWidget,
   type RegisterField,
@@ -33,17 +33,10 @@ import {
 } from "../kits/form-fields/field-record";
 import { openOptionMenu } from "../kits/form-fields/menu";
 import { type FormAccount, inputStart, type PrefillRules } from "../kits/form-fields/prefill";
-import {
-  copyFirstForm,
-  type FormHeader,
-  type RowPlan,
-  readForms,
-  registerFormMarkup,
-  registerInputId,
-  restoreFormCache,
-} from "../kits/form-fields/widgets";
+import { copyFirstForm, type RowPlan, restoreFormCache } from "../kits/form-fields/widgets";
 import { isOrdering, ORDER_TEXT, saveOrder, to_order_affirm } from "./order";
 import { checkRedioNumRequest, hascanjiaRequest } from "./registration-requests";
+import { collectForms, type FormHeader, readForms, registerFormMarkup, registerInputId } from "./ticket-form";
 
 export const CONFIRM_TEXT = {
   notInvited: "本登录用户不在受邀名单之内，无法为本人报名。",

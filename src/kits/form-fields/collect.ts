@@ -1,7 +1,9 @@
 /**
- * Reading registration forms into participant records and the form cache,
- * with the checks of a submit. The forms come in as plain values (read from
- * the page by form-draw.ts), so every rule here runs without a page.
+ * Reading the field rows of a form into a record's fields and the form
+ * cache, with the checks of a submit. The rows come in as plain values (read
+ * from the page by widgets.ts), so every rule here runs without a page. A
+ * form may belong to a ticket and a person (the purchase pages' ticket form)
+ * or stand alone (the create form, registrant editing).
  *
  * A submit stops at the first failed check with its message, and then
  * nothing is written: the caller saves only a collection that went through.
@@ -9,8 +11,6 @@
 
 import { checkCard, DOCUMENT_TYPES, getType } from "../../frame/identity-documents";
 import { isEmail, isMobile, plenvio_word_check } from "../../frame/validators";
-import { wireNumber, wireText } from "../../frame/wire";
-import type { CartTicket } from "../cart/cart-record";
 
 /** One field row of a form as the page holds it. */
 export interface FormRow {
@@ -29,17 +29,8 @@ export interface FormRow {
   options: string;
 }
 
-/** One form: a ticket and a person. */
-export interface FormRead {
-  ticketId: string;
-  ticketName: string;
-  ticketIndex: string;
-  peopleIndex: string;
-  rows: FormRow[];
-}
-
-/** A participant record (`canhuirendata` entry). */
-export type Participant = Record<string, string | Array<{ labelname: string; value: string }>>;
+/** A record's fields as collected: system fields by name, custom fields in `ext_attr`. */
+export type FieldRecord = Record<string, string | Array<{ labelname: string; value: string }>>;
 
 /** A form cache entry (`peopleinfo` entry). */
 export interface CacheEntry {
@@ -48,9 +39,8 @@ export interface CacheEntry {
   display_type?: string;
 }
 
-/** A race ticket with the ages it accepts (both bounds inclusive; a missing bound is open). */
-export interface AgeRow {
-  ticketId: string;
+/** The ages a race registration accepts (both bounds inclusive; a missing bound is open). */
+export interface AgeLimit {
   minAge?: number;
   maxAge?: number;
 }
@@ -58,24 +48,18 @@ export interface AgeRow {
 /** How the server answered a quota request: places left, none left, or refused without a word. */
 export type QuotaAnswer = "go" | "full" | "silent";
 
-export interface CollectRules {
+export interface FieldRules {
   /** With submit: every check runs and required values are trimmed. */
   submit: boolean;
-  /** The event's `mode` as text. */
-  mode: string;
   /** A race event: document, birth date, passport and age rules. */
   race: boolean;
-  /** The cart's tickets (the age rule tests the last chosen one). */
-  tickets: readonly CartTicket[];
-  ageTable: readonly AgeRow[];
+  /** The ages the race accepts, when it limits them. */
+  ageLimit?: AgeLimit;
   /** The current calendar year. */
   year: number;
   /** Asks whether `count` forms may take `option`. */
   quota: (option: string, count: number) => QuotaAnswer;
 }
-
-export type Collected =
-  { ok: true; participants: Participant[]; cache: CacheEntry[] } | { ok: false; message?: string };
 
 export const CHECK_TEXT = {
   empty: "不能为空！",
@@ -101,7 +85,8 @@ export const RACE_LABEL = {
 
 const SYSTEM_TYPES = ["1", "3", "10", "11"];
 
-class Stop {
+/** A failed check of a submit, with its message (none for a refusal the server gave without a word). */
+export class FieldStop {
   constructor(readonly message?: string) {}
 }
 
@@ -118,12 +103,7 @@ class QuotaCounters {
   }
 }
 
-/** The last chosen ticket of the cart (`select_qty` at least 1). */
-function lastChosenTicket(tickets: readonly CartTicket[]): CartTicket | undefined {
-  return [...tickets].reverse().find((ticket) => wireNumber(ticket.select_qty) >= 1);
-}
-
-function outsideAge(age: number, row: AgeRow): boolean {
+function outsideAge(age: number, row: AgeLimit): boolean {
   return (row.minAge !== undefined && age < row.minAge) || (row.maxAge !== undefined && age > row.maxAge);
 }
 
@@ -131,107 +111,92 @@ function outsideAge(age: number, row: AgeRow): boolean {
 function checkRow(
   rows: readonly FormRow[],
   index: number,
-  rules: CollectRules,
+  rules: FieldRules,
   counters: QuotaCounters,
 ): string {
   const row = rows[index];
   const label = row.label.trim();
   let value = row.value;
-  if (row.required && value === "") throw new Stop(label + CHECK_TEXT.empty);
+  if (row.required && value === "") throw new FieldStop(label + CHECK_TEXT.empty);
   switch (row.name) {
     case "name":
-      if (value === "") throw new Stop(label + CHECK_TEXT.empty);
-      if (!plenvio_word_check(value)) throw new Stop(label + CHECK_TEXT.special);
+      if (value === "") throw new FieldStop(label + CHECK_TEXT.empty);
+      if (!plenvio_word_check(value)) throw new FieldStop(label + CHECK_TEXT.special);
       break;
     case "email":
-      if (value !== "" && !isEmail(value)) throw new Stop(label + CHECK_TEXT.format);
+      if (value !== "" && !isEmail(value)) throw new FieldStop(label + CHECK_TEXT.format);
       break;
     case "telphone":
-      if (!isMobile(value)) throw new Stop(label + CHECK_TEXT.format);
+      if (!isMobile(value)) throw new FieldStop(label + CHECK_TEXT.format);
       break;
     case "card_type":
       if (row.required && !checkCard(value.trim(), rows[index + 1]?.value ?? ""))
-        throw new Stop(CHECK_TEXT.document);
+        throw new FieldStop(CHECK_TEXT.document);
       break;
     case "identity_card":
       if (value !== "" && !checkCard((rows[index - 1]?.value ?? "").trim(), value))
-        throw new Stop(label + CHECK_TEXT.format);
+        throw new FieldStop(label + CHECK_TEXT.format);
       break;
     case "fixed_radio":
       if (value !== "") {
         const count = counters.next(row.options, value);
         const answer = rules.quota(value, count);
-        if (answer === "full") throw new Stop(`"${value}"${CHECK_TEXT.quotaFull}`);
-        if (answer === "silent") throw new Stop();
+        if (answer === "full") throw new FieldStop(`"${value}"${CHECK_TEXT.quotaFull}`);
+        if (answer === "silent") throw new FieldStop();
       }
       break;
   }
   if (row.required) {
-    if (value.trim() === "") throw new Stop(label + CHECK_TEXT.required);
+    if (value.trim() === "") throw new FieldStop(label + CHECK_TEXT.required);
     value = value.trim();
   }
   if (rules.race) checkRace(rows, index, label, value, rules);
   return value;
 }
 
-function checkRace(
-  rows: readonly FormRow[],
-  index: number,
-  label: string,
-  value: string,
-  rules: CollectRules,
-) {
+function checkRace(rows: readonly FormRow[], index: number, label: string, value: string, rules: FieldRules) {
   if (label === RACE_LABEL.documentType) {
     const number = rows[index + 1]?.value ?? "";
     const type = value.trim();
     if ((DOCUMENT_TYPES as readonly string[]).includes(type) && type !== "" && !checkCard(type, number))
-      throw new Stop(type === "台胞证" ? CHECK_TEXT.raceTaiwanDocument : CHECK_TEXT.raceDocument);
+      throw new FieldStop(type === "台胞证" ? CHECK_TEXT.raceTaiwanDocument : CHECK_TEXT.raceDocument);
   } else if (label === RACE_LABEL.birthDate) {
-    if (!/^[0-9]{8}$/.test(value)) throw new Stop(CHECK_TEXT.birthDate);
+    if (!/^[0-9]{8}$/.test(value)) throw new FieldStop(CHECK_TEXT.birthDate);
     const age = rules.year - Number(value.slice(0, 4));
-    const ticket = lastChosenTicket(rules.tickets);
-    const row = ticket && rules.ageTable.find((entry) => entry.ticketId === wireText(ticket.ticket_id));
-    if (row && outsideAge(age, row)) throw new Stop(CHECK_TEXT.age);
+    if (rules.ageLimit && outsideAge(age, rules.ageLimit)) throw new FieldStop(CHECK_TEXT.age);
   } else if (label === RACE_LABEL.passport) {
-    if (!/^[A-Za-z0-9]{9}$/.test(value)) throw new Stop(CHECK_TEXT.passport);
+    if (!/^[A-Za-z0-9]{9}$/.test(value)) throw new FieldStop(CHECK_TEXT.passport);
   }
 }
 
 /**
- * `collectRegisterform` without the page: every form in order, every row in
- * list order; with submit the checks run and the first failure ends it.
+ * One collection of forms (the quota counters run across all its forms):
+ * `form` reads one form's rows in list order into the record's fields and
+ * the cache; with submit the checks run and the first failure throws
+ * `FieldStop`.
  */
-export function collectForms(forms: readonly FormRead[], rules: CollectRules): Collected {
-  const participants: Participant[] = [];
-  const cache: CacheEntry[] = [];
-  const counters = new QuotaCounters();
-  if (rules.mode !== "2") return { ok: true, participants, cache };
-  try {
-    for (const form of forms) {
-      const participant: Participant = {
-        ticket_id: form.ticketId,
-        ticket_name: form.ticketName,
-        ticket_index: form.ticketIndex,
-        people_index: form.peopleIndex,
-        event_mode: rules.mode,
-      };
-      const custom: Array<{ labelname: string; value: string }> = [];
-      form.rows.forEach((row, index) => {
-        const shown = rules.submit ? checkRow(form.rows, index, rules, counters) : row.value;
-        cache.push({ key: row.id, val: shown, display_type: row.widget });
-        // a submit stores the document type as its number, the cache keeps its name
-        const stored = rules.submit && row.name === "card_type" ? String(getType(shown.trim())) : shown;
-        if (SYSTEM_TYPES.includes(row.type.trim())) participant[row.name] = stored;
-        else custom.push({ labelname: row.label.trim(), value: stored });
-      });
-      if (custom.length) participant.ext_attr = custom;
-      participants.push(participant);
-    }
-  } catch (stop) {
-    if (stop instanceof Stop) return { ok: false, message: stop.message };
-    throw stop;
+export class FieldCollection {
+  readonly cache: CacheEntry[] = [];
+  private readonly counters = new QuotaCounters();
+  private readonly rules: FieldRules;
+
+  constructor(rules: FieldRules) {
+    this.rules = rules;
   }
-  return { ok: true, participants, cache };
+
+  form(rows: readonly FormRow[], into: FieldRecord = {}): FieldRecord {
+    const custom: Array<{ labelname: string; value: string }> = [];
+    rows.forEach((row, index) => {
+      const shown = this.rules.submit ? checkRow(rows, index, this.rules, this.counters) : row.value;
+      this.cache.push({ key: row.id, val: shown, display_type: row.widget });
+      // a submit stores the document type as its number, the cache keeps its name
+      const stored = this.rules.submit && row.name === "card_type" ? String(getType(shown.trim())) : shown;
+      if (SYSTEM_TYPES.includes(row.type.trim())) into[row.name] = stored;
+      else custom.push({ labelname: row.label.trim(), value: stored });
+    });
+    if (custom.length) into.ext_attr = custom;
+    return into;
+  }
 }
 
 /**

@@ -1,20 +1,19 @@
 /**
- * Registration forms on a page: one form's markup from the field list, the
- * forms read back as plain values, the form cache put back into the
- * inputs, and copying the first form into the others.
- *
- * A form is an article with four hidden values (ticket id and name, ticket
- * and person index); each field row carries five hidden values (storage
- * kind, label, required flag, name, widget code) that the collection reads
- * back, the label, the input and an end slot for an action text. Inputs
- * take no values from the browser's own form memory: a page that comes back
- * is rebuilt from the cart record and its form cache alone.
+ * Field rows on a page: a row's markup from its field record, the rows of a
+ * form read back as plain values, the form cache put back into the inputs,
+ * and copying the first form into the others. A form is an article of class
+ * `reg_form` (what else it carries, such as a ticket and a person, is its
+ * page's); each field row carries five hidden values (storage kind, label,
+ * required flag, name, widget code) that the collection reads back, the
+ * label, the input and an end slot for an action text. Inputs take no values
+ * from the browser's own form memory: a page that comes back is rebuilt from
+ * its record and its form cache alone.
  */
 
 import { $, $$ } from "../../frame/dom";
-import { html, join, type SafeHtml } from "../../frame/html";
+import { html, type SafeHtml } from "../../frame/html";
 import { wireText } from "../../frame/wire";
-import type { CacheEntry, FormRead, FormRow } from "./collect";
+import type { CacheEntry, FormRow } from "./collect";
 import {
   fieldOptions,
   isChoiceWidget,
@@ -25,11 +24,6 @@ import {
 } from "./field-record";
 import type { InputStart } from "./prefill";
 
-/** The element id of a field's input: it names the field in the cache, the copy, the menu and the company search. */
-export function registerInputId(ticketIndex: number, peopleIndex: number, fieldIndex: number): string {
-  return `shopping_register_form_${ticketIndex}_${peopleIndex}_${fieldIndex}`;
-}
-
 /** How a row answers a tap, decided by the page's rules. */
 export type RowKind = "choice" | "company" | "hidden" | "plain";
 
@@ -38,23 +32,13 @@ export interface RowPlan {
   start: InputStart;
 }
 
-export interface FormHeader {
-  ticketId: string;
-  ticketName: string;
-  ticketIndex: number;
-  peopleIndex: number;
-}
-
-/** The heading of a form: "报名人" with the person's number, "——" and the ticket's name. */
-export function formHeading(form: Pick<FormHeader, "peopleIndex" | "ticketName">): string {
-  return `报名人${form.peopleIndex + 1}——${form.ticketName}`;
-}
-
-function hidden(name: string, value: unknown): SafeHtml {
+/** A hidden value of a form or row, read back by `hiddenValue`. */
+export function hidden(name: string, value: unknown): SafeHtml {
   return html`<input type="hidden" name="${name}" value="${wireText(value)}">`;
 }
 
-function rowMarkup(field: RegisterField, id: string, plan: RowPlan): SafeHtml {
+/** The markup of one field row, its input with the element id `id`. */
+export function fieldRowMarkup(field: RegisterField, id: string, plan: RowPlan): SafeHtml {
   const widget = widgetOf(field);
   const required = isRequiredField(field);
   const classes = ["reg_row"];
@@ -67,47 +51,26 @@ function rowMarkup(field: RegisterField, id: string, plan: RowPlan): SafeHtml {
   return html`<li class="${classes.join(" ")}" data-input="${id}"${plan.kind === "hidden" ? html` style="display:none"` : ""}>${hidden("data_type", field.type)}${hidden("labelname", field.label)}${hidden("keyname_isrequired", field.required)}${hidden("keyname", field.name)}${hidden("display_type", field.data_type)}<label class="reg_label" for="${id}">${field.label}</label>${input}<span class="reg_action">${plan.start.action ?? ""}</span></li>`;
 }
 
-/**
- * `loadRegisterForm`: the markup of one form, a row per field in list
- * order; `plan` says for each field how its row answers and what its input
- * starts with.
- */
-export function registerFormMarkup(
-  form: FormHeader,
-  fields: readonly RegisterField[],
-  plan: (field: RegisterField, fieldIndex: number) => RowPlan,
-): SafeHtml {
-  const rows = fields.map((field, f) =>
-    rowMarkup(field, registerInputId(form.ticketIndex, form.peopleIndex, f), plan(field, f)),
-  );
-  return html`<article class="reg_form"><h2 class="reg_form_head">${formHeading(form)}</h2>${hidden("ticketid", form.ticketId)}${hidden("ticket_name", form.ticketName)}${hidden("ticket_index", form.ticketIndex)}${hidden("people_index", form.peopleIndex)}<ul class="reg_rows">${join(rows)}</ul></article>`;
-}
-
-function hiddenValue(root: ParentNode, name: string): string {
+/** A hidden value directly inside a form or a row. */
+export function hiddenValue(root: ParentNode, name: string): string {
   return ($(`:scope > input[name="${name}"]`, root) as HTMLInputElement | null)?.value ?? "";
 }
 
-/** The forms inside `container`, read as plain values in page order. */
-export function readForms(container: ParentNode): FormRead[] {
-  return $$("article.reg_form", container).map((form) => ({
-    ticketId: hiddenValue(form, "ticketid"),
-    ticketName: hiddenValue(form, "ticket_name"),
-    ticketIndex: hiddenValue(form, "ticket_index"),
-    peopleIndex: hiddenValue(form, "people_index"),
-    rows: $$("li.reg_row", form).map((row): FormRow => {
-      const input = $(".reg_input", row) as HTMLInputElement | null;
-      return {
-        id: input?.id ?? "",
-        type: hiddenValue(row, "data_type"),
-        label: hiddenValue(row, "labelname"),
-        required: hiddenValue(row, "keyname_isrequired").trim() === "1",
-        name: hiddenValue(row, "keyname"),
-        widget: hiddenValue(row, "display_type"),
-        value: input?.value ?? "",
-        options: input?.getAttribute("temp_data") ?? "",
-      };
-    }),
-  }));
+/** The field rows of a form, read as plain values in list order. */
+export function readFieldRows(form: ParentNode): FormRow[] {
+  return $$("li.reg_row", form).map((row): FormRow => {
+    const input = $(".reg_input", row) as HTMLInputElement | null;
+    return {
+      id: input?.id ?? "",
+      type: hiddenValue(row, "data_type"),
+      label: hiddenValue(row, "labelname"),
+      required: hiddenValue(row, "keyname_isrequired").trim() === "1",
+      name: hiddenValue(row, "keyname"),
+      widget: hiddenValue(row, "display_type"),
+      value: input?.value ?? "",
+      options: input?.getAttribute("temp_data") ?? "",
+    };
+  });
 }
 
 /**
