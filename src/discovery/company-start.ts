@@ -9,7 +9,6 @@
 
 import { isWeixin } from "../frame/company";
 import { byId, ready } from "../frame/dom";
-import { historyLog } from "../frame/history";
 import { html, join, type SafeHtml, safeUrl, setHtml } from "../frame/html";
 import { isFailure, isOk, post } from "../frame/http";
 import { isImgLoad } from "../frame/image-load";
@@ -20,6 +19,7 @@ import { pvoScroll } from "../frame/scroller";
 import { settings } from "../frame/settings";
 import { isCode, wireText } from "../frame/wire";
 import { eventRow } from "../kits/list/event-row";
+import { bindBackLink } from "../kits/side-page/side-page";
 import {
   busiIndexEventRequest,
   busiKviImageRequest,
@@ -108,7 +108,7 @@ function drawHeader(company: CompanyStart): void {
     left,
     html`<a class="fanhui icon" id="start_back" role="button" aria-label="返回"></a>${logo ? html`<img class="start_logo" src="${logo}" alt="">` : ""}`,
   );
-  byId("start_back")?.addEventListener("click", () => historyLog().go(-1));
+  bindBackLink("start_back");
   const name = wireText(company.name).trim();
   const title = byId("start_title");
   if (name && title) title.textContent = name;

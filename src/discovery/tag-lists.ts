@@ -7,7 +7,6 @@
  */
 
 import { byId, ready } from "../frame/dom";
-import { historyLog } from "../frame/history";
 import { isFailure, isOk, post, type RequestPath, type Result } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
@@ -25,6 +24,7 @@ import {
 } from "../kits/list/list-return";
 import { PagedList } from "../kits/list/paged-list";
 import { PAGE_SIZE } from "../kits/list/paging";
+import { bindBackLink, setHeaderTitle } from "../kits/side-page/side-page";
 import { companyEventListRequest, labelEventListRequest } from "./requests";
 
 const EMPTY_TEXT = "暂无相关活动";
@@ -50,9 +50,7 @@ function addressValue(name: string): string {
 }
 
 function setTitle(text: string): void {
-  const title = document.querySelector(".global_header .title");
-  if (title) title.textContent = text;
-  document.title = text;
+  setHeaderTitle(document.querySelector(".global_header .title"), text, { document: true });
 }
 
 /**
@@ -82,7 +80,7 @@ function startList(page: ListPage): PagedList<EventRow> | null {
   const area = byId("list_area");
   const wrapper = byId("global_content");
   if (!area || !wrapper) return null;
-  byId("list_back")?.addEventListener("click", () => historyLog().go(-1));
+  bindBackLink("list_back");
   const view = new EventListView(area, {
     onOpen: page.onOpen,
     order: "from-first-ended",

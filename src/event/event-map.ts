@@ -16,6 +16,7 @@ import { getQueryString } from "../frame/query";
 import { wireText } from "../frame/wire";
 import { type EventRecord, hasCoordinates } from "../kits/event-record/event-record";
 import { loadEventRequest } from "../kits/event-record/requests";
+import { showOpenerTitle } from "../kits/side-page/side-page";
 import { isAppMode } from "../platform/bridge";
 import {
   type GeolocationError,
@@ -196,9 +197,7 @@ export async function mapInit(): Promise<void> {
 
 export function startEventMap(): void {
   ready(() => {
-    const title = wireText(getQueryString("moduletitle"));
-    const heading = byId("map_title");
-    if (title && heading) heading.textContent = title;
+    showOpenerTitle("map_title");
     const container = byId("container");
     if (container) {
       const top = Number.parseFloat(getComputedStyle(document.body).paddingTop) || 0;

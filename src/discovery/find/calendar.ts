@@ -8,7 +8,6 @@
 import { dialog } from "../../frame/dialog";
 import { $$, byId, delegate, hide, ready } from "../../frame/dom";
 import { dropDown } from "../../frame/header-drop-down";
-import { historyLog } from "../../frame/history";
 import { html, join, setHtml } from "../../frame/html";
 import { isFailure, isOk, post, type Result } from "../../frame/http";
 import { latest } from "../../frame/latest";
@@ -30,6 +29,7 @@ import {
 } from "../../kits/list/list-return";
 import { PagedList } from "../../kits/list/paged-list";
 import { PAGE_SIZE, restoreCount } from "../../kits/list/paging";
+import { bindBackLink } from "../../kits/side-page/side-page";
 import {
   type CalendarMonth,
   calendarCategoryRequest,
@@ -529,7 +529,7 @@ export function startCalendar(): void {
     act(wrapper, "a");
     const view = new EventListView(area, { onOpen: openEvent, emptyText: EMPTY_TEXT });
     list = new PagedList<EventRow>({ draw: view, scroller: pvoScroll, request: searchRequest });
-    byId("calendar_back")?.addEventListener("click", () => historyLog().go(-1));
+    bindBackLink("calendar_back");
     byId("publish")?.addEventListener("click", (event) => {
       event.preventDefault();
       publish();

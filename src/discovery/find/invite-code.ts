@@ -4,7 +4,6 @@
  */
 
 import { $$, byId, hide, ready, show } from "../../frame/dom";
-import { historyLog } from "../../frame/history";
 import { isFailure, post } from "../../frame/http";
 import { alert } from "../../frame/messages";
 import { pageAddress } from "../../frame/page-address";
@@ -13,6 +12,7 @@ import { act } from "../../frame/touch";
 import { wireNumber } from "../../frame/wire";
 import { EventListView } from "../../kits/list/event-list-view";
 import type { EventRow } from "../../kits/list/event-row";
+import { bindBackLink } from "../../kits/side-page/side-page";
 import { COMPANY_FIELD, inviteCodeRequest } from "../requests";
 import { checkInviteCode } from "./input-checks";
 import { companyFieldValue, isLookupSuccess } from "./lookup-fields";
@@ -67,7 +67,7 @@ export function startInviteCode(): void {
         location.href = pageAddress("event_detail.html", { event_id: id, from: "find" });
       },
     });
-    byId("code_back")?.addEventListener("click", () => historyLog().go(-1));
+    bindBackLink("code_back");
     byId("code_ok")?.addEventListener("click", (event) => {
       event.preventDefault();
       getSearchCode();

@@ -18,6 +18,7 @@ import { pvoScroll } from "../../frame/scroller";
 import { settings } from "../../frame/settings";
 import { isCode, wireText } from "../../frame/wire";
 import { passOnListReturn } from "../../kits/list/list-return";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
 import { isAppMode } from "../../platform/bridge";
 import { type SpecialTopic, specialTopicRequest, type TopicEvent } from "./requests";
 
@@ -83,9 +84,7 @@ async function draw(topic: SpecialTopic): Promise<void> {
   const info = topic.special_info ?? ({} as SpecialTopic["special_info"]);
   document.querySelector('meta[name="zedad-share"]')?.setAttribute("content", wireText(topic.jm_content));
   const title = wireText(info.title);
-  document.title = title;
-  const header = byId("title");
-  if (header) header.textContent = title;
+  setHeaderTitle("title", title, { document: true });
   const picture = safeUrl(info.share_img);
   const top = byId("specialImg");
   if (top && picture) {
