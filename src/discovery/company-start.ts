@@ -7,7 +7,6 @@
  * the company's pages carries `fromtype=brand` and the page's `firstname`.
  */
 
-import { isWeixin } from "../frame/company";
 import { byId, ready } from "../frame/dom";
 import { html, join, type SafeHtml, safeUrl, setHtml } from "../frame/html";
 import { isFailure, isOk, post } from "../frame/http";
@@ -19,6 +18,7 @@ import { pvoScroll } from "../frame/scroller";
 import { settings } from "../frame/settings";
 import { isCode, wireText } from "../frame/wire";
 import { eventRow } from "../kits/list/event-row";
+import { absoluteShareImage, shareInWechat } from "../kits/share/wechat-share";
 import { bindBackLink } from "../kits/side-page/side-page";
 import {
   busiIndexEventRequest,
@@ -68,7 +68,7 @@ export function companyShare(
   return {
     title: wireText(company.abbreviation),
     desc: wireText(company.share_content).trim() || wireText(company.name).trim(),
-    imgUrl: logo ? new URL(logo, page).href : "",
+    imgUrl: absoluteShareImage(logo, { href: page }),
   };
 }
 
@@ -131,11 +131,9 @@ function drawQuickLinks(company: CompanyStart, firstname: string): void {
   );
 }
 
-async function share(company: CompanyStart): Promise<void> {
+function share(company: CompanyStart): Promise<void> {
   // the wrapper (and its signature request) only where WeChat's JS-SDK can be
-  if (!isWeixin()) return;
-  const { wxapi } = await import("../kits/share/wxapi");
-  wxapi().setShareAll(companyShare(company));
+  return shareInWechat(companyShare(company));
 }
 
 async function loadEvents(firstname: string): Promise<void> {

@@ -6,7 +6,6 @@
  * sets up the two buttons) and hands WeChat the event's share data.
  */
 
-import { isWeixin } from "../frame/company";
 import { show } from "../frame/dom";
 import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
@@ -16,6 +15,7 @@ import { baseAddress } from "../frame/settings";
 import { isNull } from "../frame/validators";
 import { wireText } from "../frame/wire";
 import { loadEventRequest } from "../kits/event-record/requests";
+import { shareInWechat } from "../kits/share/wechat-share";
 import { bindBackLink, showOpenerTitle } from "../kits/side-page/side-page";
 import { drawDescription } from "./description";
 import { init, registerModule, setPageWiring, usePageEvent } from "./detail/controller";
@@ -70,11 +70,5 @@ export async function startSynopsisPage(parts: SynopsisPageParts): Promise<void>
   const block = document.querySelector<HTMLElement>(".detailsInner");
   if (block) await drawDescription(block, record, baseAddress());
 
-  if (isWeixin()) {
-    const [{ wxapi }, { shareImage }] = await Promise.all([
-      import("../kits/share/wxapi"),
-      import("./detail/sharing"),
-    ]);
-    wxapi().setShareAll({ title: wireText(record.name), imgUrl: shareImage(wireText(record.logo)) });
-  }
+  await shareInWechat({ title: wireText(record.name), imgUrl: wireText(record.logo) });
 }

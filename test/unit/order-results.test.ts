@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { contactText, orderLineTexts, raceNote } from "../../src/purchase/order-result";
 import { wechatKind } from "../../src/kits/payment/payment-kinds";
+import { contactText, orderLineTexts, raceNote } from "../../src/purchase/order-result";
 import { offeredButton } from "../../src/purchase/pay-choice-page";
 
 describe("order lines", () => {

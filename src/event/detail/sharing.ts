@@ -1,7 +1,7 @@
 /**
- * Sharing the event from its page, loaded by `shareFun`. In a browser the event's
- * share data go to the WeChat wrapper, which WeChat's own share menu then
- * uses; in the app the share text is composed and, once the phone bridge is
+ * Sharing the event from its page, loaded by `shareFun`. In WeChat's browser the
+ * event's share data go to the WeChat wrapper, which WeChat's own share menu
+ * then uses (a plain browser loads no wrapper); in the app the share text is composed and, once the phone bridge is
  * ready, the header's share button is shown and bound to the share kit.
  */
 
@@ -9,24 +9,12 @@ import { companySitesDomain } from "../../frame/company";
 import { settings } from "../../frame/settings";
 import { wireText } from "../../frame/wire";
 import type { EventRecord } from "../../kits/event-record/event-record";
-import { type ShareSettings, wxapi } from "../../kits/share/wxapi";
+import { absoluteShareImage, shareInWechat } from "../../kits/share/wechat-share";
+import type { ShareSettings } from "../../kits/share/wxapi";
 import { isAppMode } from "../../platform/bridge";
 import { shareInApp } from "./app-sharing";
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
-
-/** A picture address that needs no origin in front. */
-function isAbsolute(address: string): boolean {
-  return /^(https?:\/\/|\/\/|data:)/i.test(address);
-}
-
-/** The WeChat share picture: an absolute logo as it is, a relative one on the page's origin. */
-export function shareImage(logo: string, loc: Location = location): string {
-  if (isAbsolute(logo)) return logo;
-  if (logo.startsWith("/")) return loc.origin + logo;
-  // a path relative to the page resolves against the page's address, as the page's own pictures do
-  return new URL(logo, loc.href).href;
-}
 
 /** The event page's address to share: on the company's sub-site for a company event. */
 export function shareLink(
@@ -50,7 +38,7 @@ export function wechatShareData(
   return {
     title: text(record.name),
     desc: override ?? text(record.description),
-    imgUrl: shareImage(text(record.logo), loc),
+    imgUrl: absoluteShareImage(text(record.logo), loc),
     link: shareLink(record, eventId, loc),
   };
 }
@@ -58,7 +46,7 @@ export function wechatShareData(
 /** Hands the event's share data to WeChat's menus in a browser, to the share kit in the app. */
 export function shareEventNow(record: EventRecord, eventId: string): void {
   if (!isAppMode()) {
-    wxapi().setShareAll(wechatShareData(record, eventId));
+    void shareInWechat(wechatShareData(record, eventId));
     return;
   }
   shareInApp(record);

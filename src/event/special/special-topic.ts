@@ -5,7 +5,6 @@
  * through the share kit and in WeChat's browser through the wrapper.
  */
 
-import { isWeixin } from "../../frame/company";
 import { $, $$, byId, hide } from "../../frame/dom";
 import { historyLog } from "../../frame/history";
 import { html, type SafeHtml, sanitize, setHtml } from "../../frame/html";
@@ -18,6 +17,7 @@ import { pvoScroll } from "../../frame/scroller";
 import { settings } from "../../frame/settings";
 import { isCode, wireText } from "../../frame/wire";
 import { passOnListReturn } from "../../kits/list/list-return";
+import { shareInWechat } from "../../kits/share/wechat-share";
 import { setHeaderTitle } from "../../kits/side-page/side-page";
 import { isAppMode } from "../../platform/bridge";
 import { type SpecialTopic, specialTopicRequest, type TopicEvent } from "./requests";
@@ -125,9 +125,7 @@ async function shareTopic(topic: SpecialTopic): Promise<void> {
     return;
   }
   // outside WeChat's browser the JS-SDK takes no configuration: nothing is signed there
-  if (!isWeixin()) return;
-  const { wxapi } = await import("../../kits/share/wxapi");
-  wxapi().setShareAll({ title, desc: shareDesc, imgUrl: picture });
+  await shareInWechat({ title, desc: shareDesc, imgUrl: picture });
 }
 
 /** `getInfo`: the page's start at document ready. */
