@@ -15,7 +15,6 @@ import { imgScale } from "../frame/img-scale";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
-import { settings } from "../frame/settings";
 import { isCode, wireText } from "../frame/wire";
 import { eventRow } from "../kits/list/event-row";
 import { absoluteShareImage, shareInWechat } from "../kits/share/wechat-share";
@@ -28,6 +27,7 @@ import {
   type CompanyStartEvent,
   type CompanyStartEvents,
 } from "./requests";
+import { companyStartSettings } from "./settings";
 
 /** The banner's height over its width. */
 export const BANNER_RATIO = 0.6;
@@ -120,7 +120,7 @@ function drawBanner(company: CompanyStart): void {
 }
 
 function drawQuickLinks(company: CompanyStart, firstname: string): void {
-  if (settings.companyStart.noQuickLinkCompanies.includes(wireText(company.id))) return;
+  if (companyStartSettings.noQuickLinkCompanies.includes(wireText(company.id))) return;
   const day = new Date().getDate();
   setHtml(
     byId("company_quick"),

@@ -17,7 +17,6 @@ import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
-import { purchaseEvents } from "../frame/settings";
 import { setRedisInfo } from "../frame/store";
 import { isNull } from "../frame/validators";
 import { isCode, wireNumber, wireText } from "../frame/wire";
@@ -36,6 +35,7 @@ import { type FormAccount, inputStart, type PrefillRules } from "../kits/form-fi
 import { copyFirstForm, type RowPlan, restoreFormCache } from "../kits/form-fields/widgets";
 import { isOrdering, ORDER_TEXT, saveOrder, to_order_affirm } from "./order";
 import { checkRedioNumRequest, hascanjiaRequest } from "./registration-requests";
+import { purchaseEvents } from "./settings";
 import { collectForms, type FormHeader, readForms, registerFormMarkup, registerInputId } from "./ticket-form";
 
 export const CONFIRM_TEXT = {

@@ -16,11 +16,12 @@ import { pageAddress } from "../../frame/page-address";
 import { getQueryString } from "../../frame/query";
 import { safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
-import { baseAddress, settings } from "../../frame/settings";
+import { baseAddress } from "../../frame/settings";
 import { setRedisInfo } from "../../frame/store";
 import { isCode, isFlag, wireText } from "../../frame/wire";
 import { setHeaderTitle } from "../../kits/side-page/side-page";
 import { listEntry } from "../detail/section-layout";
+import { articleSettings } from "../settings";
 import { rebasePictures } from "./article-pictures";
 import { PICTURE_PAGE } from "./picture-page";
 import { articleListPageRequest, type ListedArticle, type PageArticle, pageArticleRequest } from "./requests";
@@ -191,7 +192,7 @@ async function drawText(article: PageArticle): Promise<void> {
 }
 
 function openOutside(article: PageArticle): void {
-  if (settings.articles.wholePageArticles.includes(wireText(state.artnum))) {
+  if (articleSettings.wholePageArticles.includes(wireText(state.artnum))) {
     const address = safeUrl(article.link_url);
     if (address) location.assign(address);
     return;

@@ -12,6 +12,7 @@ import type { EventRecord } from "../../kits/event-record/event-record";
 import { absoluteShareImage, shareInWechat } from "../../kits/share/wechat-share";
 import type { ShareSettings } from "../../kits/share/wxapi";
 import { isAppMode } from "../../platform/bridge";
+import { shareSettings } from "../settings";
 import { shareInApp } from "./app-sharing";
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
@@ -34,7 +35,7 @@ export function wechatShareData(
   eventId: string,
   loc: Location = location,
 ): ShareSettings {
-  const override = settings.share.descOverrides[eventId];
+  const override = shareSettings.descOverrides[eventId];
   return {
     title: text(record.name),
     desc: override ?? text(record.description),
