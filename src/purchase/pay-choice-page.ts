@@ -10,7 +10,7 @@ import { getQueryString } from "../frame/query";
 import { siteLabel } from "../frame/site-label";
 import { wireText } from "../frame/wire";
 import { orderPay } from "../kits/payment/order-pay";
-import { offersWechatPay, PAYMENT_KIND, wechatKind } from "../kits/payment/payment-kinds";
+import { ORDER_PAGE_KINDS, offersWechatPay, wechatKind } from "../kits/payment/payment-kinds";
 import { isAppMode } from "../platform/bridge";
 import { hasWeixinJSBridge } from "../platform/wechat-sdk";
 import { drawOrderLines, eventPageAddress, headingThenFetch, leadTo, RESULT_TEXT } from "./order-result";
@@ -29,7 +29,7 @@ export function offeredButton(inWechat: boolean, hasPaymentObject: boolean): str
 
 /** `select_item`: a payment button's tap. */
 export function select_item(id: string): void {
-  if (id === ALIPAY_BUTTON) orderPay(orderId, PAYMENT_KIND.alipay);
+  if (id === ALIPAY_BUTTON) orderPay(orderId, ORDER_PAGE_KINDS.alipay);
   else if (id === WECHAT_BUTTON)
     orderPay(orderId, wechatKind(wireText(getQueryString("pred")), isWeixin(), isAppMode(), siteLabel()));
 }

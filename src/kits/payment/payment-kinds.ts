@@ -10,17 +10,17 @@ import { isWeixin } from "../../frame/company";
 import { siteLabel } from "../../frame/site-label";
 import { isAppMode } from "../../platform/bridge";
 import { hasWeixinJSBridge } from "../../platform/wechat-sdk";
+import type { PaymentKind } from "./order-pay";
 
-export const PAYMENT_KIND = {
+/** The kinds of `orderPay` that the attendee's order pages choose among. */
+export const ORDER_PAGE_KINDS = {
   /** Alipay's phone page. */
   alipay: "zfb_mobilepay",
   /** WeChat's in-browser payment page. */
   wechatPage: "weixinjscall",
   /** WeChat's QR payment page. */
   wechatQr: "weixinnative",
-} as const;
-
-export type PaymentKind = (typeof PAYMENT_KIND)[keyof typeof PAYMENT_KIND];
+} as const satisfies Record<string, PaymentKind>;
 
 /** Whether WeChat Pay is the way offered: in WeChat's browser without its payment object. */
 export function offersWechatPay(inWechat: boolean, hasPaymentObject: boolean): boolean {
@@ -35,7 +35,7 @@ export function offersWechatPay(inWechat: boolean, hasPaymentObject: boolean): b
 export function wechatKind(site: string, inWechat: boolean, inApp: boolean, label: string): PaymentKind {
   let name = site.trim();
   if (name === "" && !inApp) name = label.trim();
-  return inWechat && name !== "m" ? PAYMENT_KIND.wechatQr : PAYMENT_KIND.wechatPage;
+  return inWechat && name !== "m" ? ORDER_PAGE_KINDS.wechatQr : ORDER_PAGE_KINDS.wechatPage;
 }
 
 /**
@@ -43,6 +43,6 @@ export function wechatKind(site: string, inWechat: boolean, inApp: boolean, labe
  * offered (by the site, `site` given or the page's own), Alipay otherwise.
  */
 export function orderPaymentKind(site = ""): PaymentKind {
-  if (!offersWechatPay(isWeixin(), hasWeixinJSBridge())) return PAYMENT_KIND.alipay;
+  if (!offersWechatPay(isWeixin(), hasWeixinJSBridge())) return ORDER_PAGE_KINDS.alipay;
   return wechatKind(site, true, isAppMode(), siteLabel());
 }
