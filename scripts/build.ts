@@ -35,7 +35,7 @@ const domain = process.env.PLENVIO_DOMAIN ?? "";
 
 /** Library style sheets copied into the client: [under node_modules/, under dist/]. */
 const LIBRARY_STYLES: ReadonlyArray<readonly [string, string]> = [
-  // the photo viewer's (src/frame/photo-viewer.ts links it when the viewer first opens)
+  // the photo viewer's (src/kits/photos/photo-viewer.ts links it when the viewer first opens)
   ["photoswipe/dist/photoswipe.css", "css/photoswipe.css"],
 ];
 

@@ -1,7 +1,10 @@
 /**
- * The import boundaries of the code: the frame and the platform layers import
- * no feature; nothing in src/ imports the development server or tests; the
- * product build imports no test code (also not through the modules it imports).
+ * The import boundaries of the code. The layers run one way: pages → features →
+ * kits → frame → platform. The frame and the platform import no kit nor
+ * feature; a kit imports no feature; no feature imports another feature; pages
+ * may import anything below them. Nothing in src/ imports the development
+ * server or tests; the product build imports no test code (also not through the
+ * modules it imports).
  */
 
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -40,6 +43,33 @@ function localImports(tree: SourceTree, file: string): string[] {
 
 const under = (path: string, folder: string) => path === folder || path.startsWith(folder + "/");
 
+type Layer = { kind: "lower" | "kit" | "page" | "head" } | { kind: "feature"; name: string };
+
+/** The layer of a file under src/: the feature's folder name for a feature module. */
+function layerOf(path: string): Layer {
+  const top = path.split("/")[1] ?? "";
+  if (top === "frame" || top === "platform") return { kind: "lower" };
+  if (top === "kits") return { kind: "kit" };
+  if (top === "pages") return { kind: "page" };
+  if (!path.slice(4).includes("/")) return { kind: "head" };
+  return { kind: "feature", name: top };
+}
+
+/** Why an import from one layer into another is refused, or null when it may stand. */
+function crossing(from: string, target: string): string | null {
+  const a = layerOf(from);
+  const b = layerOf(target);
+  if (a.kind === "lower" && b.kind !== "lower") {
+    return b.kind === "kit" ? "the kit module" : "the feature module";
+  }
+  if (a.kind === "kit" && (b.kind === "feature" || b.kind === "page")) return "the feature module";
+  if (a.kind === "feature" && b.kind === "feature" && a.name !== b.name) {
+    return `the module ${target} of another feature (${b.name}); share it through a kit`;
+  }
+  if (a.kind === "feature" && b.kind === "page") return "the page entry";
+  return null;
+}
+
 /** Problems of the tree; an empty list when every boundary holds. */
 export function checkImports(
   tree: SourceTree,
@@ -48,12 +78,16 @@ export function checkImports(
   const problems: string[] = [];
   for (const file of [...tree.keys()].sort()) {
     if (!under(file, "src")) continue;
-    const lowerLayer = under(file, "src/frame") || under(file, "src/platform");
     for (const target of localImports(tree, file)) {
-      if (!under(target, "src")) problems.push(`${file} imports ${target}, outside src/`);
-      else if (lowerLayer && !under(target, "src/frame") && !under(target, "src/platform")) {
-        problems.push(`${file} imports the feature module ${target}`);
+      if (!under(target, "src")) {
+        problems.push(`${file} imports ${target}, outside src/`);
+        continue;
       }
+      const why = crossing(file, target);
+      if (why === null) continue;
+      problems.push(
+        why.startsWith("the module ") ? `${file} imports ${why}` : `${file} imports ${why} ${target}`,
+      );
     }
   }
   for (const script of buildScripts) {

@@ -8,7 +8,7 @@
  */
 
 import type { FastifyRequest } from "fastify";
-import type { EventRecord } from "../src/event/event-record";
+import type { EventRecord } from "../src/kits/event-record/event-record";
 import { type Account, accounts as seedAccounts } from "./data/accounts";
 import type { BrandListCase } from "./data/brands";
 import { seedEvents } from "./data/events";

@@ -14,8 +14,8 @@
  *   820  an outside page that replaces the whole page (the client's setting)
  */
 
-import type { PageArticle } from "../../src/event/articles/article-wire";
-import type { RelatedArticle } from "../../src/event/detail/section-wire";
+import type { PageArticle } from "../../src/event/articles/requests";
+import type { RelatedArticle } from "../../src/event/detail/requests";
 import { ARTICLES } from "./sections";
 
 const demo = (name: string) => `images/demo/${name}.png`;

@@ -18,7 +18,7 @@
  * hongyun is refused the calendar's categories and has no recommended tags.
  */
 
-import type { EventRecord } from "../../src/event/event-record";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 import { demoTimeText, serverStart } from "./demo-time";
 import type { EventFactory, TicketFactory } from "./list-events";
 

@@ -3,7 +3,7 @@
  * lists (data/sections.ts) is served by its id, with a body of its type.
  */
 
-import type { EventFile } from "../../src/event/detail/section-wire";
+import type { EventFile } from "../../src/event/detail/requests";
 import { fileTypeOf } from "../../src/event/files/file-types";
 import { FILES } from "./sections";
 

@@ -68,7 +68,7 @@
  * (world.ts) works on its own copy.
  */
 
-import type { EventRecord, TicketSetting } from "../../src/event/event-record";
+import type { EventRecord, TicketSetting } from "../../src/kits/event-record/event-record";
 import type { World } from "../world";
 import { calendarEventRecords } from "./calendar-events";
 import { demoTime, demoTimeText } from "./demo-time";

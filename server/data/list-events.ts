@@ -14,7 +14,7 @@
  * An event without list facts (the ticket page's own events) stands in no list.
  */
 
-import type { EventRecord, TicketSetting } from "../../src/event/event-record";
+import type { EventRecord, TicketSetting } from "../../src/kits/event-record/event-record";
 
 /** Where an event stands in the list filters. */
 export interface ListFacts {

@@ -13,7 +13,7 @@
  * event map's branches (its record has coordinates and an address).
  */
 
-import type { EventRecord } from "../../src/event/event-record";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 import type { EventFactory, TicketFactory } from "./list-events";
 
 /** The demo position: where the stand-in map service finds the person. */

@@ -19,7 +19,7 @@
  * no city, tags or company but where named.
  */
 
-import type { EventRecord, Organizer } from "../../src/event/event-record";
+import type { EventRecord, Organizer } from "../../src/kits/event-record/event-record";
 import type { World } from "../world";
 import type { EventFactory, TicketFactory } from "./list-events";
 

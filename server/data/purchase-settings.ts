@@ -3,7 +3,7 @@
  * (`data.baseevent`), beside the event records of events.ts.
  */
 
-import type { EventRecord } from "../../src/event/event-record";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 import { type OrganiserContact, resultPurchaseSettings } from "./result-events";
 
 export interface PurchaseSettings {

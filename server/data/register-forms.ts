@@ -20,7 +20,7 @@
  *   1006  invitation only: the first form takes the account's values
  */
 
-import type { RegisterField } from "../../src/purchase/register-field";
+import type { RegisterField } from "../../src/kits/form-fields/field-record";
 
 function field(
   label: string,

@@ -5,7 +5,7 @@
  * resource (shown at once); 1605 and every other event have none.
  */
 
-import type { Resource } from "../../src/event/resources/resource-wire";
+import type { Resource } from "../../src/event/resources/requests";
 
 export interface DemoResource extends Resource {
   id: number;

@@ -24,7 +24,7 @@
  *   881300004  1310 tickets issued (the race's paid page)
  */
 
-import type { EventRecord, TicketSetting } from "../../src/event/event-record";
+import type { EventRecord, TicketSetting } from "../../src/kits/event-record/event-record";
 import { demoTime } from "./demo-time";
 import type { EventFactory } from "./list-events";
 import type { DemoOrder } from "./orders";

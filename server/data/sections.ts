@@ -38,7 +38,7 @@ import type {
   Speaker,
   SurveyView,
   VideoChannel,
-} from "../../src/event/detail/section-wire";
+} from "../../src/event/detail/requests";
 
 import { demoTime, demoTimeText } from "./demo-time";
 import { seedEvents } from "./events";

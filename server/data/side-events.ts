@@ -12,7 +12,7 @@
  *   1605  community fair: no organiser resources
  */
 
-import type { EventRecord } from "../../src/event/event-record";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 import type { EventFactory, TicketFactory } from "./list-events";
 
 export function sideEventRecords(event: EventFactory, ticket: TicketFactory): EventRecord[] {

@@ -15,8 +15,8 @@
  * Any other id is refused with "该专题不存在或已下线".
  */
 
-import type { EventRecord } from "../../src/event/event-record";
-import type { SpecialTopic, TopicEvent } from "../../src/event/special/special-wire";
+import type { SpecialTopic, TopicEvent } from "../../src/event/special/requests";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 
 /** The address the type 2 topic names twice in its long text. */
 export const TOPIC_GUIDE = "/__stand-in/outside/spring-guide.html";

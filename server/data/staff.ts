@@ -8,7 +8,7 @@
  * Any other event has no staff (`total` 0, an empty list).
  */
 
-import type { StaffMember } from "../../src/event/staff-wire";
+import type { StaffMember } from "../../src/event/requests";
 
 const demo = (name: string) => `images/demo/${name}.png`;
 

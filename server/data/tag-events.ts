@@ -10,7 +10,7 @@
  *   companies: lanhai 3001–3030, 1009 and 1204 (two pages), hongyun 3031–3045
  */
 
-import type { EventRecord } from "../../src/event/event-record";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 import type { EventFactory, TicketFactory } from "./list-events";
 
 export interface DemoTag {

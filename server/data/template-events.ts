@@ -15,7 +15,7 @@
  *   1206  a plain event with only a plain description of several lines
  */
 
-import type { EventRecord } from "../../src/event/event-record";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 import type { EventFactory, TicketFactory } from "./list-events";
 
 /** Stands in a description for the host the event request came to (the event route puts it in). */

@@ -4,7 +4,7 @@
  * platform writes it: "周三 12月30日 (实时：26℃)".
  */
 
-import type { WeatherReply } from "../../src/event/weather/weather-wire";
+import type { WeatherReply } from "../../src/event/weather/requests";
 
 interface City {
   city: string;

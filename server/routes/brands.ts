@@ -11,8 +11,8 @@ import {
   busiKviImageRequest,
   type CompanyStartEvent,
 } from "../../src/discovery/requests";
-import type { EventRecord } from "../../src/event/event-record";
 import { wireText } from "../../src/frame/wire";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 import { BRAND_LIST, BRAND_LIST_CASES, type BrandListCase, brandGroups, companyStart } from "../data/brands";
 import { type FieldMap, hostLabel, ok, refuse, route } from "../http";
 import { pageRows } from "../paging";

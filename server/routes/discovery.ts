@@ -4,7 +4,6 @@
  */
 
 import type { FastifyInstance } from "fastify";
-import type { EventRow } from "../../src/discovery/list/event-row";
 import {
   categoryListRequest,
   companyEventListRequest,
@@ -13,8 +12,9 @@ import {
   nearEventListRequest,
   placeListRequest,
 } from "../../src/discovery/requests";
-import type { EventRecord } from "../../src/event/event-record";
 import { isCode, wireNumber, wireText } from "../../src/frame/wire";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
+import type { EventRow } from "../../src/kits/list/event-row";
 import { serverStart } from "../data/demo-time";
 import { CATEGORIES, CITIES } from "../data/discovery";
 import { REFUSED_KEYWORD } from "../data/tag-events";

@@ -5,8 +5,9 @@
 
 import type { FastifyInstance } from "fastify";
 import { videoStatusRequest } from "../../src/event/detail/requests";
-import { checkPasswordRequest, loadEventRequest } from "../../src/event/requests";
+import { checkPasswordRequest } from "../../src/event/requests";
 import { wireText } from "../../src/frame/wire";
+import { loadEventRequest } from "../../src/kits/event-record/requests";
 import { EVENT_CREATORS, EVENT_PASSWORDS, eventById } from "../data/events";
 import { isFavourite } from "../data/favorites";
 import { SERVING_HOST } from "../data/template-events";

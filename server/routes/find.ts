@@ -13,8 +13,8 @@ import {
   monthListRequest,
   recommendedTagsRequest,
 } from "../../src/discovery/requests";
-import type { EventRecord } from "../../src/event/event-record";
 import { wireNumber, wireText } from "../../src/frame/wire";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 import {
   COMPANY_WITHOUT_CATEGORIES,
   chinaDay,

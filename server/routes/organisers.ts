@@ -12,8 +12,8 @@ import {
   orgFavoritesNumRequest,
   orgListRequest,
 } from "../../src/discovery/requests";
-import type { EventRecord } from "../../src/event/event-record";
 import { wireText } from "../../src/frame/wire";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 import { eventById } from "../data/events";
 import {
   follow,

@@ -9,11 +9,11 @@
 
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
-import { appPayRequest, GATEWAY_PATHS, type GatewayKind } from "../../src/frame/order-pay";
 import { pageAddress } from "../../src/frame/page-address";
 import { CANCEL_PAGE, MY_EVENTS_PAID, PAID_PAGE } from "../../src/frame/payment-returns";
 import { settings } from "../../src/frame/settings";
 import { wireText } from "../../src/frame/wire";
+import { appPayRequest, GATEWAY_PATHS, type GatewayKind } from "../../src/kits/payment/order-pay";
 import { eventById } from "../data/events";
 import { purchaseSettings } from "../data/purchase-settings";
 import { bare, escapeText, htmlPage, redirect, route } from "../http";

@@ -10,10 +10,10 @@ import {
   delFavouriteRequest,
   eventOrderStatusRequest,
 } from "../../src/event/detail/requests";
-import type { TicketSetting } from "../../src/event/event-record";
 import { isCode, wireNumber as num, wireText } from "../../src/frame/wire";
-import { PROFILE_MEMBERS } from "../../src/purchase/form-prefill";
-import { clearCartRequest, toggleCartInfoRequest } from "../../src/purchase/requests";
+import { clearCartRequest, toggleCartInfoRequest } from "../../src/kits/cart/requests";
+import type { TicketSetting } from "../../src/kits/event-record/event-record";
+import { PROFILE_MEMBERS } from "../../src/kits/form-fields/prefill";
 import type { Account } from "../data/accounts";
 import { eventById, saleWindow } from "../data/events";
 import { addFavourite, removeFavourite } from "../data/favorites";

@@ -8,6 +8,7 @@
 import type { FastifyInstance } from "fastify";
 import { settings } from "../../src/frame/settings";
 import { wireNumber, wireText } from "../../src/frame/wire";
+import { QR_PICTURE_PATH } from "../../src/kits/payment/qr-picture";
 import {
   cancelDiscountCodeRequest,
   type DiscountReply,
@@ -29,7 +30,7 @@ export const ORDER_NOT_LOGGED_IN = "未登录！";
 export const NOT_OWN_ORDER = "订单不存在或不属于当前账号";
 
 /** The QR picture service's path, on the pages' origin. */
-export const QR_PICTURE_PATH = "/getqrcode.do";
+export { QR_PICTURE_PATH };
 
 /** Demo discount codes: what each takes off a total, or why it is refused. */
 const DISCOUNT_CODES: Record<string, { off: (total: number) => number } | { refused: string }> = {

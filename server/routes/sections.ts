@@ -21,7 +21,7 @@ import {
   type Speakers,
   speakersRequest,
   videoListRequest,
-} from "../../src/event/detail/section-wire";
+} from "../../src/event/detail/requests";
 import { isCode, wireNumber, wireText } from "../../src/frame/wire";
 import { articleById } from "../data/articles";
 import { eventById } from "../data/events";

@@ -14,7 +14,7 @@ import {
   SHARE_SERVICE_PATHS,
   SIGNED_IN_MARK,
   servicePath,
-} from "../../src/frame/share/share-service";
+} from "../../src/kits/share/share-service";
 import { bare, fieldsOf, htmlPage, route } from "../http";
 import { phonePage } from "../phone-page";
 

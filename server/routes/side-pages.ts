@@ -9,19 +9,19 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
-import { articleListPageRequest } from "../../src/event/articles/article-wire";
-import { downloadFileRequest } from "../../src/event/files/file-wire";
+import { articleListPageRequest } from "../../src/event/articles/requests";
+import { downloadFileRequest } from "../../src/event/files/requests";
 import {
   membersRequest,
   type OwnGroupPart,
   ownGroupsRequest,
   partGroupsRequest,
   partsRequest,
-} from "../../src/event/groups/group-wire";
-import { resourceListRequest, resourceRequest } from "../../src/event/resources/resource-wire";
-import { speakerDetailRequest } from "../../src/event/speakers/speaker-wire";
-import { staffRequest } from "../../src/event/staff-wire";
-import { weatherRequest } from "../../src/event/weather/weather-wire";
+} from "../../src/event/groups/requests";
+import { staffRequest } from "../../src/event/requests";
+import { resourceListRequest, resourceRequest } from "../../src/event/resources/requests";
+import { speakerDetailRequest } from "../../src/event/speakers/requests";
+import { weatherRequest } from "../../src/event/weather/requests";
 import { isCode, wireNumber, wireText } from "../../src/frame/wire";
 import { CATEGORY_ARTICLES, OUTSIDE_PAGES } from "../data/articles";
 import { FILE_PATH, fileBody, fileById, fileUrl } from "../data/downloads";

@@ -3,7 +3,7 @@
  */
 
 import type { FastifyInstance } from "fastify";
-import { specialTopicRequest } from "../../src/event/special/special-wire";
+import { specialTopicRequest } from "../../src/event/special/requests";
 import { wireText } from "../../src/frame/wire";
 import { eventById } from "../data/events";
 import { topicById } from "../data/special-topics";

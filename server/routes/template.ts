@@ -5,11 +5,7 @@
  */
 
 import type { FastifyInstance } from "fastify";
-import {
-  lotteryOpenRequest,
-  templateInfoRequest,
-  voteOpenRequest,
-} from "../../src/event/detail/template-wire";
+import { lotteryOpenRequest, templateInfoRequest, voteOpenRequest } from "../../src/event/detail/requests";
 import { wireText } from "../../src/frame/wire";
 import { companyByDomain } from "../data/companies";
 import { eventById } from "../data/events";

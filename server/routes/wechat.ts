@@ -9,9 +9,9 @@
 import { createHash, randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { settings } from "../../src/frame/settings";
-import { thumbnailRequest } from "../../src/frame/share/share-service";
 import { wireText } from "../../src/frame/wire";
 import { signatureRequest } from "../../src/frame/wx-signature";
+import { thumbnailRequest } from "../../src/kits/share/share-service";
 import { bare, ok, refuse, route } from "../http";
 
 const JSAPI_TICKET = "development-jsapi-ticket";

@@ -12,7 +12,6 @@ import { isLoggedIn } from "../frame/login-gate";
 import { alert } from "../frame/messages";
 import { getQueryString } from "../frame/query";
 import { isOwnPageAddress, storedReturnAddress } from "../frame/return-address";
-import { settings } from "../frame/settings";
 import { isMobile, isNull } from "../frame/validators";
 import { wireText } from "../frame/wire";
 import { accountName, isAccountName } from "./account-name";
@@ -20,6 +19,7 @@ import { arm, disarm, onArmedTap } from "./arming";
 import { COUNTDOWN_MS, startCountdown } from "./countdown";
 import { passwordLoginTarget, quickLoginTarget } from "./login-targets";
 import { loginRequest, NEW_ACCOUNT_MSG, quickCodeRequest, quickLoginRequest } from "./requests";
+import { invitationOnlyEventId } from "./settings";
 import { bindBackLink, follow, openPage } from "./sign-in-page";
 
 /** The event id the quick login requests send on a page without an event. */
@@ -41,7 +41,7 @@ function pageChannelId(): string {
 }
 
 function isInvitationOnly(eventId: string): boolean {
-  return eventId !== "" && eventId === settings.invitationOnlyEventId;
+  return eventId !== "" && eventId === invitationOnlyEventId;
 }
 
 function showMessage(reply: Reply): void {

@@ -7,9 +7,7 @@
  * the company's pages carries `fromtype=brand` and the page's `firstname`.
  */
 
-import { isWeixin } from "../frame/company";
 import { byId, ready } from "../frame/dom";
-import { historyLog } from "../frame/history";
 import { html, join, type SafeHtml, safeUrl, setHtml } from "../frame/html";
 import { isFailure, isOk, post } from "../frame/http";
 import { isImgLoad } from "../frame/image-load";
@@ -17,9 +15,10 @@ import { imgScale } from "../frame/img-scale";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
-import { settings } from "../frame/settings";
 import { isCode, wireText } from "../frame/wire";
-import { eventRow } from "./list/event-row";
+import { eventRow } from "../kits/list/event-row";
+import { absoluteShareImage, shareInWechat } from "../kits/share/wechat-share";
+import { bindBackLink } from "../kits/side-page/side-page";
 import {
   busiIndexEventRequest,
   busiKviImageRequest,
@@ -28,6 +27,7 @@ import {
   type CompanyStartEvent,
   type CompanyStartEvents,
 } from "./requests";
+import { companyStartSettings } from "./settings";
 
 /** The banner's height over its width. */
 export const BANNER_RATIO = 0.6;
@@ -68,7 +68,7 @@ export function companyShare(
   return {
     title: wireText(company.abbreviation),
     desc: wireText(company.share_content).trim() || wireText(company.name).trim(),
-    imgUrl: logo ? new URL(logo, page).href : "",
+    imgUrl: absoluteShareImage(logo, { href: page }),
   };
 }
 
@@ -108,7 +108,7 @@ function drawHeader(company: CompanyStart): void {
     left,
     html`<a class="fanhui icon" id="start_back" role="button" aria-label="返回"></a>${logo ? html`<img class="start_logo" src="${logo}" alt="">` : ""}`,
   );
-  byId("start_back")?.addEventListener("click", () => historyLog().go(-1));
+  bindBackLink("start_back");
   const name = wireText(company.name).trim();
   const title = byId("start_title");
   if (name && title) title.textContent = name;
@@ -120,7 +120,7 @@ function drawBanner(company: CompanyStart): void {
 }
 
 function drawQuickLinks(company: CompanyStart, firstname: string): void {
-  if (settings.companyStart.noQuickLinkCompanies.includes(wireText(company.id))) return;
+  if (companyStartSettings.noQuickLinkCompanies.includes(wireText(company.id))) return;
   const day = new Date().getDate();
   setHtml(
     byId("company_quick"),
@@ -131,11 +131,9 @@ function drawQuickLinks(company: CompanyStart, firstname: string): void {
   );
 }
 
-async function share(company: CompanyStart): Promise<void> {
+function share(company: CompanyStart): Promise<void> {
   // the wrapper (and its signature request) only where WeChat's JS-SDK can be
-  if (!isWeixin()) return;
-  const { wxapi } = await import("../frame/wxapi");
-  wxapi().setShareAll(companyShare(company));
+  return shareInWechat(companyShare(company));
 }
 
 async function loadEvents(firstname: string): Promise<void> {

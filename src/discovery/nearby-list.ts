@@ -8,27 +8,28 @@
  */
 
 import { byId, hide, ready, show } from "../frame/dom";
-import { historyLog } from "../frame/history";
-import { get, isFailure, post, type Result } from "../frame/http";
+import { latest } from "../frame/latest";
 import { getQueryString } from "../frame/query";
-import { pvoScroll } from "../frame/scroller";
 import { wireText } from "../frame/wire";
-import { type LngLat, loadMapService, type MapService } from "../platform/map";
-import { currentPosition } from "../platform/position";
-import { DATE_ENTRIES, type ListQuery, readAddress } from "./event-list-query";
-import { EventListView } from "./list/event-list-view";
-import { type ColumnEntry, FilterBar, FilterColumn } from "./list/filter-bar";
+import type { FilterColumn } from "../kits/list/filter-bar";
+import {
+  ALL,
+  columnData,
+  FilteredEventList,
+  fillSubCategories,
+  fixedColumn,
+  idEntry,
+  panelColumn,
+} from "../kits/list/filtered-list";
 import {
   blankRestoreMark,
   blankStoredPlace,
-  finishTabRestore,
-  openEventFromList,
   restoringPlace,
   type StoredPlace,
-  scrollToStoredPlace,
-} from "./list/list-return";
-import { type EventListData, PagedList } from "./list/paged-list";
-import { PAGE_SIZE, restoreCount } from "./list/paging";
+} from "../kits/list/list-return";
+import { type LngLat, loadMapService, type MapService } from "../platform/map";
+import { currentPosition } from "../platform/position";
+import { DATE_ENTRIES, readAddress } from "./event-list-query";
 import {
   DISTANCE_ENTRIES,
   LOCATING,
@@ -44,33 +45,24 @@ const EMPTY_TEXT = "该范围内没有找到活动";
 export const LOCATION_WAIT_MS = 10_000;
 const MAP_PLUGINS = ["AMap.CitySearch", "AMap.ToolBar", "AMap.Geocoder"];
 
+/** The page's list: its query record, paging, place and tab bar. */
+const page = new FilteredEventList({ request: nearEventListRequest, emptyText: EMPTY_TEXT });
+
 const state = {
-  query: {} as ListQuery,
   /** The address's category name, for the first answer's category tab. */
   categoryName: "",
   /** The first answer after opening with `from` "url" takes the address's labels. */
   fromAddress: false,
   /** The position has an address: the distance tab works. */
   resolved: false,
-  pos: 0,
   /** The place a return restores, taken by the first load. */
   place: null as StoredPlace | null,
 };
 
-let list: PagedList;
-let bar: FilterBar;
 const columns: Partial<Record<"one" | "two" | "distance" | "date", FilterColumn>> = {};
 let twoParent = "";
 let categoriesLoaded = false;
-const columnRequests = { one: 0, two: 0 };
-
-function listRequest(kind: "first" | "further", page: number, count: number): Promise<Result<EventListData>> {
-  state.query.page = String(page);
-  state.query.count = String(count);
-  state.query.type = "1";
-  const fields = Object.entries(state.query);
-  return kind === "first" ? get(nearEventListRequest, fields) : post(nearEventListRequest, fields);
-}
+const columnRequests = { one: latest(), two: latest() };
 
 function positionLine(text: string): void {
   const line = byId("position_text");
@@ -78,25 +70,18 @@ function positionLine(text: string): void {
 }
 
 function showLabels(fromAddress: boolean, restoring: boolean): void {
-  const label = (filter: string) => bar.label(filter);
+  const label = (filter: string) => page.label(filter)?.textContent ?? "";
   const { texts, fenleiName } = nearbyTabLabels({
-    query: state.query,
+    query: page.query,
     firstFromAddress: fromAddress,
     categoryName: state.categoryName,
-    current: {
-      nearby: label("nearby")?.textContent ?? "",
-      date: label("date")?.textContent ?? "",
-      sort: label("sort")?.textContent ?? "",
-    },
+    current: { nearby: label("nearby"), date: label("date"), sort: label("sort") },
     categoryOneText: (id) => columns.one?.find(id)?.text,
     categoryTwoText: (id) => columns.two?.find(id)?.text,
     restoring,
   });
-  if (fenleiName !== undefined) state.query.fenlei_name = fenleiName;
-  for (const [filter, text] of Object.entries(texts)) {
-    const element = label(filter);
-    if (element) element.textContent = text;
-  }
+  if (fenleiName !== undefined) page.query.fenlei_name = fenleiName;
+  page.writeLabels(texts);
 }
 
 /** `loadData`: the first page of the current query, or on a return the stored list. */
@@ -105,35 +90,29 @@ export async function loadData(): Promise<void> {
   byId("loading_pic")?.remove();
   const place = state.place;
   state.place = null;
-  if (place?.query) state.query = place.query;
   const fromAddress = state.fromAddress;
   state.fromAddress = false;
-  const outcome = await list.loadFirst(place ? restoreCount(place.page) : PAGE_SIZE);
-  if (!outcome) return;
-  if (place && outcome.kind === "rows") state.pos = scrollToStoredPlace(place.y);
-  showLabels(fromAddress, !!place);
-  if (place) finishTabRestore(bar, place.chosenTab);
-  pvoScroll()?.refresh();
+  await page.loadFirst(place, (restoring) => showLabels(fromAddress, restoring));
 }
 
 /** `loadData_more`: the next page at the scroll end. */
 export function loadData_more(): Promise<void> {
-  return list.loadMore();
+  return page.list.loadMore();
 }
 
 /** `JumpPage`: stores the list's place and opens the event. */
-export function JumpPage(id: string, page: number): void {
-  openEventFromList(id, { page, y: state.pos, query: state.query, chosenTab: bar.chosen() });
+export function JumpPage(id: string, rowPage: number): void {
+  page.open(id, rowPage);
 }
 
 /** Locating ended without an address: the failure text; the list loads, the distance tab stays inert. */
 function locatingFailed(keepCoordinates: boolean): void {
   if (!keepCoordinates) {
-    delete state.query.lat;
-    delete state.query.lng;
+    delete page.query.lat;
+    delete page.query.lng;
   }
   positionLine(LOCATING_FAILED);
-  state.query.addressinfo = LOCATING_FAILED;
+  page.query.addressinfo = LOCATING_FAILED;
   void loadData();
 }
 
@@ -160,15 +139,15 @@ export function dingwei_mine2(service: MapService): void {
       const point = event?.lnglat;
       if (!point) return;
       clearTimeout(timer);
-      state.query.lat = String(point.lat);
-      state.query.lng = String(point.lng);
+      page.query.lat = String(point.lat);
+      page.query.lng = String(point.lng);
       const geocoder = new service.Geocoder({ radius: 1000, extensions: "all" });
       geocoder.getAddress(point, (status, result) => {
         const address = result?.regeocode?.formattedAddress;
         if (status === "complete" && result?.info === "OK" && address) {
           settle(() => {
             positionLine(address);
-            state.query.addressinfo = address;
+            page.query.addressinfo = address;
             state.resolved = true;
             void loadData();
           });
@@ -198,13 +177,13 @@ export async function dingwei_mine1(service: MapService): Promise<void> {
 export async function dingwei_mine(): Promise<void> {
   const service = await loadMapService(MAP_PLUGINS);
   if (!service) {
-    state.query.city_name = state.query.city_name_show = searchedCity("", undefined);
+    page.query.city_name = page.query.city_name_show = searchedCity("", undefined);
     locatingFailed(false);
     return;
   }
   const next = (city: string) => {
-    state.query.city_name = city;
-    state.query.city_name_show = city;
+    page.query.city_name = city;
+    page.query.city_name_show = city;
     void dingwei_mine1(service);
   };
   try {
@@ -218,7 +197,7 @@ export async function dingwei_mine(): Promise<void> {
 export function urlDeal(): void {
   const intake = readAddress(location.href, getQueryString);
   const { city_name: _city, city_name_show: _shown, ...query } = intake.query;
-  state.query = query;
+  page.query = query;
   state.categoryName = intake.categoryName;
   state.fromAddress = true;
   const place = restoringPlace();
@@ -236,74 +215,47 @@ export function urlDeal(): void {
   void dingwei_mine();
 }
 
-/** A panel choice: back to the top, a new first load, the panel shut, the entry marked. */
 function reload(column: FilterColumn, value: string): void {
-  pvoScroll()?.scrollTo(0, 0, 0);
-  void loadData();
-  bar.close();
-  column.mark(value);
+  page.reload(column, value, () => void loadData());
 }
-
-async function categories(which: "one" | "two", fields: { type: string; category_one?: string }) {
-  const asked = ++columnRequests[which];
-  const result = await post(categoryListRequest, fields);
-  if (asked !== columnRequests[which] || isFailure(result)) return null;
-  return Array.isArray(result.data) ? result.data : [];
-}
-
-const ALL: ColumnEntry = { value: "all", text: "全部" };
 
 /** `getOneCategory`: "全部" and the first-level categories; the entry of `category_one` (else "全部") opens its sub-categories. */
 export async function getOneCategory(): Promise<void> {
-  const data = await categories("one", { type: "1" });
+  const data = await columnData(columnRequests.one, categoryListRequest, { type: "1" });
   const column = columns.one;
   if (!data || !column) return;
-  column.fill([ALL, ...data.map((c) => ({ value: wireText(c.id), text: wireText(c.name) }))]);
-  const entry = column.find(state.query.category_one ?? "") ?? ALL;
+  column.fill([ALL, ...data.map(idEntry)]);
+  const entry = column.find(page.query.category_one ?? "") ?? ALL;
   column.mark(entry.value);
   void getTwoCategory(entry.value);
 }
 
 /** `getTwoCategory`: "全部" and the sub-categories of a first-level category. */
 export async function getTwoCategory(parent: string): Promise<void> {
-  const data = await categories("two", { type: "2", category_one: parent });
+  const data = await columnData(columnRequests.two, categoryListRequest, { type: "2", category_one: parent });
   const column = columns.two;
   if (!data || !column) return;
   twoParent = parent;
-  column.fill([ALL, ...data.map((c) => ({ value: wireText(c.id), text: wireText(c.name) }))]);
-  if (!column.mark(state.query.category_two ?? "")) column.mark("all");
+  fillSubCategories(column, data, page.query.category_two ?? "");
 }
 
 /** `distanceOneSelect`: the fixed distance entries, the chosen one marked. */
 export function distanceOneSelect(): void {
-  const column = columns.distance;
-  if (!column) return;
-  if (!column.entries().length) column.fill(DISTANCE_ENTRIES);
-  column.mark(state.query.distance ?? "");
+  fixedColumn(columns.distance, DISTANCE_ENTRIES, page.query.distance ?? "");
 }
 
 function dateOneSelect(): void {
-  const column = columns.date;
-  if (!column) return;
-  if (!column.entries().length) column.fill(DATE_ENTRIES);
-  column.mark(state.query.time_can ?? "");
-}
-
-function panelColumn(id: string, onTap: (entry: ColumnEntry, column: FilterColumn) => void) {
-  const element = byId(id);
-  return element ? new FilterColumn(element, onTap) : undefined;
+  fixedColumn(columns.date, DATE_ENTRIES, page.query.time_can ?? "");
 }
 
 /** `filter`: the tab bar and the panels' columns; the distance tab is inert until the position has an address. */
 export function filter(): void {
-  const root = byId("filter_wrap");
-  if (!root) return;
   columns.distance = panelColumn("distance_col", (entry, column) => {
-    state.query.distance = entry.value;
+    page.query.distance = entry.value;
     reload(column, entry.value);
   });
   columns.date = panelColumn("date_col", (entry, column) => {
-    state.query.time_can = entry.value.trim();
+    page.query.time_can = entry.value.trim();
     reload(column, entry.value);
   });
   columns.one = panelColumn("category_one_col", (entry, column) => {
@@ -311,12 +263,11 @@ export function filter(): void {
     void getTwoCategory(entry.value);
   });
   columns.two = panelColumn("category_two_col", (entry, column) => {
-    state.query.category_one = twoParent;
-    state.query.category_two = entry.value;
+    page.query.category_one = twoParent;
+    page.query.category_two = entry.value;
     reload(column, entry.value);
   });
-  bar = new FilterBar({
-    root,
+  page.startBar({
     canOpen: (tab) => tab !== "nearby" || state.resolved,
     onOpened: (tab, panel) => {
       if (tab === "nearby") distanceOneSelect();
@@ -325,9 +276,7 @@ export function filter(): void {
         categoriesLoaded = true;
         void getOneCategory();
       }
-      for (const column of Object.values(columns)) {
-        if (column && panel.contains(column.element)) column.refresh();
-      }
+      page.refreshColumns(panel, columns);
     },
   });
 }
@@ -335,21 +284,9 @@ export function filter(): void {
 /** The page's start, when the document is ready (after the frame's page scroller). */
 export function startNearbyList(): void {
   ready(() => {
-    const area = byId("list_area");
-    const wrapper = byId("global_content");
-    if (!area || !wrapper) return;
+    if (!page.mount()) return;
     hide(byId("filter_wrap"));
-    const view = new EventListView(area, { onOpen: JumpPage });
-    list = new PagedList({ view, scroller: pvoScroll, request: listRequest, emptyText: EMPTY_TEXT });
-    byId("list_back")?.addEventListener("click", () => historyLog().go(-1));
     filter();
-    const scroller = pvoScroll();
-    if (scroller) {
-      list.hookScrollEnd(scroller, wrapper);
-      scroller.on("scroll", () => {
-        state.pos = Math.trunc(scroller.y);
-      });
-    }
     if (wireText(getQueryString("from")) === "url") urlDeal();
     else void loadData();
   });

@@ -4,8 +4,8 @@
  */
 
 import type { RequestPath } from "../frame/http";
-import type { EventRow } from "./list/event-row";
-import type { EventListData } from "./list/paged-list";
+import type { EventListData } from "../kits/list/event-list-view";
+import type { EventRow } from "../kits/list/event-row";
 
 /**
  * The filtered list: the first page by GET (the fields in the query), further

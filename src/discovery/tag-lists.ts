@@ -7,23 +7,24 @@
  */
 
 import { byId, ready } from "../frame/dom";
-import { historyLog } from "../frame/history";
 import { isFailure, isOk, post, type RequestPath, type Result } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { isCode, wireText } from "../frame/wire";
-import { EventListView } from "./list/event-list-view";
+import { type EventListData, EventListView } from "../kits/list/event-list-view";
+import type { EventRow } from "../kits/list/event-row";
 import {
   blankRestoreMark,
   blankStoredPlace,
   getCookie,
   LIST_RETURN_KEYS,
   openEventFromList,
-} from "./list/list-return";
-import { type EventListData, PagedList } from "./list/paged-list";
-import { PAGE_SIZE } from "./list/paging";
+} from "../kits/list/list-return";
+import { PagedList } from "../kits/list/paged-list";
+import { PAGE_SIZE } from "../kits/list/paging";
+import { bindBackLink, setHeaderTitle } from "../kits/side-page/side-page";
 import { companyEventListRequest, labelEventListRequest } from "./requests";
 
 const EMPTY_TEXT = "暂无相关活动";
@@ -49,9 +50,7 @@ function addressValue(name: string): string {
 }
 
 function setTitle(text: string): void {
-  const title = document.querySelector(".global_header .title");
-  if (title) title.textContent = text;
-  document.title = text;
+  setHeaderTitle(document.querySelector(".global_header .title"), text, { document: true });
 }
 
 /**
@@ -77,16 +76,19 @@ interface ListPage {
 }
 
 /** Sets up the page's list: back control, rows, paging at the scroll end. */
-function startList(page: ListPage): PagedList | null {
+function startList(page: ListPage): PagedList<EventRow> | null {
   const area = byId("list_area");
   const wrapper = byId("global_content");
   if (!area || !wrapper) return null;
-  byId("list_back")?.addEventListener("click", () => historyLog().go(-1));
-  const view = new EventListView(area, { onOpen: page.onOpen, order: "from-first-ended" });
-  const list = new PagedList({
-    view,
-    scroller: pvoScroll,
+  bindBackLink("list_back");
+  const view = new EventListView(area, {
+    onOpen: page.onOpen,
+    order: "from-first-ended",
     emptyText: EMPTY_TEXT,
+  });
+  const list = new PagedList<EventRow>({
+    draw: view,
+    scroller: pvoScroll,
     request: async (kind, asked, count) => {
       if (kind === "further") page.query.type = "1";
       page.query.page = String(kind === "first" ? (page.firstPage ?? asked) : asked);

@@ -10,13 +10,14 @@ import { $$, byId, delegate, hide, show } from "../frame/dom";
 import { html, setHtml } from "../frame/html";
 import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
-import { openPhotoViewer, preloadPhotoViewer } from "../frame/photo-viewer";
 import { getQueryString } from "../frame/query";
 import { cssUrl, safeUrl } from "../frame/safe-values";
 import { pvoScroll } from "../frame/scroller";
-import { wxapi } from "../frame/wxapi";
-import { type AlbumPage, albumRequest } from "./detail/section-wire";
-import { setHeaderTitle } from "./side-page";
+import { preloadPhotoViewer } from "../kits/photos/photo-viewer";
+import { showPhotos } from "../kits/photos/show-photos";
+import { wxapi } from "../kits/share/wxapi";
+import { setHeaderTitle } from "../kits/side-page/side-page";
+import { type AlbumPage, albumRequest } from "./detail/requests";
 
 /** The one page of photos asked for: no further page is ever asked for. */
 export const ALBUM_PAGE_SIZE = 300;
@@ -58,24 +59,19 @@ export async function getPhotoList(): Promise<void> {
   pvoScroll()?.refresh();
   const list = grid();
   if (!list) return;
-  if (isWeixin()) {
-    delegate(list, "click", ".photoTile", (_event, tile) => {
-      wxapi().previewImage(tile.dataset.src ?? "", photoUrls.filter(Boolean));
-    });
-  } else {
-    imagedeal();
-  }
+  imagedeal();
 }
 
 /**
  * Binds the full-screen viewer to the grid's tiles (`imagedeal`): a tap opens
  * it on the tapped photo, and it moves through the tiles' photos in grid
- * order. The grid is hidden while the viewer is open.
+ * order (in WeChat's browser WeChat's own viewer). The grid is hidden while
+ * the client's viewer is open.
  */
 export function imagedeal(): void {
   const list = grid();
   if (!list) return;
-  preloadPhotoViewer();
+  if (!isWeixin()) preloadPhotoViewer();
   delegate(list, "click", ".photoTile", (_event, tapped) => {
     const tiles = $$(".photoTile", list);
     const photos = tiles.map((tile) => {
@@ -87,7 +83,7 @@ export function imagedeal(): void {
         alt: img?.alt,
       };
     });
-    void openPhotoViewer(photos, tiles.indexOf(tapped), {
+    void showPhotos(photos, tiles.indexOf(tapped), {
       onOpen: () => hide(list),
       onClose: () => {
         show(list);

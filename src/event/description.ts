@@ -8,7 +8,7 @@ import { $$ } from "../frame/dom";
 import { sanitize, setHtml, textLines } from "../frame/html";
 import { isImgLoad } from "../frame/image-load";
 import { pvoScroll } from "../frame/scroller";
-import type { EventRecord } from "./event-record";
+import type { EventRecord } from "../kits/event-record/event-record";
 
 /** The rich-text editor's own pictures (emoticons and the like) keep their address and size. */
 const EDITOR_PICTURES = "kindeditor/plugins";

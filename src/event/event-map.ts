@@ -14,6 +14,9 @@ import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { wireText } from "../frame/wire";
+import { type EventRecord, hasCoordinates } from "../kits/event-record/event-record";
+import { loadEventRequest } from "../kits/event-record/requests";
+import { showOpenerTitle } from "../kits/side-page/side-page";
 import { isAppMode } from "../platform/bridge";
 import {
   type GeolocationError,
@@ -24,8 +27,6 @@ import {
   navigationAddress,
 } from "../platform/map";
 import { currentPosition } from "../platform/position";
-import { type EventRecord, hasCoordinates } from "./event-record";
-import { loadEventRequest } from "./requests";
 
 const DEFAULT_CENTER: [number, number] = [116.397428, 39.90923];
 
@@ -196,9 +197,7 @@ export async function mapInit(): Promise<void> {
 
 export function startEventMap(): void {
   ready(() => {
-    const title = wireText(getQueryString("moduletitle"));
-    const heading = byId("map_title");
-    if (title && heading) heading.textContent = title;
+    showOpenerTitle("map_title");
     const container = byId("container");
     if (container) {
       const top = Number.parseFloat(getComputedStyle(document.body).paddingTop) || 0;

@@ -6,7 +6,7 @@
 
 import { getRedisInfo } from "../frame/store";
 import { isCode } from "../frame/wire";
-import type { EventRecord } from "./event-record";
+import type { EventRecord } from "../kits/event-record/event-record";
 
 /** The client store key that keeps a private event open on this phone. */
 export function passwordKey(eventId: string): string {

@@ -10,6 +10,7 @@ import { historyLog } from "../frame/history";
 import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
 import { getQueryString } from "../frame/query";
+import { singleFlight } from "../frame/single-flight";
 import { setRedisInfo } from "../frame/store";
 import { isNull } from "../frame/validators";
 import { wireText } from "../frame/wire";
@@ -31,21 +32,21 @@ export function startPasswordPage(): void {
     hide(clear);
   });
 
-  let sending = false;
+  // one check at a time
+  const check = singleFlight((pwd: string) =>
+    post(checkPasswordRequest, [
+      ["event_id", eventId],
+      ["pwd", pwd],
+    ]),
+  );
   document.querySelector(".passwordBtn")?.addEventListener("click", async () => {
     const pwd = field.value.trim();
     if (!pwd) {
       alert("请输入正确的活动密码~");
       return;
     }
-    if (sending) return;
-    sending = true;
-    const reply = await post(checkPasswordRequest, [
-      ["event_id", eventId],
-      ["pwd", pwd],
-    ]);
-    sending = false;
-    if (isFailure(reply)) return;
+    const reply = await check(pwd);
+    if (!reply || isFailure(reply)) return;
     if (!isOk(reply)) {
       alert(wireText(reply.msg));
       return;

@@ -14,9 +14,9 @@ import { cssUrl, safeUrl } from "../frame/safe-values";
 import { pvoScroll } from "../frame/scroller";
 import { settings } from "../frame/settings";
 import { isCode, wireText } from "../frame/wire";
-import { dialable } from "./phone-number";
-import { setHeaderTitle } from "./side-page";
-import { type StaffFields, type StaffMember, type StaffReply, staffRequest } from "./staff-wire";
+import { dialable } from "../kits/phone/phone-number";
+import { showOpenerTitle } from "../kits/side-page/side-page";
+import { type StaffFields, type StaffMember, type StaffReply, staffRequest } from "./requests";
 
 /** The page size: one page of up to 1000 staff members, and no further page is asked for. */
 export const count = 1000;
@@ -72,6 +72,5 @@ export async function index(page: number, body: StaffBody = c): Promise<void> {
 
 /** At document ready: the opener's `moduletitle`, trimmed, as the header title when it is not empty. */
 export function staffPageReady(): void {
-  const title = (getQueryString("moduletitle") ?? "").trim();
-  if (title) setHeaderTitle("title_content", title);
+  showOpenerTitle("title_content");
 }

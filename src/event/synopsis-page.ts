@@ -6,9 +6,7 @@
  * sets up the two buttons) and hands WeChat the event's share data.
  */
 
-import { isWeixin } from "../frame/company";
-import { byId, show } from "../frame/dom";
-import { historyLog } from "../frame/history";
+import { show } from "../frame/dom";
 import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
@@ -16,11 +14,13 @@ import { getQueryString } from "../frame/query";
 import { baseAddress } from "../frame/settings";
 import { isNull } from "../frame/validators";
 import { wireText } from "../frame/wire";
+import { loadEventRequest } from "../kits/event-record/requests";
+import { shareInWechat } from "../kits/share/wechat-share";
+import { bindBackLink, showOpenerTitle } from "../kits/side-page/side-page";
 import { drawDescription } from "./description";
 import { init, registerModule, setPageWiring, usePageEvent } from "./detail/controller";
 import type { ModuleEntry, PageWiring } from "./detail/module";
 import { isLocked } from "./password-gate";
-import { loadEventRequest } from "./requests";
 
 export interface SynopsisPageParts {
   modules: readonly ModuleEntry[];
@@ -42,11 +42,9 @@ async function registered(parts: SynopsisPageParts): Promise<void> {
 
 /** The page's start at document ready. */
 export async function startSynopsisPage(parts: SynopsisPageParts): Promise<void> {
-  byId("synopsis_back")?.addEventListener("click", () => historyLog().go(-1));
+  bindBackLink("synopsis_back");
   const eventId = getQueryString("event_id");
-  const title = getQueryString("mname") || getQueryString("moduletitle");
-  const heading = document.querySelector<HTMLElement>(".global_header .title");
-  if (title && heading) heading.textContent = title;
+  showOpenerTitle(document.querySelector(".global_header .title"), ["mname", "moduletitle"]);
 
   if (isNull(eventId ?? "")) {
     alert("参数不全~");
@@ -72,11 +70,5 @@ export async function startSynopsisPage(parts: SynopsisPageParts): Promise<void>
   const block = document.querySelector<HTMLElement>(".detailsInner");
   if (block) await drawDescription(block, record, baseAddress());
 
-  if (isWeixin()) {
-    const [{ wxapi }, { shareImage }] = await Promise.all([
-      import("../frame/wxapi"),
-      import("./detail/sharing"),
-    ]);
-    wxapi().setShareAll({ title: wireText(record.name), imgUrl: shareImage(wireText(record.logo)) });
-  }
+  await shareInWechat({ title: wireText(record.name), imgUrl: wireText(record.logo) });
 }

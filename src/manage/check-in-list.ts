@@ -5,7 +5,6 @@
  * the organiser confirms.
  */
 
-import { onScrollEndAtBottom } from "../discovery/list/paged-list";
 import { $, byId, delegate } from "../frame/dom";
 import { appendHtml, html, type SafeHtml, safeUrl, setHtml } from "../frame/html";
 import { get, isFailure, postSync } from "../frame/http";
@@ -13,6 +12,7 @@ import { alert, confirm } from "../frame/messages";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { isCode, wireText } from "../frame/wire";
+import { onScrollEndAtBottom } from "../kits/list/paged-list";
 import { ATTENDEE_PAGE_SIZE, afterAttendeePage } from "./check-in-paging";
 import { type GroupLook, groupRows, letterEntries, letterGroupsHtml, splitContinued } from "./letter-groups";
 import { type Attendee, attendeePageRequest, cancelCheckInRequest, checkInRequest } from "./requests";

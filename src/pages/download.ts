@@ -4,12 +4,12 @@
  */
 
 import { byId, ready } from "../frame/dom";
-import { historyLog } from "../frame/history";
 import { safeUrl } from "../frame/html";
 import { settings } from "../frame/settings";
+import { bindBackLink } from "../kits/side-page/side-page";
 
 ready(() => {
   const go = byId("download_go") as HTMLAnchorElement | null;
   if (go) go.href = safeUrl(settings.services.appStore, "#");
-  byId("download_back")?.addEventListener("click", () => historyLog().go(-1));
+  bindBackLink("download_back");
 });

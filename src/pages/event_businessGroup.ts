@@ -4,11 +4,11 @@
  * script loads, before the page is ready.
  */
 
-import { bindBackLink } from "../event/side-page";
 import { index, staffPageReady } from "../event/staff-page";
 import { startCommon } from "../frame/common";
 import { ready } from "../frame/dom";
 import { startKit } from "../frame/kit";
+import { bindBackLink } from "../kits/side-page/side-page";
 
 startKit();
 if (startCommon()) {

@@ -3,10 +3,10 @@
  */
 
 import { startResourceList } from "../event/resources/resource-pages";
-import { bindBackLink } from "../event/side-page";
 import { startCommon } from "../frame/common";
 import { ready } from "../frame/dom";
 import { startKit } from "../frame/kit";
+import { bindBackLink } from "../kits/side-page/side-page";
 
 startKit();
 if (startCommon()) {

@@ -5,11 +5,11 @@
  */
 
 import { startArticlePage } from "../event/articles/article-page";
-import { bindBackLink, setHeaderTitle } from "../event/side-page";
 import { startCommon } from "../frame/common";
 import { ready } from "../frame/dom";
 import { startKit } from "../frame/kit";
 import { getQueryString } from "../frame/query";
+import { bindBackLink, setHeaderTitle } from "../kits/side-page/side-page";
 
 const showTitle = () => setHeaderTitle("test", getQueryString("title_ty") ?? "");
 

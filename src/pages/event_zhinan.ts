@@ -6,11 +6,11 @@
 
 import { startArticlePage } from "../event/articles/article-page";
 import { shareArticlePage } from "../event/articles/article-share";
-import { bindBackLink } from "../event/side-page";
 import { startCommon } from "../frame/common";
 import { isWeixin } from "../frame/company";
 import { ready } from "../frame/dom";
 import { startKit } from "../frame/kit";
+import { bindBackLink } from "../kits/side-page/side-page";
 
 startKit();
 if (startCommon()) {

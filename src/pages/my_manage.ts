@@ -6,7 +6,7 @@
 import { startCommon } from "../frame/common";
 import { ready } from "../frame/dom";
 import { startKit } from "../frame/kit";
-import { bindBackLink } from "../manage/back-link";
+import { bindBackLink } from "../kits/side-page/side-page";
 import { startHub } from "../manage/hub";
 
 startKit();

@@ -14,9 +14,11 @@ import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
-import { type PurchaseEvents, purchaseEvents } from "../frame/settings";
 import { isCode } from "../frame/wire";
-import { CHANNEL_FLAG, type Channel, choosenoteRequest, clearCartRequest } from "./requests";
+import { clearCartRequest } from "../kits/cart/requests";
+import { CHANNEL_FLAG, type Channel, choosenoteRequest } from "./requests";
+import type { PurchaseEvents } from "./settings";
+import { purchaseEvents } from "./settings";
 
 export const NO_CHANNEL_TEXT = "该活动下没有渠道！";
 export const DISCLAIMER_GATE_TEXT = "请先阅读并同意免责声明";

@@ -12,10 +12,10 @@ import { getSync, isOk } from "../frame/http";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
-import { purchaseEvents } from "../frame/settings";
-import { cartRecord, toggleCartInfo } from "./cart";
-import type { CartRecord } from "./cart-record";
+import { cartRecord, toggleCartInfo } from "../kits/cart/cart";
+import type { CartRecord } from "../kits/cart/cart-record";
 import { companyListRequest } from "./requests";
+import { purchaseEvents } from "./settings";
 
 export const INVITATION_TITLE = "快速搜索您的公司";
 export const NO_RESULT_TEXT = "抱歉，未搜索到相关公司…";

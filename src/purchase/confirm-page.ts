@@ -17,27 +17,26 @@ import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
-import { purchaseEvents } from "../frame/settings";
 import { setRedisInfo } from "../frame/store";
 import { isNull } from "../frame/validators";
 import { isCode, wireNumber, wireText } from "../frame/wire";
-import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
-import type { CartRecord } from "./cart-record";
-import { birthdayFromId, collectForms, type QuotaAnswer, RACE_LABEL } from "./form-collect";
+import { cartRecord, normaliseChannelId, toggleCartInfo } from "../kits/cart/cart";
+import type { CartRecord } from "../kits/cart/cart-record";
+import { birthdayFromId, type QuotaAnswer, RACE_LABEL } from "../kits/form-fields/collect";
 import {
-  copyFirstForm,
-  type FormHeader,
-  type RowPlan,
-  readForms,
-  registerFormMarkup,
-  registerInputId,
-  restoreFormCache,
-} from "./form-draw";
-import { openOptionMenu } from "./form-menu";
-import { type FormAccount, inputStart, type PrefillRules } from "./form-prefill";
+  isChoiceWidget,
+  type RegisterField,
+  readRegisterFields,
+  WIDGET,
+  widgetOf,
+} from "../kits/form-fields/field-record";
+import { openOptionMenu } from "../kits/form-fields/menu";
+import { type FormAccount, inputStart, type PrefillRules } from "../kits/form-fields/prefill";
+import { copyFirstForm, type RowPlan, restoreFormCache } from "../kits/form-fields/widgets";
 import { isOrdering, ORDER_TEXT, saveOrder, to_order_affirm } from "./order";
-import { isChoiceWidget, type RegisterField, readRegisterFields, WIDGET, widgetOf } from "./register-field";
 import { checkRedioNumRequest, hascanjiaRequest } from "./registration-requests";
+import { purchaseEvents } from "./settings";
+import { collectForms, type FormHeader, readForms, registerFormMarkup, registerInputId } from "./ticket-form";
 
 export const CONFIRM_TEXT = {
   notInvited: "本登录用户不在受邀名单之内，无法为本人报名。",

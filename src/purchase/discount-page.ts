@@ -13,8 +13,8 @@ import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { isCode, wireText } from "../frame/wire";
-import { cartRecord, normaliseChannelId, setCommonCartStruct, toggleCartInfo } from "./cart";
-import { parseCartRecord } from "./cart-record";
+import { cartRecord, normaliseChannelId, setCommonCartStruct, toggleCartInfo } from "../kits/cart/cart";
+import { parseCartRecord } from "../kits/cart/cart-record";
 import { cancelDiscountCodeRequest, type DiscountReply, discountCodeRequest } from "./requests";
 
 export const DISCOUNT_TEXT = {

@@ -17,8 +17,8 @@ import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { type OwnedScroller, touchScroller } from "../frame/touch-scroller";
 import { isCode } from "../frame/wire";
-import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
-import type { CartRecord } from "./cart-record";
+import { cartRecord, normaliseChannelId, toggleCartInfo } from "../kits/cart/cart";
+import type { CartRecord } from "../kits/cart/cart-record";
 import { choosenoteRequest, GROUP_FLAG, type GroupTicket, type TicketGroup } from "./requests";
 import {
   canRaise,

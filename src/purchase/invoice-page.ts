@@ -11,11 +11,11 @@ import { historyLog } from "../frame/history";
 import { alert } from "../frame/messages";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
-import { purchaseEvents } from "../frame/settings";
 import { wireText } from "../frame/wire";
-import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
+import { cartRecord, normaliseChannelId, toggleCartInfo } from "../kits/cart/cart";
 import { INVOICE_TEXT, type InvoiceState, invoiceKeys, START_STATE, writeInvoice } from "./invoice-choice";
 import { type ContactLeads, contactText } from "./order-result";
+import { purchaseEvents } from "./settings";
 
 export const VAT_TIP = "开具增值税专用发票，请您直接联系主办方";
 

@@ -9,7 +9,6 @@ import { html, type SafeHtml, safeUrl } from "../frame/html";
 import { getSync, isFailure } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
-import { purchaseEvents } from "../frame/settings";
 import { isCode, wireText } from "../frame/wire";
 import {
   type OrderDetail,
@@ -17,6 +16,7 @@ import {
   type OrganiserContact,
   orderDetailRequest,
 } from "./result-requests";
+import { purchaseEvents } from "./settings";
 
 export const RESULT_TEXT = {
   orderNumber: "订单号：",

@@ -15,12 +15,13 @@ import { get, isFailure } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
+import { singleFlight } from "../frame/single-flight";
 import { siteLabel } from "../frame/site-label";
 import { setRedisInfo } from "../frame/store";
 import { isCode, wireText } from "../frame/wire";
+import { cartRecord, normaliseChannelId, toggleCartInfo } from "../kits/cart/cart";
+import { type CartRecord, cartNumber } from "../kits/cart/cart-record";
 import { isAppMode } from "../platform/bridge";
-import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
-import { type CartRecord, cartNumber } from "./cart-record";
 import { type SavedOrder, saveOrderRequest } from "./requests";
 
 export const ORDER_TEXT = {
@@ -102,54 +103,50 @@ function pageEventId(): string {
   return getQueryString("event_id") ?? "";
 }
 
-let ordering = false;
+/** One order request at a time; a reply that leaves the page keeps it closed, so that no second order starts. */
+const ordering = singleFlight((channelId?: string | null) => askOrder(channelId));
 
 /** True while an order request is on its way. */
 export function isOrdering(): boolean {
-  return ordering;
+  return ordering.busy;
 }
 
 /** `saveOrder`: asks the server for the order and routes by its reply. */
-export function saveOrder(channelId?: string | null): Promise<void> {
-  if (ordering) return Promise.resolve();
-  ordering = true;
+export async function saveOrder(channelId?: string | null): Promise<void> {
+  await ordering(channelId);
+}
+
+async function askOrder(channelId?: string | null): Promise<void> {
   const eventId = pageEventId();
   const channel = normaliseChannelId(channelId);
-  return get(saveOrderRequest, { eventid: eventId, channelid: channel }).then((reply) => {
-    if (isFailure(reply)) {
-      // silent: the person may try again
-      ordering = false;
+  const reply = await get(saveOrderRequest, { eventid: eventId, channelid: channel });
+  // a failed request is silent: the person may try again
+  if (isFailure(reply)) return;
+  const inWeixin = isWeixin();
+  const isEasy = cartRecord()?.data.baseevent?.is_easy;
+  const outcome = orderOutcome(reply, eventId, isEasy, inWeixin ? orderPred() : undefined);
+  const eventPage = pageAddress("event_detail.html", { event_id: eventId, from: "find" });
+  switch (outcome.kind) {
+    case "result":
+      // the page is left: the guard stays up so that no second order starts
+      ordering.hold();
+      open(outcome.address);
       return;
-    }
-    const inWeixin = isWeixin();
-    const isEasy = cartRecord()?.data.baseevent?.is_easy;
-    const outcome = orderOutcome(reply, eventId, isEasy, inWeixin ? orderPred() : undefined);
-    const eventPage = pageAddress("event_detail.html", { event_id: eventId, from: "find" });
-    switch (outcome.kind) {
-      case "result":
-        // the page is left: the guard stays up so that no second order starts
-        open(outcome.address);
-        return;
-      case "registered":
-        ordering = false;
-        alert(outcome.message, () => open(eventPage));
-        if (inWeixin) open(eventPage);
-        return;
-      case "login":
-        ordering = false;
-        alert(outcome.message, () => {
-          setRedisInfo("wx_last_url", location.href);
-          open("login.html");
-        });
-        return;
-      case "message":
-        ordering = false;
-        alert(outcome.message);
-        return;
-      case "stay":
-        ordering = false;
-    }
-  });
+    case "registered":
+      alert(outcome.message, () => open(eventPage));
+      if (inWeixin) open(eventPage);
+      return;
+    case "login":
+      alert(outcome.message, () => {
+        setRedisInfo("wx_last_url", location.href);
+        open("login.html");
+      });
+      return;
+    case "message":
+      alert(outcome.message);
+      return;
+    case "stay":
+  }
 }
 
 /**
@@ -176,7 +173,7 @@ export function fillContact(record: CartRecord, user: Record<string, unknown>): 
  */
 export function to_order_affirm(): Promise<void> {
   const record = cartRecord();
-  if (!record || ordering) return Promise.resolve();
+  if (!record || ordering.busy) return Promise.resolve();
   if (cartNumber(record.cart_totalnum) === 0) {
     alert(ORDER_TEXT.noTicket);
     return Promise.resolve();

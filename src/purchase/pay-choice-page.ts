@@ -6,10 +6,11 @@
 import { isWeixin } from "../frame/company";
 import { byId, show } from "../frame/dom";
 import { toMoeny } from "../frame/formatters";
-import { orderPay } from "../frame/order-pay";
 import { getQueryString } from "../frame/query";
 import { siteLabel } from "../frame/site-label";
 import { wireText } from "../frame/wire";
+import { orderPay } from "../kits/payment/order-pay";
+import { ORDER_PAGE_KINDS, offersWechatPay, wechatKind } from "../kits/payment/payment-kinds";
 import { isAppMode } from "../platform/bridge";
 import { hasWeixinJSBridge } from "../platform/wechat-sdk";
 import { drawOrderLines, eventPageAddress, headingThenFetch, leadTo, RESULT_TEXT } from "./order-result";
@@ -23,23 +24,12 @@ let orderId = "";
 
 /** Which payment button the page offers: WeChat Pay only in WeChat's browser without its payment object. */
 export function offeredButton(inWechat: boolean, hasPaymentObject: boolean): string {
-  return inWechat && !hasPaymentObject ? WECHAT_BUTTON : ALIPAY_BUTTON;
-}
-
-/**
- * The WeChat payment kind: in WeChat's browser on a company's host (a `pred`
- * other than "m") the gateway's QR page, else its in-WeChat page. An empty
- * `pred` outside the app is the page's site label.
- */
-export function wechatKind(pred: string, inWechat: boolean, inApp: boolean, label: string): string {
-  let site = pred.trim();
-  if (site === "" && !inApp) site = label.trim();
-  return inWechat && site !== "m" ? "weixinnative" : "weixinjscall";
+  return offersWechatPay(inWechat, hasPaymentObject) ? WECHAT_BUTTON : ALIPAY_BUTTON;
 }
 
 /** `select_item`: a payment button's tap. */
 export function select_item(id: string): void {
-  if (id === ALIPAY_BUTTON) orderPay(orderId, "zfb_mobilepay");
+  if (id === ALIPAY_BUTTON) orderPay(orderId, ORDER_PAGE_KINDS.alipay);
   else if (id === WECHAT_BUTTON)
     orderPay(orderId, wechatKind(wireText(getQueryString("pred")), isWeixin(), isAppMode(), siteLabel()));
 }

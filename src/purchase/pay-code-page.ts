@@ -9,15 +9,11 @@ import { historyLog } from "../frame/history";
 import { appendHtml, html } from "../frame/html";
 import { isFailure, postSync } from "../frame/http";
 import { getQueryString } from "../frame/query";
-import { purchaseEvents } from "../frame/settings";
 import { isCode, wireText } from "../frame/wire";
+import { qrPictureAddress } from "../kits/payment/qr-picture";
 import { leadTo, raceNote } from "./order-result";
 import { orderEventRequest } from "./result-requests";
-
-/** The QR picture of a text, on the origin that served the page. */
-export function qrPictureAddress(text: string, origin: string = location.origin): string {
-  return `${origin}/getqrcode.do?str=${encodeURIComponent(text)}`;
-}
+import { purchaseEvents } from "./settings";
 
 /** The order's event id, or undefined when the lookup failed or was refused. */
 function orderEvent(orderId: string): string | undefined {

@@ -7,7 +7,6 @@ import { byId, hide } from "../frame/dom";
 import { beforeHtml } from "../frame/html";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
-import { purchaseEvents } from "../frame/settings";
 import { wireText } from "../frame/wire";
 import {
   type ContactLeads,
@@ -20,6 +19,7 @@ import {
   type ResultQuery,
   raceNote,
 } from "./order-result";
+import { purchaseEvents } from "./settings";
 
 export const REVIEW_TEXT = {
   submitted: "提交审核",

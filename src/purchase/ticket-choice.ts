@@ -9,10 +9,10 @@
  */
 
 import { toMoeny } from "../frame/formatters";
-import type { PurchaseEvents } from "../frame/settings";
 import { isCode, wireText } from "../frame/wire";
-import { type CartRecord, type CartTicket, cartNumber } from "./cart-record";
-import { minimumCount } from "./ticket-pick";
+import { type CartRecord, type CartTicket, cartNumber } from "../kits/cart/cart-record";
+import { minimumCount } from "../kits/cart/ticket-pick";
+import type { PurchaseEvents } from "./settings";
 
 /** Most tickets of one kind in one order. */
 export const MAX_PER_KIND = 20;

@@ -14,7 +14,7 @@
  * draws what they return.
  */
 
-import { type CartRecord, cartNumber, yuan } from "./cart-record";
+import { type CartRecord, cartNumber, yuan } from "../kits/cart/cart-record";
 import type { GroupTicket } from "./requests";
 
 export const COUNT_KEY = "single_ticket_number_";

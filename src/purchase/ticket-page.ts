@@ -14,11 +14,11 @@ import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
-import { purchaseEvents } from "../frame/settings";
 import { isCode } from "../frame/wire";
-import { cartRecord, normaliseChannelId, toggleCartInfo } from "./cart";
-import type { CartRecord } from "./cart-record";
+import { cartRecord, normaliseChannelId, toggleCartInfo } from "../kits/cart/cart";
+import type { CartRecord } from "../kits/cart/cart-record";
 import { isOrdering, to_order_affirm } from "./order";
+import { purchaseEvents } from "./settings";
 import {
   buildChoice,
   type ChoiceRow,

@@ -99,6 +99,8 @@ test.describe("the album page in WeChat's browser", () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { wx?: { __record?: unknown } }).wx?.__record))
       .toBeTruthy();
+    // WeChat's viewer takes absolute addresses: each photo against the page's address
+    const absolute = (address: string) => new URL(address, page.url()).href;
     await tiles(page).nth(6).tap();
     await expect
       .poll(() =>
@@ -106,7 +108,9 @@ test.describe("the album page in WeChat's browser", () => {
           () => (window as unknown as { wx: { __record: { previews: unknown[] } } }).wx.__record.previews,
         ),
       )
-      .toEqual([{ current: photo(7), urls: Array.from({ length: 24 }, (_v, i) => photo(i + 1)) }]);
+      .toEqual([
+        { current: absolute(photo(7)), urls: Array.from({ length: 24 }, (_v, i) => absolute(photo(i + 1))) },
+      ]);
     await expect(page.locator(".pswp")).toHaveCount(0);
   });
 });

@@ -5,7 +5,7 @@
  */
 
 import type { Page } from "@playwright/test";
-import type { CartRecord } from "../../src/purchase/cart-record";
+import type { CartRecord } from "../../src/kits/cart/cart-record";
 import { expect, signIn } from "./fixtures";
 
 /**

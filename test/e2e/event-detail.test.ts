@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { seedEvents } from "../../server/data/events";
-import type { EventRecord } from "../../src/event/event-record";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 import { expect, fakeBridge, pagesUrl, signIn, test } from "./fixtures";
 
 const LOAD = "**/event/loadevent.do";

@@ -315,8 +315,9 @@ test.describe("photos in WeChat's browser", () => {
       .poll(() => page.evaluate(() => (window as unknown as { __previews: unknown[] }).__previews))
       .toEqual([
         {
-          current: "images/demo/album_1002_3.png",
-          urls: [1, 2, 3, 4].map((n) => `images/demo/album_1002_${n}.png`),
+          // WeChat's viewer takes absolute addresses: each photo against the page's address
+          current: new URL("images/demo/album_1002_3.png", page.url()).href,
+          urls: [1, 2, 3, 4].map((n) => new URL(`images/demo/album_1002_${n}.png`, page.url()).href),
         },
       ]);
     await expect(page.locator(".global_photoDialog")).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 import { seedEvents } from "../../server/data/events";
+import { shareSettings } from "../../src/event/settings";
 import { settings } from "../../src/frame/settings";
 import { type AppFakeOptions, appRecord, fakeApp } from "./app-fakes";
 import { expect, origin, pagesUrl, port, test, WECHAT_UA } from "./fixtures";
@@ -42,7 +43,7 @@ test.describe("the event page in WeChat's browser", () => {
     expect(timeline).toEqual(appMessage);
     expect(timeline).toEqual({
       title: "第五届长三角人工智能大会",
-      desc: settings.share.descOverrides["1002"],
+      desc: shareSettings.descOverrides["1002"],
       imgUrl: pagesUrl("images/demo/event_1002.png"),
       link: pagesUrl("event_detail.html?event_id=1002"),
     });

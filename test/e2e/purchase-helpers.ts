@@ -4,7 +4,7 @@
  */
 
 import type { Page } from "@playwright/test";
-import type { CartRecord } from "../../src/purchase/cart-record";
+import type { CartRecord } from "../../src/kits/cart/cart-record";
 import { expect } from "./fixtures";
 
 /** The cart record of the page's session, as the server holds it (null when none). */

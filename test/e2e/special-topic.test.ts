@@ -116,7 +116,8 @@ test.describe("a special topic in WeChat's browser", () => {
         appMessage: {
           title: "春日创业季",
           desc: "春日创业季：精选沪上创业活动，路演、沙龙、工作坊一站报名。",
-          imgUrl: "images/demo/recommend_1.png",
+          // the share picture made absolute against the page's address, as WeChat needs it
+          imgUrl: new URL("images/demo/recommend_1.png", page.url()).href,
         },
       });
   });

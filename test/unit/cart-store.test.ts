@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { normaliseChannelId } from "../../src/purchase/cart";
+import { normaliseChannelId } from "../../src/kits/cart/cart";
 
 describe("the channel id the cart store sends", () => {
   it.each<[unknown, string]>([

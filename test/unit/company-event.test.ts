@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { drawsFromTemplate, isCompanyEvent, isTemplateEvent } from "../../src/event/detail/company-event";
-import type { EventRecord } from "../../src/event/event-record";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 
 const record = (fields: Record<string, unknown>) => fields as unknown as EventRecord;
 

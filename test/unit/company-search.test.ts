@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CartRecord } from "../../src/purchase/cart-record";
+import type { CartRecord } from "../../src/kits/cart/cart-record";
 import { matchingCompanies, pickInto } from "../../src/purchase/company-search";
 
 const KEY = "shopping_register_form_0_1_2";

@@ -5,8 +5,8 @@ import { formatDate } from "../../src/event/detail/format-date";
 import { type TemplateEventLists, templateBaseHtml } from "../../src/event/detail/template-base";
 import { entryTarget, registrationTarget, type TemplateEntry } from "../../src/event/detail/template-entries";
 import type { TemplateRecord } from "../../src/event/detail/template-record";
-import type { EventRecord } from "../../src/event/event-record";
 import { html } from "../../src/frame/html";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 
 const entry = (href: string, key = "", title = "日程"): TemplateEntry => ({ key, id: "", href, title });
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import type { DetailContext } from "../../src/event/detail/module";
 import { event } from "../../src/event/detail/modules/event";
-import type { EventRecord, TicketSetting } from "../../src/event/event-record";
+import type { EventRecord, TicketSetting } from "../../src/kits/event-record/event-record";
 
 function ticket(id: number): TicketSetting {
   return { ticket_id: String(id), name: `票${id}`, price: "10", qty: 5, saleqty: 0, sale_ticket_status: 2 };

@@ -13,9 +13,9 @@ import {
   usePageEvent,
 } from "../../src/event/detail/controller";
 import type { DetailContext } from "../../src/event/detail/module";
-import type { EventRecord } from "../../src/event/event-record";
 import { html } from "../../src/frame/html";
 import { getQueryString } from "../../src/frame/query";
+import type { EventRecord } from "../../src/kits/event-record/event-record";
 
 const PAGE = `<header class="global_header"></header><div id="global_content"><div><article id="eventInfo"></article><div class="detailAd"></div></div></div>`;
 

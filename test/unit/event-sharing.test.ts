@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shareDes } from "../../src/event/detail/app-sharing";
-import { shareImage, shareLink } from "../../src/event/detail/sharing";
+import { shareLink } from "../../src/event/detail/sharing";
+import { absoluteShareImage } from "../../src/kits/share/wechat-share";
 
 const ascii = (n: number) => "x".repeat(n);
 
@@ -53,8 +54,11 @@ describe("the WeChat share picture", () => {
     ["data:image/png;base64,AAAA", "data:image/png;base64,AAAA"],
     ["/upload/logo/a.png", "https://m.plenvio.com/upload/logo/a.png"],
     ["images/demo/a.png", "https://m.plenvio.com/h5/enterprise/images/demo/a.png"],
-  ])("%s → %s", (logo, expected) => {
-    expect(shareImage(logo, loc)).toBe(expected);
+    ["../upload/a.png", "https://m.plenvio.com/h5/upload/a.png"],
+    // no picture: the wrapper's default, never the page's own address
+    ["", ""],
+  ])("%j → %j", (logo, expected) => {
+    expect(absoluteShareImage(logo, loc)).toBe(expected);
   });
 });
 

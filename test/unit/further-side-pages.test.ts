@@ -2,8 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { fileKind } from "../../src/event/detail/modules/file";
 import { filetype, isIosDevice } from "../../src/event/files/file-pages";
-import type { OwnGroupPart } from "../../src/event/groups/group-wire";
 import { groupPicture, partsOf } from "../../src/event/groups/own-groups";
+import type { OwnGroupPart } from "../../src/event/groups/requests";
 import { frameAddress } from "../../src/event/resources/resource-pages";
 import { partnerSections } from "../../src/event/speakers/partners-page";
 import { speakerDetailTitle, speakerListTitle, speakersOf } from "../../src/event/speakers/speaker-pages";

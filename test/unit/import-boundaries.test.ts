@@ -33,6 +33,34 @@ describe("import boundaries", () => {
     ]);
   });
 
+  it("refuse a feature reaching into another feature and a kit reaching into a feature", () => {
+    const tree = new Map([
+      ["src/event/detail/wiring.ts", 'import { cartRecord } from "../../purchase/cart";'],
+      [
+        "src/purchase/cart.ts",
+        'import { loadCart } from "./cart-load";\nimport { post } from "../frame/http";',
+      ],
+      ["src/purchase/cart-load.ts", 'import { pick } from "../kits/cart/ticket-pick";'],
+      [
+        "src/kits/cart/ticket-pick.ts",
+        'import { rows } from "../list/paging";\nimport { yuan } from "../../purchase/cart";',
+      ],
+      ["src/kits/list/paging.ts", 'import { wireNumber } from "../../frame/wire";'],
+      ["src/kits/share/wxapi.ts", 'export const later = () => import("../../event/detail/sharing");'],
+      ["src/event/detail/sharing.ts", "export const share = 1;"],
+      ["src/frame/wire.ts", 'import { yuan } from "../kits/cart/ticket-pick";'],
+      ["src/frame/http.ts", "export const post = 1;"],
+      ["src/pages/event_detail.ts", 'import "../event/detail/wiring";\nimport "../kits/cart/ticket-pick";'],
+      ["src/head.ts", 'import { site } from "./frame/http";'],
+    ]);
+    expect(checkImports(tree)).toEqual([
+      "src/event/detail/wiring.ts imports the module src/purchase/cart.ts of another feature (purchase); share it through a kit",
+      "src/frame/wire.ts imports the kit module src/kits/cart/ticket-pick.ts",
+      "src/kits/cart/ticket-pick.ts imports the feature module src/purchase/cart.ts",
+      "src/kits/share/wxapi.ts imports the feature module src/event/detail/sharing.ts",
+    ]);
+  });
+
   it("reads every form of import, and none in comments or strings of addresses", () => {
     const source = [
       'import a from "./a";',

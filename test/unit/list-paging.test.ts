@@ -6,7 +6,7 @@ import {
   mayAskMore,
   restoreCount,
   rowPage,
-} from "../../src/discovery/list/paging";
+} from "../../src/kits/list/paging";
 
 describe("the paging rule", () => {
   it.each([

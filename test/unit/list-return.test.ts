@@ -9,7 +9,7 @@ import {
   storeListPlace,
   storePagePosition,
   takePagePosition,
-} from "../../src/discovery/list/list-return";
+} from "../../src/kits/list/list-return";
 
 function clearCookies(): void {
   for (const item of document.cookie.split("; ")) {

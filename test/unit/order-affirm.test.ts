@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { CartRecord } from "../../src/purchase/cart-record";
+import type { CartRecord } from "../../src/kits/cart/cart-record";
 
 const requests: unknown[] = [];
 const saves: unknown[] = [];
@@ -19,7 +19,7 @@ vi.mock("../../src/frame/http", () => ({
   isFailure: (r: { failed?: boolean }) => r.failed === true,
 }));
 vi.mock("../../src/frame/messages", () => ({ alert: (m: string) => shown.push(m) }));
-vi.mock("../../src/purchase/cart", () => ({
+vi.mock("../../src/kits/cart/cart", () => ({
   cartRecord: () => record,
   normaliseChannelId: (c: unknown) => (c === null || c === undefined || c === "null" ? "" : String(c).trim()),
   toggleCartInfo: (...args: unknown[]) => {

@@ -5,8 +5,8 @@ import {
   type OrderButtonLists,
   orderStatePlan,
 } from "../../src/event/detail/order-button";
-import type { EventRecord, TicketSetting } from "../../src/event/event-record";
 import { safeColor } from "../../src/frame/html";
+import type { EventRecord, TicketSetting } from "../../src/kits/event-record/event-record";
 
 const noLists: OrderButtonLists = {
   loginFirst: [],

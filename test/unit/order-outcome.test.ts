@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CartRecord } from "../../src/purchase/cart-record";
+import type { CartRecord } from "../../src/kits/cart/cart-record";
 import { fillContact, orderOutcome } from "../../src/purchase/order";
 
 describe("the reply of the order request", () => {

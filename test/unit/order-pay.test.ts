@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gatewayQuery, paymentRequest, watchTarget } from "../../src/frame/order-pay";
+import { gatewayQuery, paymentRequest, watchTarget } from "../../src/kits/payment/order-pay";
 import { plenvioWeixin } from "../../src/platform/plenvio-weixin";
 
 describe("gateway query", () => {

@@ -8,7 +8,8 @@ import { orderRoutes } from "../../server/routes/order";
 import { purchaseRoutes } from "../../server/routes/purchase";
 import { worldFor } from "../../server/world";
 import { eventOrderStatusRequest } from "../../src/event/detail/requests";
-import { saveOrderRequest, toggleCartInfoRequest } from "../../src/purchase/requests";
+import { toggleCartInfoRequest } from "../../src/kits/cart/requests";
+import { saveOrderRequest } from "../../src/purchase/requests";
 
 async function server() {
   const app = Fastify();

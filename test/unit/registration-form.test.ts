@@ -1,16 +1,19 @@
 import { describe, expect, it } from "vitest";
-import type { CartTicket } from "../../src/purchase/cart-record";
+import type { CartTicket } from "../../src/kits/cart/cart-record";
 import {
-  type AgeRow,
   birthdayFromId,
-  type CollectRules,
-  collectForms,
-  type FormRead,
+  FieldCollection,
+  FieldStop,
   type FormRow,
   type QuotaAnswer,
-} from "../../src/purchase/form-collect";
-import { accountName, get_defaultUserinfo, inputStart } from "../../src/purchase/form-prefill";
-import { fieldOptions, type RegisterField, readRegisterFields } from "../../src/purchase/register-field";
+} from "../../src/kits/form-fields/collect";
+import {
+  fieldOptions,
+  type RegisterField,
+  readRegisterFields,
+} from "../../src/kits/form-fields/field-record";
+import { accountName, get_defaultUserinfo, inputStart } from "../../src/kits/form-fields/prefill";
+import { type AgeRow, type CollectRules, collectForms, type FormRead } from "../../src/purchase/ticket-form";
 
 /** A form row: [label, name, type, required, value] (widget 1 unless given). */
 function row(
@@ -169,6 +172,26 @@ describe("the records a submit writes", () => {
       participants: [],
       cache: [],
     });
+  });
+});
+
+describe("a form without a ticket or person (create form, registrant editing)", () => {
+  const fieldRules = { submit: true, race: false, year: 2027, quota: (): QuotaAnswer => "go" };
+
+  it("collects the record's fields alone, with the same checks and cache", () => {
+    const collection = new FieldCollection(fieldRules);
+    const record = collection.form([NAME(" 张晓明 "), row("爱好", "hobby", "2", false, "跑步")]);
+    expect(record).toEqual({ name: "张晓明", ext_attr: [{ labelname: "爱好", value: "跑步" }] });
+    expect(collection.cache.map((entry) => entry.val)).toEqual(["张晓明", "跑步"]);
+    expect(() => collection.form([MOBILE("1380000")])).toThrow(FieldStop);
+  });
+
+  it("runs the race age rule on the limit it is given", () => {
+    const birth = row("出生年月日", "birthday", "2", true, "20150101");
+    const young = new FieldCollection({ ...fieldRules, race: true, ageLimit: { minAge: 18 } });
+    expect(() => young.form([birth])).toThrow(FieldStop);
+    const open = new FieldCollection({ ...fieldRules, race: true });
+    expect(open.form([birth])).toEqual({ ext_attr: [{ labelname: "出生年月日", value: "20150101" }] });
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { readMultipart } from "../../server/routes/share-service";
-import { mergeDeep, postFits } from "../../src/frame/share/umshare";
+import { mergeDeep, postFits } from "../../src/kits/share/umshare";
 
 describe("the Weibo post's 150-unit rule", () => {
   it.each([

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { rebasePictures, withServerBase } from "../../src/event/articles/article-pictures";
-import { dialable } from "../../src/event/phone-number";
 import { staffList, staffPicture } from "../../src/event/staff-page";
 import { settings } from "../../src/frame/settings";
+import { dialable } from "../../src/kits/phone/phone-number";
 
 const BASE = "http://m.plenvio.com";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CartRecord, CartTicket } from "../../src/purchase/cart-record";
+import type { CartRecord, CartTicket } from "../../src/kits/cart/cart-record";
 import {
   buildChoice,
   type ChoiceRules,

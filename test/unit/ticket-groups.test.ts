@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CartRecord } from "../../src/purchase/cart-record";
+import type { CartRecord } from "../../src/kits/cart/cart-record";
 import type { GroupTicket } from "../../src/purchase/requests";
 import {
   common_t,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type CartRecord, parseCartRecord, serialiseCartRecord } from "../../src/purchase/cart-record";
-import { decideTileTap, type TileTap, writeTicketPick } from "../../src/purchase/ticket-pick";
+import { type CartRecord, parseCartRecord, serialiseCartRecord } from "../../src/kits/cart/cart-record";
+import { decideTileTap, type TileTap, writeTicketPick } from "../../src/kits/cart/ticket-pick";
 
 function record(): CartRecord {
   return {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { _extend } from "../../src/frame/wxapi";
+import { _extend } from "../../src/kits/share/wxapi";
 
 describe("_extend", () => {
   it.each([

@@ -8,9 +8,9 @@
 import { dialog } from "../../frame/dialog";
 import { $$, byId, delegate, hide, ready } from "../../frame/dom";
 import { dropDown } from "../../frame/header-drop-down";
-import { historyLog } from "../../frame/history";
 import { html, join, setHtml } from "../../frame/html";
 import { isFailure, isOk, post, type Result } from "../../frame/http";
+import { latest } from "../../frame/latest";
 import { isLoggedIn, RETURN_ADDRESS_KEY } from "../../frame/login-gate";
 import { confirm } from "../../frame/messages";
 import { getQueryString } from "../../frame/query";
@@ -18,17 +18,18 @@ import { pvoScroll } from "../../frame/scroller";
 import { setRedisInfo } from "../../frame/store";
 import { act } from "../../frame/touch";
 import { wireNumber, wireText } from "../../frame/wire";
-import { EventListView } from "../list/event-list-view";
-import type { EventRow } from "../list/event-row";
+import { type EventListData, EventListView } from "../../kits/list/event-list-view";
+import type { EventRow } from "../../kits/list/event-row";
 import {
   blankRestoreMark,
   blankStoredPlace,
   openEventFromList,
   restoringPlace,
   scrollToStoredPlace,
-} from "../list/list-return";
-import { type EventListData, PagedList } from "../list/paged-list";
-import { PAGE_SIZE, restoreCount } from "../list/paging";
+} from "../../kits/list/list-return";
+import { PagedList } from "../../kits/list/paged-list";
+import { PAGE_SIZE, restoreCount } from "../../kits/list/paging";
+import { bindBackLink } from "../../kits/side-page/side-page";
 import {
   type CalendarMonth,
   calendarCategoryRequest,
@@ -110,12 +111,13 @@ const state = {
   /** The page scroller's offset, kept on every movement. */
   pos: 0,
   /** The latest grid and city requests: only their replies are drawn. */
-  asked: { grid: 0, cities: 0 },
   /** The fields of the latest first-page search. */
   firstFields: null as DateSearchFields | null,
 };
 
-let list: PagedList;
+/** The latest request of the day grid and of the day's cities: only its reply is drawn. */
+const asked = { grid: latest(), cities: latest() };
+let list: PagedList<EventRow>;
 const city: Control = { element: null, dialog: null, first: ALL_CITIES };
 const category: Control = { element: null, dialog: null, first: ALL_CATEGORIES };
 
@@ -237,7 +239,7 @@ async function buildGrid(): Promise<void> {
   state.record.month = String(shown.month);
   const blanks = leadingBlanks(time);
   drawGrid(blanks, []);
-  const asked = ++state.asked.grid;
+  const isCurrent = asked.grid.take();
   const reply = post(monthDaysRequest, {
     year: state.record.year,
     month: state.record.month,
@@ -247,7 +249,7 @@ async function buildGrid(): Promise<void> {
   pvoScroll()?.scrollTo(0, 0, 0);
   const result = await reply;
   // a grid of a month no longer chosen is dropped
-  if (asked !== state.asked.grid) return;
+  if (!isCurrent()) return;
   if (!isOk(result) || !result.data || typeof result.data !== "object") return;
   state.cells = dayCells(result.data, shown, new Date());
   drawGrid(blanks, state.cells);
@@ -286,7 +288,7 @@ function chooseDay(cell: DayCell): void {
 async function askCities(): Promise<void> {
   const day = state.chosen?.day;
   if (day === undefined) return;
-  const asked = ++state.asked.cities;
+  const isCurrent = asked.cities.take();
   const result = await post(calendarCityRequest, {
     firstname: state.firstname,
     type: "2",
@@ -295,7 +297,7 @@ async function askCities(): Promise<void> {
     day: String(day),
   });
   // a city list of a day no longer chosen is dropped; no reply leaves the list as it was
-  if (asked !== state.asked.cities || isFailure(result)) return;
+  if (!isCurrent() || isFailure(result)) return;
   const cities = isOk(result) && Array.isArray(result.data) ? result.data : [];
   const names = [...new Set(cities.map((c) => wireText(c.city_name)).filter(Boolean))];
   fillEntries(city, [{ value: "", text: ALL_CITIES }, ...names.map((name) => ({ value: name, text: name }))]);
@@ -525,9 +527,9 @@ export function startCalendar(): void {
     state.firstname = wireText(getQueryString("firstname"));
     state.fromtype = wireText(getQueryString("fromtype"));
     act(wrapper, "a");
-    const view = new EventListView(area, { onOpen: openEvent });
-    list = new PagedList({ view, scroller: pvoScroll, request: searchRequest, emptyText: EMPTY_TEXT });
-    byId("calendar_back")?.addEventListener("click", () => historyLog().go(-1));
+    const view = new EventListView(area, { onOpen: openEvent, emptyText: EMPTY_TEXT });
+    list = new PagedList<EventRow>({ draw: view, scroller: pvoScroll, request: searchRequest });
+    bindBackLink("calendar_back");
     byId("publish")?.addEventListener("click", (event) => {
       event.preventDefault();
       publish();

@@ -4,18 +4,18 @@
  */
 
 import { $$, byId, hide, ready, show } from "../../frame/dom";
-import { historyLog } from "../../frame/history";
 import { isFailure, post } from "../../frame/http";
 import { alert } from "../../frame/messages";
 import { pageAddress } from "../../frame/page-address";
 import { pvoScroll } from "../../frame/scroller";
 import { act } from "../../frame/touch";
 import { wireNumber } from "../../frame/wire";
-import { EventListView } from "../list/event-list-view";
-import type { EventRow } from "../list/event-row";
+import { EventListView } from "../../kits/list/event-list-view";
+import type { EventRow } from "../../kits/list/event-row";
+import { bindBackLink } from "../../kits/side-page/side-page";
 import { COMPANY_FIELD, inviteCodeRequest } from "../requests";
 import { checkInviteCode } from "./input-checks";
-import { companyFieldValue, isLookupSuccess } from "./lookup-wire";
+import { companyFieldValue, isLookupSuccess } from "./lookup-fields";
 
 export const NO_MATCH = "活动码错误";
 
@@ -67,7 +67,7 @@ export function startInviteCode(): void {
         location.href = pageAddress("event_detail.html", { event_id: id, from: "find" });
       },
     });
-    byId("code_back")?.addEventListener("click", () => historyLog().go(-1));
+    bindBackLink("code_back");
     byId("code_ok")?.addEventListener("click", (event) => {
       event.preventDefault();
       getSearchCode();

@@ -4,7 +4,6 @@
  */
 
 import { byId, delegate, hide, ready, show } from "../../frame/dom";
-import { historyLog } from "../../frame/history";
 import { html, join, setHtml } from "../../frame/html";
 import { get, isFailure } from "../../frame/http";
 import { alert } from "../../frame/messages";
@@ -12,9 +11,10 @@ import { pageAddress } from "../../frame/page-address";
 import { getQueryString } from "../../frame/query";
 import { pvoScroll } from "../../frame/scroller";
 import { wireText } from "../../frame/wire";
+import { bindBackLink } from "../../kits/side-page/side-page";
 import { COMPANY_FIELD, recommendedTagsRequest } from "../requests";
 import { checkKeyword } from "./input-checks";
-import { companyFieldValue, isLookupSuccess } from "./lookup-wire";
+import { companyFieldValue, isLookupSuccess } from "./lookup-fields";
 
 export const NO_TAGS = "暂无推荐标签~";
 /** How often the search bar's cross follows the input. */
@@ -46,7 +46,7 @@ export function cancel(): void {
 function wireSearchBar(open: (keyword: string) => void): void {
   const input = searchInput();
   const cross = byId("cancel_x");
-  byId("search_back")?.addEventListener("click", () => historyLog().go(-1));
+  bindBackLink("search_back");
   cross?.addEventListener("click", (event) => {
     event.preventDefault();
     cancel();

@@ -17,6 +17,7 @@ import { getQueryString } from "../../frame/query";
 import { pvoScroll } from "../../frame/scroller";
 import { setRedisInfo } from "../../frame/store";
 import { isCode, wireText } from "../../frame/wire";
+import { showOpenerTitle } from "../../kits/side-page/side-page";
 import {
   eventRganizersRequest,
   type OrganiserChoice,
@@ -169,9 +170,7 @@ function goback(): void {
 export function startEventOrganiserPage(): void {
   ready(() => {
     page.eventId = wireText(getQueryString("event_id"));
-    const title = wireText(getQueryString("mname")) || wireText(getQueryString("moduletitle"));
-    const heading = byId("title_content");
-    if (title && heading) heading.textContent = title;
+    showOpenerTitle("title_content", ["mname", "moduletitle"]);
     byId("sponsor_back")?.addEventListener("click", goback);
 
     const list = byId("sponsor_events");

@@ -8,13 +8,13 @@
 
 import { hide, show } from "../../frame/dom";
 import { appendHtml, html, join, setHtml } from "../../frame/html";
-import { isFailure, isOk, post } from "../../frame/http";
+import { isOk, post } from "../../frame/http";
 import { pageAddress } from "../../frame/page-address";
 import type { PageScroller } from "../../frame/scroller";
 import { wireNumber, wireText } from "../../frame/wire";
-import { type EventRow, eventRow } from "../list/event-row";
-import { onScrollEndAtBottom } from "../list/paged-list";
-import { afterFirstPage, afterFurtherPage, PAGE_SIZE } from "../list/paging";
+import { type EventRow, eventRow } from "../../kits/list/event-row";
+import { type ListDraw, type ListReply, PagedList } from "../../kits/list/paged-list";
+import { PAGE_SIZE } from "../../kits/list/paging";
 import { allOrganizersRequest } from "../requests";
 
 export interface OrganiserEventsOptions {
@@ -35,27 +35,12 @@ export interface OrganiserQuery {
   name: string;
 }
 
-export class OrganiserEvents {
-  /** The page to ask next. */
-  page = 1;
-  /** `onOff`: the scroll end asks the next page while it is on. */
-  more = false;
-  private query: OrganiserQuery | undefined;
+/** The rows under the heading, each a plain link to the event page; the no-events note in place of the list. */
+class OrganiserRows implements ListDraw<EventRow> {
   private readonly options: OrganiserEventsOptions;
 
   constructor(options: OrganiserEventsOptions) {
     this.options = options;
-  }
-
-  private ask(page: number) {
-    const query = this.query as OrganiserQuery;
-    return post(allOrganizersRequest, [
-      ["event_id", query.eventId],
-      ["organizer_id", query.organiserId],
-      ["name", query.name],
-      ["page", String(page)],
-      ["count", String(PAGE_SIZE)],
-    ]);
   }
 
   private rows(list: readonly EventRow[], page: number) {
@@ -70,61 +55,71 @@ export class OrganiserEvents {
     );
   }
 
-  private showNone(): void {
+  showFirst(rows: readonly EventRow[]): void {
+    setHtml(
+      this.options.list,
+      html`<h2 class="sponsor_events_head">${this.options.heading}</h2><ul class="sponsor_event_rows">${this.rows(rows, 1)}</ul>`,
+    );
+    show(this.options.list);
+    hide(this.options.none);
+  }
+
+  append(rows: readonly EventRow[], page: number): void {
+    appendHtml(this.options.list.querySelector(".sponsor_event_rows"), this.rows(rows, page));
+  }
+
+  showEmpty(): void {
     hide(this.options.list);
     show(this.options.none);
-    this.more = false;
-    this.options.scroller()?.refresh();
+  }
+}
+
+export class OrganiserEvents {
+  private query: OrganiserQuery | undefined;
+  private readonly list: PagedList<EventRow, ListReply<EventRow>>;
+
+  constructor(options: OrganiserEventsOptions) {
+    this.list = new PagedList<EventRow, ListReply<EventRow>>({
+      draw: new OrganiserRows(options),
+      scroller: options.scroller,
+      request: (_kind, page) => this.ask(page),
+      // a refused page, or none of the organiser's events, shows the note
+      isEmpty: (data, result) => !isOk(result) || !data || wireNumber(data.total) === 0,
+      mayAskMore: () => true,
+      afterFailure: "retry",
+    });
+  }
+
+  private ask(page: number) {
+    const query = this.query as OrganiserQuery;
+    return post(allOrganizersRequest, [
+      ["event_id", query.eventId],
+      ["organizer_id", query.organiserId],
+      ["name", query.name],
+      ["page", String(page)],
+      ["count", String(PAGE_SIZE)],
+    ]);
+  }
+
+  /** The paging switch: the scroll end asks the next page while it is on (`onOff`). */
+  get more(): boolean {
+    return this.list.more;
   }
 
   /** `index`: the first page of the organiser's events. */
   async first(query: OrganiserQuery): Promise<void> {
     this.query = query;
-    this.page = 1;
-    this.more = false;
-    const result = await this.ask(1);
-    if (isFailure(result)) return;
-    const data = isOk(result) && result.data && typeof result.data === "object" ? result.data : null;
-    if (!data || wireNumber(data.total) === 0) {
-      this.showNone();
-      return;
-    }
-    const list = Array.isArray(data.list) ? data.list : [];
-    setHtml(
-      this.options.list,
-      html`<h2 class="sponsor_events_head">${this.options.heading}</h2><ul class="sponsor_event_rows">${this.rows(list, 1)}</ul>`,
-    );
-    ({ page: this.page, more: this.more } = afterFirstPage(list.length, data.total));
-    show(this.options.list);
-    hide(this.options.none);
-    this.options.scroller()?.refresh();
+    await this.list.loadFirst();
   }
 
   /** `index_more`: the next page, under the rows shown. */
-  async further(): Promise<void> {
-    if (!this.more || !this.query) return;
-    const asked = this.page;
-    // one request at a time
-    this.more = false;
-    const result = await this.ask(asked);
-    if (isFailure(result)) {
-      // nothing came: the next scroll end asks again
-      this.more = true;
-      return;
-    }
-    const data = isOk(result) && result.data && typeof result.data === "object" ? result.data : null;
-    if (!data) {
-      this.showNone();
-      return;
-    }
-    const list = Array.isArray(data.list) ? data.list : [];
-    appendHtml(this.options.list.querySelector(".sponsor_event_rows"), this.rows(list, asked));
-    ({ page: this.page, more: this.more } = afterFurtherPage(asked, list.length, data.total));
-    this.options.scroller()?.refresh();
+  further(): Promise<void> {
+    if (!this.query) return Promise.resolve();
+    return this.list.loadMore();
   }
 
   /** Asks further pages at the page scroller's scroll end. */
   hook(scroller: PageScroller, wrapper: HTMLElement): void {
-    onScrollEndAtBottom(scroller, wrapper, () => void this.further());
+    this.list.hookScrollEnd(scroller, wrapper);
   }
 }

@@ -6,14 +6,14 @@
  * event's first organiser.
  */
 
-import { loadEventRequest } from "../../event/requests";
 import { $$, byId, delegate, ready } from "../../frame/dom";
-import { historyLog } from "../../frame/history";
 import { html, join, setHtml } from "../../frame/html";
 import { get, isFailure, isOk, post } from "../../frame/http";
 import { getQueryString } from "../../frame/query";
 import { pvoScroll } from "../../frame/scroller";
 import { isCode, wireText } from "../../frame/wire";
+import { loadEventRequest } from "../../kits/event-record/requests";
+import { bindBackLink } from "../../kits/side-page/side-page";
 import { eventRganizersRequest, type OrganiserRecord } from "../requests";
 import { getFavoritesNum, sendFollow, toggled } from "./follow";
 import {
@@ -98,7 +98,7 @@ export function startPlatformOrganiserPage(): void {
   ready(() => {
     page.eventId = wireText(getQueryString("event_id"));
     page.name = wireText(getQueryString("name"));
-    byId("sponsor_back")?.addEventListener("click", () => historyLog().go(-1));
+    bindBackLink("sponsor_back");
 
     const list = byId("sponsor_events");
     const none = byId("sponsor_none");

@@ -16,11 +16,11 @@ import { pvoScroll } from "../../frame/scroller";
 import { settings } from "../../frame/settings";
 import { showTabBar } from "../../frame/tab-bar";
 import { wireText } from "../../frame/wire";
+import { eventRow } from "../../kits/list/event-row";
+import { storePagePosition, takePagePosition } from "../../kits/list/list-return";
 import { beginPage, endPage, startAnalyticsSession } from "../../platform/analytics";
 import { onBridgeReady } from "../../platform/bridge";
 import { hideSplashScreen } from "../../platform/splash-screen";
-import { eventRow } from "../list/event-row";
-import { storePagePosition, takePagePosition } from "../list/list-return";
 import {
   type AdItem,
   type Brand,

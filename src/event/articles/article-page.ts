@@ -16,19 +16,15 @@ import { pageAddress } from "../../frame/page-address";
 import { getQueryString } from "../../frame/query";
 import { safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
-import { baseAddress, settings } from "../../frame/settings";
+import { baseAddress } from "../../frame/settings";
 import { setRedisInfo } from "../../frame/store";
 import { isCode, isFlag, wireText } from "../../frame/wire";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
 import { listEntry } from "../detail/section-layout";
-import { setHeaderTitle } from "../side-page";
+import { articleSettings } from "../settings";
 import { rebasePictures } from "./article-pictures";
-import {
-  articleListPageRequest,
-  type ListedArticle,
-  type PageArticle,
-  pageArticleRequest,
-} from "./article-wire";
 import { PICTURE_PAGE } from "./picture-page";
+import { articleListPageRequest, type ListedArticle, type PageArticle, pageArticleRequest } from "./requests";
 
 /** The page's title, its default header title and the title of an article opened from the event's list. */
 export const ARTICLE_PAGE_TITLE = "相关资料";
@@ -196,7 +192,7 @@ async function drawText(article: PageArticle): Promise<void> {
 }
 
 function openOutside(article: PageArticle): void {
-  if (settings.articles.wholePageArticles.includes(wireText(state.artnum))) {
+  if (articleSettings.wholePageArticles.includes(wireText(state.artnum))) {
     const address = safeUrl(article.link_url);
     if (address) location.assign(address);
     return;

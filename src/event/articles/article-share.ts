@@ -4,13 +4,12 @@
  * description; the picture is always the wrapper's default.
  */
 
+import { shareInWechat } from "../../kits/share/wechat-share";
 import { articleInfo } from "./article-page";
 
-export async function shareArticlePage(): Promise<void> {
-  const { wxapi } = await import("../../frame/wxapi");
-  const api = wxapi();
-  api.onReady(() => {
+export function shareArticlePage(): Promise<void> {
+  return shareInWechat(() => {
     const info = articleInfo();
-    api.setShareAll({ title: info.moduletitle ?? "", desc: info.desc, imgUrl: "" });
+    return { title: info.moduletitle ?? "", desc: info.desc, imgUrl: "" };
   });
 }

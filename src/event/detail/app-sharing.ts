@@ -6,9 +6,9 @@
 
 import { decodeOrKeep } from "../../frame/query";
 import { settings } from "../../frame/settings";
-import { bindShareButton } from "../../frame/share/share-button";
-import type { ShareContent } from "../../frame/share/umshare";
-import type { EventRecord } from "../event-record";
+import type { EventRecord } from "../../kits/event-record/event-record";
+import { bindShareButton } from "../../kits/share/share-button";
+import type { ShareContent } from "../../kits/share/umshare";
 import { cut_str, fontNum } from "./text";
 
 /** The share text's budget in width units. */

@@ -9,7 +9,7 @@ import { pageAddress } from "../../frame/page-address";
 import { setRedisInfo } from "../../frame/store";
 import { isCode, wireText } from "../../frame/wire";
 import { eventReturnAddress } from "./access";
-import { articleRequest } from "./section-wire";
+import { articleRequest } from "./requests";
 
 /** The related-data page's title for an article, whatever the section's title. */
 const ARTICLE_PAGE_TITLE = "相关资料";

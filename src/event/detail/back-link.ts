@@ -13,7 +13,7 @@ import { removeStorage } from "./detail-store";
 /** `url_back`: the list return hand-over, then one step back. */
 export function url_back(): void {
   // the list's return protocol is needed only now, on the way back
-  void import("../../discovery/list/list-return").then(
+  void import("../../kits/list/list-return").then(
     (listReturn) => {
       listReturn.passOnListReturn();
       historyLog().go(-1);

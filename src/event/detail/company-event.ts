@@ -4,7 +4,7 @@
  */
 
 import { isShown } from "../../frame/wire";
-import type { EventRecord } from "../event-record";
+import type { EventRecord } from "../../kits/event-record/event-record";
 
 /** `business_id` is set: present, and neither empty nor the number 0. */
 export function isCompanyEvent(info: EventRecord): boolean {

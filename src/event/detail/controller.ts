@@ -13,8 +13,9 @@ import { pvoScroll } from "../../frame/scroller";
 import { baseAddress, settings } from "../../frame/settings";
 import { isNull } from "../../frame/validators";
 import { isCode } from "../../frame/wire";
+import type { EventRecord } from "../../kits/event-record/event-record";
 import { isAppMode } from "../../platform/bridge";
-import type { EventRecord } from "../event-record";
+import { eventDetailSettings } from "../settings";
 import { isCompanyEvent } from "./company-event";
 import { debugLog } from "./debug-log";
 import { getStorage } from "./detail-store";
@@ -336,7 +337,7 @@ export function setInit(config: Partial<DetailConfig> = {}): void {
   const from = eventDetail._from ?? "";
   if (
     SHARED_LINK_SOURCES.includes(from) ||
-    settings.eventDetail.backHiddenEvents.includes(eventDetail._event_id ?? "")
+    eventDetailSettings.backHiddenEvents.includes(eventDetail._event_id ?? "")
   ) {
     for (const link of Array.from(document.querySelectorAll<HTMLElement>(".fanhui")))
       link.style.display = "none";

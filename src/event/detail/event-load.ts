@@ -5,8 +5,8 @@
  */
 
 import { isOk, postSync } from "../../frame/http";
-import type { EventRecord } from "../event-record";
-import { loadEventRequest } from "../requests";
+import type { EventRecord } from "../../kits/event-record/event-record";
+import { loadEventRequest } from "../../kits/event-record/requests";
 
 /** The event's record, undefined when the server gives none. */
 export function loadEventRecord(eventId: string): EventRecord | undefined {

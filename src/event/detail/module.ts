@@ -11,7 +11,7 @@
 
 import type { SafeHtml } from "../../frame/html";
 import type { Message } from "../../frame/messages";
-import type { EventRecord } from "../event-record";
+import type { EventRecord } from "../../kits/event-record/event-record";
 
 /** Names the run order and the registry know. */
 export type ModuleName =

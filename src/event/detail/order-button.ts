@@ -7,7 +7,7 @@
 
 import { pageAddress } from "../../frame/page-address";
 import { isCode, isShown } from "../../frame/wire";
-import type { EventRecord } from "../event-record";
+import type { EventRecord } from "../../kits/event-record/event-record";
 import { isTemplateEvent } from "./company-event";
 
 /** The template record's button fields (`*_userd`); absent on an event without a template. */

@@ -6,7 +6,7 @@
  */
 
 import { wireText } from "../../frame/wire";
-import type { EventRecord } from "../event-record";
+import type { EventRecord } from "../../kits/event-record/event-record";
 
 export function shareEvent(record: EventRecord | false | undefined, eventId: string): void {
   if (!record || !wireText(record.logo)) return;

@@ -1,32 +1,21 @@
 /**
- * Sharing the event from its page, loaded by `shareFun`. In a browser the event's
- * share data go to the WeChat wrapper, which WeChat's own share menu then
- * uses; in the app the share text is composed and, once the phone bridge is
+ * Sharing the event from its page, loaded by `shareFun`. In WeChat's browser the
+ * event's share data go to the WeChat wrapper, which WeChat's own share menu
+ * then uses (a plain browser loads no wrapper); in the app the share text is composed and, once the phone bridge is
  * ready, the header's share button is shown and bound to the share kit.
  */
 
 import { companySitesDomain } from "../../frame/company";
 import { settings } from "../../frame/settings";
 import { wireText } from "../../frame/wire";
-import { type ShareSettings, wxapi } from "../../frame/wxapi";
+import type { EventRecord } from "../../kits/event-record/event-record";
+import { absoluteShareImage, shareInWechat } from "../../kits/share/wechat-share";
+import type { ShareSettings } from "../../kits/share/wxapi";
 import { isAppMode } from "../../platform/bridge";
-import type { EventRecord } from "../event-record";
+import { shareSettings } from "../settings";
 import { shareInApp } from "./app-sharing";
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
-
-/** A picture address that needs no origin in front. */
-function isAbsolute(address: string): boolean {
-  return /^(https?:\/\/|\/\/|data:)/i.test(address);
-}
-
-/** The WeChat share picture: an absolute logo as it is, a relative one on the page's origin. */
-export function shareImage(logo: string, loc: Location = location): string {
-  if (isAbsolute(logo)) return logo;
-  if (logo.startsWith("/")) return loc.origin + logo;
-  // a path relative to the page resolves against the page's address, as the page's own pictures do
-  return new URL(logo, loc.href).href;
-}
 
 /** The event page's address to share: on the company's sub-site for a company event. */
 export function shareLink(
@@ -46,11 +35,11 @@ export function wechatShareData(
   eventId: string,
   loc: Location = location,
 ): ShareSettings {
-  const override = settings.share.descOverrides[eventId];
+  const override = shareSettings.descOverrides[eventId];
   return {
     title: text(record.name),
     desc: override ?? text(record.description),
-    imgUrl: shareImage(text(record.logo), loc),
+    imgUrl: absoluteShareImage(text(record.logo), loc),
     link: shareLink(record, eventId, loc),
   };
 }
@@ -58,7 +47,7 @@ export function wechatShareData(
 /** Hands the event's share data to WeChat's menus in a browser, to the share kit in the app. */
 export function shareEventNow(record: EventRecord, eventId: string): void {
   if (!isAppMode()) {
-    wxapi().setShareAll(wechatShareData(record, eventId));
+    void shareInWechat(wechatShareData(record, eventId));
     return;
   }
   shareInApp(record);

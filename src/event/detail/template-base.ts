@@ -9,7 +9,7 @@ import { html, type SafeHtml } from "../../frame/html";
 import { pageAddress } from "../../frame/page-address";
 import { safeColor } from "../../frame/safe-values";
 import { isCode } from "../../frame/wire";
-import type { EventRecord } from "../event-record";
+import type { EventRecord } from "../../kits/event-record/event-record";
 import { formatDate } from "./format-date";
 import { DEFAULT_BEFORE_TEXT } from "./order-button";
 import { type TemplateRecord, templateFlag, templateText } from "./template-record";

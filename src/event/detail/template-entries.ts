@@ -14,12 +14,11 @@ import { pageAddress } from "../../frame/page-address";
 import { safeUrl } from "../../frame/safe-values";
 import { isNull } from "../../frame/validators";
 import { isCode, wireText } from "../../frame/wire";
-import type { EventRecord } from "../event-record";
+import type { EventRecord } from "../../kits/event-record/event-record";
 import { type AccessAction, denyAction, ENTRY_DENY, runAccess } from "./access";
 import { articleAction, ENTRY_SURVEY, type SurveyReply, surveyAction } from "./grid-checks";
-import { articleCategoryRequest, surveyViewRequest } from "./section-wire";
+import { articleCategoryRequest, lotteryOpenRequest, surveyViewRequest, voteOpenRequest } from "./requests";
 import { isEnded } from "./template-base";
-import { lotteryOpenRequest, voteOpenRequest } from "./template-wire";
 
 /** One tapped link of the template's markup. */
 export interface TemplateEntry {

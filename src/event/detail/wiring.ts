@@ -14,8 +14,8 @@ import { pageAddress } from "../../frame/page-address";
 import { pvoScroll } from "../../frame/scroller";
 import { setRedisInfo } from "../../frame/store";
 import { isFlag } from "../../frame/wire";
-import { cartRecord, toggleCartInfo } from "../../purchase/cart";
-import { decideTileTap, ONE_TYPE_TEXT, writeTicketPick } from "../../purchase/ticket-pick";
+import { cartRecord, toggleCartInfo } from "../../kits/cart/cart";
+import { decideTileTap, ONE_TYPE_TEXT, writeTicketPick } from "../../kits/cart/ticket-pick";
 import type { DetailContext } from "./module";
 import { addFavouriteRequest, delFavouriteRequest } from "./requests";
 

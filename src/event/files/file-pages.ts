@@ -15,13 +15,13 @@ import { safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
 import { baseAddress } from "../../frame/settings";
 import { isCode, wireText } from "../../frame/wire";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
 import { isAppMode } from "../../platform/bridge";
 import { openFile } from "../../platform/file-opener";
 import { inAppBrowser } from "../../platform/in-app-browser";
-import { fileListRequest } from "../detail/section-wire";
-import { setHeaderTitle } from "../side-page";
+import { fileListRequest } from "../detail/requests";
 import { fileTypeOf } from "./file-types";
-import { type DownloadFile, downloadFileRequest } from "./file-wire";
+import { type DownloadFile, downloadFileRequest } from "./requests";
 
 /** The download page's extension text of a code outside 1 to 9. */
 export const UNKNOWN_TYPE = "未知类型";

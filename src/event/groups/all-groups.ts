@@ -11,12 +11,13 @@
 import { $$, byId, delegate } from "../../frame/dom";
 import { html, setHtml } from "../../frame/html";
 import { isFailure, isOk, post } from "../../frame/http";
+import { latest } from "../../frame/latest";
 import { alert } from "../../frame/messages";
 import { getQueryString } from "../../frame/query";
 import { type OwnedScroller, touchScroller } from "../../frame/touch-scroller";
 import { wireText } from "../../frame/wire";
-import { setHeaderTitle } from "../side-page";
-import { membersRequest, partGroupsRequest, partsRequest } from "./group-wire";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
+import { membersRequest, partGroupsRequest, partsRequest } from "./requests";
 
 /** How long a column waits before it measures its new rows. */
 export const REFRESH_DELAY_MS = 400;
@@ -26,8 +27,9 @@ type Column = "part" | "group" | "member";
 const scrollers: Partial<Record<Column, OwnedScroller>> = {};
 let eventId = "";
 /** Counts the choices: a reply is drawn only when no later choice was made. */
-let partChoice = 0;
-let groupChoice = 0;
+/** The latest choice of a part and of a group: only its reply is drawn. */
+const partChoice = latest();
+const groupChoice = latest();
 
 function list(column: Column): HTMLElement | null {
   return byId(column + "List");
@@ -52,13 +54,13 @@ function rowOf(column: Column, attribute: string, id: string): HTMLElement | und
 /** `getReadyOrderList`: chooses a group and shows its members. */
 export async function getReadyOrderList(groupId: string, partId: string): Promise<void> {
   markActive(rowOf("group", "data-group", groupId));
-  const choice = ++groupChoice;
+  const isCurrent = groupChoice.take();
   const result = await post(membersRequest, [
     ["event_id", eventId],
     ["group_id", groupId],
     ["part_id", partId],
   ]);
-  if (isFailure(result) || choice !== groupChoice) return;
+  if (isFailure(result) || !isCurrent()) return;
   const members = isOk(result) && Array.isArray(result.data) ? result.data : [];
   setHtml(
     list("member"),
@@ -72,14 +74,14 @@ export async function getReadyOrderList(groupId: string, partId: string): Promis
 
 /** `getPartGroupData`: loads and draws a part's groups, then chooses the first. */
 export async function getPartGroupData(partId: string): Promise<void> {
-  const choice = ++partChoice;
+  const isCurrent = partChoice.take();
   // a members reply of the previous part's group is no longer wanted
-  groupChoice++;
+  groupChoice.drop();
   const result = await post(partGroupsRequest, [
     ["event_id", eventId],
     ["part_id", partId],
   ]);
-  if (isFailure(result) || choice !== partChoice) return;
+  if (isFailure(result) || !isCurrent()) return;
   if (!isOk(result)) {
     alert(wireText(result.msg));
     return;

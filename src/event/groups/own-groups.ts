@@ -13,8 +13,8 @@ import { getQueryString } from "../../frame/query";
 import { safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
 import { isFlag, wireText } from "../../frame/wire";
-import { setHeaderTitle } from "../side-page";
-import { type OwnGroupPart, ownGroupsRequest } from "./group-wire";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
+import { type OwnGroupPart, ownGroupsRequest } from "./requests";
 
 export const GROUPS_TITLE = "人员分组";
 export const NO_GROUP = "暂无分组";

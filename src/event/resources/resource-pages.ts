@@ -13,9 +13,9 @@ import { getQueryString } from "../../frame/query";
 import { cssUrl, safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
 import { isCode, wireText } from "../../frame/wire";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
 import { PICTURE_PAGE } from "../articles/picture-page";
-import { setHeaderTitle } from "../side-page";
-import { type Resource, type ResourceRow, resourceListRequest, resourceRequest } from "./resource-wire";
+import { type Resource, type ResourceRow, resourceListRequest, resourceRequest } from "./requests";
 
 export const RESOURCES_TITLE = "主办方资料";
 export const NO_RESOURCES = "您还没有主办资料，去添加一些资料吧！";

@@ -12,8 +12,8 @@ import { getQueryString } from "../../frame/query";
 import { safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
 import { wireText } from "../../frame/wire";
-import { type Partner, partnersRequest } from "../detail/section-wire";
-import { setHeaderTitle } from "../side-page";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
+import { type Partner, partnersRequest } from "../detail/requests";
 
 export const PARTNERS_TITLE = "合作伙伴";
 

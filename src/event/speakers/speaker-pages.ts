@@ -14,15 +14,16 @@ import { safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
 import { settings } from "../../frame/settings";
 import { isCode, wireText } from "../../frame/wire";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
+import type { Speaker } from "../detail/requests";
 import { listEntry } from "../detail/section-layout";
-import type { Speaker } from "../detail/section-wire";
-import { setHeaderTitle } from "../side-page";
-import { speakerDetailRequest, speakerListRequest } from "./speaker-wire";
+import { speakerTitleEvents } from "../settings";
+import { speakerDetailRequest, speakerListRequest } from "./requests";
 
 export const LIST_TITLE = "演讲嘉宾";
 export const DETAIL_TITLE = "演讲嘉宾详情";
 export const NO_INTRODUCTION = "暂无该嘉宾简介";
-/** The titles of the events configured in `settings.speakerTitleEvents`. */
+/** The titles of the events configured in `speakerTitleEvents`. */
 export const AWARD_TITLE = "获奖嘉宾";
 export const JUDGES_TITLE = "评委嘉宾详情";
 export const CREATORS_TITLE = "主创团队详情";
@@ -34,14 +35,14 @@ function pictureOf(speaker: Pick<Speaker, "pic">): string {
 
 /** The list's title: the award event's own, else `moduletitle` when present (also empty), else the default. */
 export function speakerListTitle(eventId: string, moduletitle: string | null): string {
-  if (eventId === settings.speakerTitleEvents.award) return AWARD_TITLE;
+  if (eventId === speakerTitleEvents.award) return AWARD_TITLE;
   return moduletitle ?? LIST_TITLE;
 }
 
 /** The speaker page's title: `moduletitle` + "详情" when not empty, else the event's configured one, else the default. */
 export function speakerDetailTitle(eventId: string, moduletitle: string | null): string {
   if (moduletitle) return moduletitle + "详情";
-  const { judges, creators } = settings.speakerTitleEvents;
+  const { judges, creators } = speakerTitleEvents;
   if (eventId === judges) return JUDGES_TITLE;
   if (eventId === creators) return CREATORS_TITLE;
   return DETAIL_TITLE;

@@ -5,8 +5,6 @@
  * through the share kit and in WeChat's browser through the wrapper.
  */
 
-import { passOnListReturn } from "../../discovery/list/list-return";
-import { isWeixin } from "../../frame/company";
 import { $, $$, byId, hide } from "../../frame/dom";
 import { historyLog } from "../../frame/history";
 import { html, type SafeHtml, sanitize, setHtml } from "../../frame/html";
@@ -18,8 +16,11 @@ import { cssUrl, safeUrl } from "../../frame/safe-values";
 import { pvoScroll } from "../../frame/scroller";
 import { settings } from "../../frame/settings";
 import { isCode, wireText } from "../../frame/wire";
+import { passOnListReturn } from "../../kits/list/list-return";
+import { shareInWechat } from "../../kits/share/wechat-share";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
 import { isAppMode } from "../../platform/bridge";
-import { type SpecialTopic, specialTopicRequest, type TopicEvent } from "./special-wire";
+import { type SpecialTopic, specialTopicRequest, type TopicEvent } from "./requests";
 
 /** The query values of `from` that open the topic from a shared link: no back button then. */
 export const SHARED_LINK_SOURCES = ["singlemessage", "timeline", "groupmessage"];
@@ -83,9 +84,7 @@ async function draw(topic: SpecialTopic): Promise<void> {
   const info = topic.special_info ?? ({} as SpecialTopic["special_info"]);
   document.querySelector('meta[name="zedad-share"]')?.setAttribute("content", wireText(topic.jm_content));
   const title = wireText(info.title);
-  document.title = title;
-  const header = byId("title");
-  if (header) header.textContent = title;
+  setHeaderTitle("title", title, { document: true });
   const picture = safeUrl(info.share_img);
   const top = byId("specialImg");
   if (top && picture) {
@@ -114,7 +113,7 @@ async function shareTopic(topic: SpecialTopic): Promise<void> {
   const picture = wireText(info.share_img);
   const address = wireText(info.show_url) + "&from=singlemessage";
   if (isAppMode()) {
-    const { bindShareButton } = await import("../../frame/share/share-button");
+    const { bindShareButton } = await import("../../kits/share/share-button");
     bindShareButton(settings.keys.umengAppKey, {
       title,
       pageurl: address,
@@ -126,9 +125,7 @@ async function shareTopic(topic: SpecialTopic): Promise<void> {
     return;
   }
   // outside WeChat's browser the JS-SDK takes no configuration: nothing is signed there
-  if (!isWeixin()) return;
-  const { wxapi } = await import("../../frame/wxapi");
-  wxapi().setShareAll({ title, desc: shareDesc, imgUrl: picture });
+  await shareInWechat({ title, desc: shareDesc, imgUrl: picture });
 }
 
 /** `getInfo`: the page's start at document ready. */

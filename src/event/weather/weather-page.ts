@@ -11,9 +11,9 @@ import { alert } from "../../frame/messages";
 import { getQueryString } from "../../frame/query";
 import { pvoScroll } from "../../frame/scroller";
 import { wireText } from "../../frame/wire";
-import { loadEventRequest } from "../requests";
-import { setHeaderTitle } from "../side-page";
-import { type TodayWeather, type WeatherDay, type WeatherReply, weatherRequest } from "./weather-wire";
+import { loadEventRequest } from "../../kits/event-record/requests";
+import { setHeaderTitle } from "../../kits/side-page/side-page";
+import { type TodayWeather, type WeatherDay, type WeatherReply, weatherRequest } from "./requests";
 
 export const WEATHER_TITLE = "当地天气";
 export const NO_EVENT = "活动信息未找到~";

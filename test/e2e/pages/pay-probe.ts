@@ -3,7 +3,7 @@
  * frame's payment dispatch to the test through `window.__pay`.
  */
 
-import { orderPay } from "../../../src/frame/order-pay";
+import { orderPay } from "../../../src/kits/payment/order-pay";
 
 declare global {
   interface Window {

@@ -4,7 +4,7 @@
  * through `window.__wx`.
  */
 
-import { type WxApi, wxapi } from "../../../src/frame/wxapi";
+import { type WxApi, wxapi } from "../../../src/kits/share/wxapi";
 
 const first = wxapi();
 const second = wxapi();

@@ -12,8 +12,8 @@ import { pageAddress } from "../../../frame/page-address";
 import { pvoScroll } from "../../../frame/scroller";
 import { isCode } from "../../../frame/wire";
 import type { DetailSectionModule } from "../module";
+import { type AgendaBlock, type AgendaItem, agendaRequest } from "../requests";
 import { titleBar } from "../section-layout";
-import { type AgendaBlock, type AgendaItem, agendaRequest } from "../section-wire";
 
 const FOLD = "收起";
 const UNFOLD = "展开";

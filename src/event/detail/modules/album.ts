@@ -12,10 +12,10 @@ import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { cssUrl, safeUrl } from "../../../frame/safe-values";
 import { isCode } from "../../../frame/wire";
-import { previewImage } from "../../../frame/wxapi";
+import { showPhotos } from "../../../kits/photos/show-photos";
 import type { DetailSectionModule } from "../module";
+import { type AlbumPage, albumRequest } from "../requests";
 import { moreTitleBar } from "../section-layout";
-import { type AlbumPage, albumRequest } from "../section-wire";
 
 export interface AlbumModule extends DetailSectionModule<AlbumPage["content"]> {
   /** The drawn photos' addresses in order, for WeChat's viewer. */
@@ -53,7 +53,7 @@ export const album: AlbumModule = {
       for (const item of items) item.style.height = height + "px";
       if (container && isWeixin()) {
         delegate(container, "click", ".photoItem", (_event, item) => {
-          previewImage(album.weixin_alum_url[items.indexOf(item)] ?? "", album.weixin_alum_url);
+          void showPhotos(album.weixin_alum_url, items.indexOf(item));
         });
       } else if (container) {
         // the carousel library is only needed once the album is drawn

@@ -6,7 +6,7 @@
  */
 
 import { postSync, requestAt } from "../../../frame/http";
-import { clearCartRequest } from "../../../purchase/requests";
+import { clearCartRequest } from "../../../kits/cart/requests";
 import type { DetailModule } from "../module";
 
 export interface CartClearing extends DetailModule {

@@ -14,12 +14,12 @@ import { html, sanitize, setHtml } from "../../../frame/html";
 import { isOk, post } from "../../../frame/http";
 import { showSliderList } from "../../../frame/image-load";
 import { cssUrl, safeColor } from "../../../frame/safe-values";
-import { settings } from "../../../frame/settings";
 import { wireText } from "../../../frame/wire";
-import { cartRecord, toggleCartInfo } from "../../../purchase/cart";
-import { writeTicketPick } from "../../../purchase/ticket-pick";
+import { cartRecord, toggleCartInfo } from "../../../kits/cart/cart";
+import { writeTicketPick } from "../../../kits/cart/ticket-pick";
+import { eventDetailSettings } from "../../settings";
 import type { DetailContext, DetailModule, ModuleName } from "../module";
-import { type ModuleRecord, moduleListRequest } from "../section-wire";
+import { type ModuleRecord, moduleListRequest, TEMPLATE_FLAG, templateInfoRequest } from "../requests";
 import { beforeLabel, templateBaseHtml } from "../template-base";
 import { readEntry, runEntry } from "../template-entries";
 import { templateInUse, useTemplate } from "../template-in-use";
@@ -30,7 +30,6 @@ import {
   templateFlag,
   templateText,
 } from "../template-record";
-import { TEMPLATE_FLAG, templateInfoRequest } from "../template-wire";
 import { gettype } from "../video-hop";
 import type { EventBaseModel } from "./event";
 import type { OrderModule } from "./order";
@@ -265,9 +264,9 @@ export const company: CompanyModule = {
       info: ctx.record,
       template,
       lists: {
-        dateOnly: settings.eventDetail.templateDateOnlyEvents,
-        startOnly: settings.eventDetail.templateStartOnlyEvents,
-        noMapLink: settings.eventDetail.templateNoMapLinkEvents,
+        dateOnly: eventDetailSettings.templateDateOnlyEvents,
+        startOnly: eventDetailSettings.templateStartOnlyEvents,
+        noMapLink: eventDetailSettings.templateNoMapLinkEvents,
       },
       contact: model ? model.getContact(ctx) : html``,
       tickets: () => (model ? model.spliceHtmlTicketNew(ctx) : html``),

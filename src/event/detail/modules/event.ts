@@ -11,12 +11,16 @@ import { html, type SafeHtml, safeUrl, setHtml, textLines } from "../../../frame
 import { imgScale } from "../../../frame/img-scale";
 import { pageAddress } from "../../../frame/page-address";
 import { cssUrl } from "../../../frame/safe-values";
-import { settings } from "../../../frame/settings";
 import { setRedisInfo } from "../../../frame/store";
 import { isCode, isFlag, wireNumber, wireText } from "../../../frame/wire";
-import { type EventRecord, hasCoordinates, type TicketSetting } from "../../event-record";
+import {
+  type EventRecord,
+  hasCoordinates,
+  type TicketSetting,
+} from "../../../kits/event-record/event-record";
+import { dialable } from "../../../kits/phone/phone-number";
 import { isLocked } from "../../password-gate";
-import { dialable } from "../../phone-number";
+import { eventDetailSettings } from "../../settings";
 import { drawsFromTemplate, isCompanyEvent } from "../company-event";
 import { getStorage, removeStorage } from "../detail-store";
 import type { DetailContext, DetailModule } from "../module";
@@ -83,7 +87,7 @@ function markCompany(info: EventRecord): void {
   }
   const footer = document.createElement("footer");
   footer.className = "banquan";
-  footer.textContent = settings.eventDetail.platformNotice;
+  footer.textContent = eventDetailSettings.platformNotice;
   document.querySelector(".detailAd")?.after(footer);
 }
 
@@ -197,7 +201,7 @@ export const event: EventBaseModel = {
   baseHtml(ctx) {
     const info = ctx.record;
     const id = ctx.eventId;
-    const hasPlace = hasCoordinates(info) && !settings.eventDetail.noMapLinkEvents.includes(id);
+    const hasPlace = hasCoordinates(info) && !eventDetailSettings.noMapLinkEvents.includes(id);
     const mapLink = hasPlace
       ? html`<a class="mapLink" href="${pageAddress("event_map.html", { event_id: id })}">查看地图</a>`
       : "";
@@ -213,7 +217,7 @@ export const event: EventBaseModel = {
     const info = ctx.record;
     const phone = text(info.refer_telephone).trim();
     if (phone) {
-      const label = settings.eventDetail.contactLabels[ctx.eventId] ?? "咨询电话";
+      const label = eventDetailSettings.contactLabels[ctx.eventId] ?? "咨询电话";
       const numbers = phone
         .split(";")
         .slice(0, 2)
@@ -245,8 +249,8 @@ export const event: EventBaseModel = {
     if (isCode(info.status, ...ENDED))
       button = html`<a id="eventEnd" class="global_btn btnNo">${open ? "活动已结束" : once}</a>`;
     else if (open) button = html`<a id="signUp" class="global_btn btnYes">我要报名</a>`;
-    else if (settings.eventDetail.learningSiteEvents.includes(ctx.eventId))
-      button = html`<a class="global_btn btnYes" href="${safeUrl(settings.eventDetail.learningSiteUrl)}">我要学习</a>`;
+    else if (eventDetailSettings.learningSiteEvents.includes(ctx.eventId))
+      button = html`<a class="global_btn btnYes" href="${safeUrl(eventDetailSettings.learningSiteUrl)}">我要学习</a>`;
     else button = html`<a id="eventEnd" class="global_btn btnNo">${once}</a>`;
     const bar = html`<div class="signUp"><div class="btnL">${favourite}</div><div class="btnR">${button}</div></div>`;
     if (!open || isCode(info.status, ...ENDED)) return bar;
@@ -256,7 +260,7 @@ export const event: EventBaseModel = {
   spliceHtmlTicketNew(ctx) {
     const info = ctx.record;
     const tickets = Array.isArray(info.ticket_setting) ? info.ticket_setting : [];
-    const shown = tickets.length <= 5 && !settings.eventDetail.hiddenTicketListEvents.includes(ctx.eventId);
+    const shown = tickets.length <= 5 && !eventDetailSettings.hiddenTicketListEvents.includes(ctx.eventId);
     if (!shown) return html`<div class="price" style="display:none"></div>`;
     const tiles = tickets.filter((t) => !isCode(t.special_channels, 1)).map(ticketTile);
     return html`<div class="price">${tiles}</div>`;

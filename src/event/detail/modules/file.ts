@@ -9,8 +9,8 @@ import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { FILE_TYPE_TABLE, fileTypeOf } from "../../files/file-types";
 import type { DetailSectionModule } from "../module";
+import { type EventFile, fileListRequest } from "../requests";
 import { listEntry, moreTitleBar } from "../section-layout";
-import { type EventFile, fileListRequest } from "../section-wire";
 
 const SHOWN = 5;
 

@@ -5,7 +5,7 @@
 
 import { html } from "../../../frame/html";
 import { pageAddress } from "../../../frame/page-address";
-import type { EventLabel } from "../../event-record";
+import type { EventLabel } from "../../../kits/event-record/event-record";
 import { isCompanyEvent } from "../company-event";
 import type { DetailSectionModule } from "../module";
 import { titleBar } from "../section-layout";

@@ -9,18 +9,13 @@ import { byId } from "../../../frame/dom";
 import { html, type SafeHtml, safeUrl } from "../../../frame/html";
 import { isFailure, post, postSync, requestAt } from "../../../frame/http";
 import { type PageQuery, pageAddress } from "../../../frame/page-address";
-import { settings } from "../../../frame/settings";
 import { isCode, wireText } from "../../../frame/wire";
-import type { EventRecord } from "../../event-record";
+import type { EventRecord } from "../../../kits/event-record/event-record";
+import { eventDetailSettings } from "../../settings";
 import { type AccessAction, denyAction, GRID_DENY, runAccess } from "../access";
 import { articleAction, type SurveyReply, surveyAction } from "../grid-checks";
 import type { DetailContext, DetailSectionModule } from "../module";
-import {
-  articleCategoryRequest,
-  type ModuleRecord,
-  moduleListRequest,
-  surveyViewRequest,
-} from "../section-wire";
+import { articleCategoryRequest, type ModuleRecord, moduleListRequest, surveyViewRequest } from "../requests";
 
 export const SURVEY_KEYS = ["defaultSurvey", "singleSurvey", "multipleSurvey"];
 export const ARTICLE_KEYS = [
@@ -68,7 +63,7 @@ export function gridTarget(
       [String(record.xq_id ?? ""), id],
     ]);
   if (record.mkey === "weather") {
-    if (settings.eventDetail.noWeatherEvents.includes(eventId)) return null;
+    if (eventDetailSettings.noWeatherEvents.includes(eventId)) return null;
     return pageAddress("event_weather.html", {
       event_id: eventId,
       longitude: String(event.longitude ?? ""),
@@ -160,7 +155,7 @@ export const module: GridModule = {
           record.mkey === "weather" &&
           !id &&
           open &&
-          settings.eventDetail.noWeatherEvents.includes(ctx.eventId)
+          eventDetailSettings.noWeatherEvents.includes(ctx.eventId)
         )
           continue;
         const check =

@@ -10,9 +10,9 @@ import { hide } from "../../../frame/dom";
 import { companyInfo } from "../../../frame/globals";
 import { safeColor, safeUrl } from "../../../frame/html";
 import { isFailure, postSync, requestAt } from "../../../frame/http";
-import { orderButtonEvents } from "../../../frame/settings";
 import { setRedisInfo } from "../../../frame/store";
 import { isCode } from "../../../frame/wire";
+import { orderButtonEvents } from "../../settings";
 import { drawsFromTemplate } from "../company-event";
 import type { DetailContext, DetailSectionModule } from "../module";
 import {

@@ -10,8 +10,8 @@ import { pageAddress } from "../../../frame/page-address";
 import { cssUrl } from "../../../frame/safe-values";
 import { isCode } from "../../../frame/wire";
 import type { DetailSectionModule } from "../module";
+import { type Partner, partnersRequest } from "../requests";
 import { moreTitleBar } from "../section-layout";
-import { type Partner, partnersRequest } from "../section-wire";
 
 const SHOWN = 6;
 const PX_PER_REM = 50;

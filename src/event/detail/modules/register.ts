@@ -12,8 +12,8 @@ import { safeUrl } from "../../../frame/safe-values";
 import { settings } from "../../../frame/settings";
 import { isCode } from "../../../frame/wire";
 import type { DetailContext, DetailSectionModule } from "../module";
+import { type Registrants, registerRequest } from "../requests";
 import { titleBar } from "../section-layout";
-import { type Registrants, registerRequest } from "../section-wire";
 
 const SHOWN = 5;
 

@@ -12,8 +12,8 @@ import { pageAddress } from "../../../frame/page-address";
 import { isCode } from "../../../frame/wire";
 import { article_detail_auth } from "../article-auth";
 import type { DetailSectionModule } from "../module";
+import { articleListRequest, type RelatedArticle } from "../requests";
 import { listEntry, moreTitleBar } from "../section-layout";
-import { articleListRequest, type RelatedArticle } from "../section-wire";
 
 const SHOWN = 5;
 /** The section's default title. */

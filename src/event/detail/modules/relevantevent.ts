@@ -9,8 +9,8 @@ import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { isCode } from "../../../frame/wire";
 import type { DetailModule } from "../module";
+import { type RecommendedEvent, recommendedEventsRequest } from "../requests";
 import { listEntry, titleBar } from "../section-layout";
-import { type RecommendedEvent, recommendedEventsRequest } from "../section-wire";
 
 export interface RelatedEventsModule extends DetailModule {
   _inited: boolean;

@@ -10,9 +10,10 @@ import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
 import { isCode } from "../../../frame/wire";
+import { eventDetailSettings } from "../../settings";
 import type { DetailSectionModule } from "../module";
+import { type Speakers, speakersRequest } from "../requests";
 import { listEntry, moreTitleBar } from "../section-layout";
-import { type Speakers, speakersRequest } from "../section-wire";
 
 const SHOWN = 5;
 const DEFAULT_TITLE = "演讲嘉宾";
@@ -29,7 +30,7 @@ export const speaker: SpeakerModule = {
   _dom_id: "#speakerInfo",
   _define_name: DEFAULT_TITLE,
   on(ctx) {
-    speaker._define_name = settings.eventDetail.speakerTitles[ctx.eventId] ?? DEFAULT_TITLE;
+    speaker._define_name = eventDetailSettings.speakerTitles[ctx.eventId] ?? DEFAULT_TITLE;
     const result = postSync(requestAt(speakersRequest, ctx.url), [
       ["event_id", ctx.eventId],
       ["flag", 1],

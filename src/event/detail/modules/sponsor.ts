@@ -7,7 +7,7 @@ import { join } from "../../../frame/html";
 import { pageAddress } from "../../../frame/page-address";
 import { settings } from "../../../frame/settings";
 import { wireText } from "../../../frame/wire";
-import type { Organizer } from "../../event-record";
+import type { Organizer } from "../../../kits/event-record/event-record";
 import type { DetailSectionModule } from "../module";
 import { listEntry, titleBar } from "../section-layout";
 

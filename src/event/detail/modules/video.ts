@@ -10,8 +10,8 @@ import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { isCode } from "../../../frame/wire";
 import { denyAction, ENTRY_DENY, runAccess } from "../access";
 import type { DetailSectionModule } from "../module";
+import { type VideoChannel, videoListRequest } from "../requests";
 import { listEntry, titleBar } from "../section-layout";
-import { type VideoChannel, videoListRequest } from "../section-wire";
 import { gettype } from "../video-hop";
 
 const SHOWN = 5;

@@ -1,0 +1,51 @@
+/**
+ * One way to show a row of photos full screen: inside WeChat's browser
+ * WeChat's own picture viewer (which takes absolute addresses only), the
+ * client's viewer everywhere else. Both come at the tap that needs them.
+ */
+
+import { isWeixin } from "../../frame/company";
+import type { ViewerOptions, ViewerPhoto } from "./photo-viewer";
+
+/** A photo by its address, or with its size and text for the client's viewer. */
+export type Photo = string | ViewerPhoto;
+
+const addressOf = (photo: Photo) => (typeof photo === "string" ? photo : photo.src);
+
+/** Each address made absolute against the page's address; empty ones left out. */
+export function absolutePhotoAddresses(
+  addresses: readonly string[],
+  loc: Pick<Location, "href"> = location,
+): string[] {
+  const out: string[] = [];
+  for (const address of addresses) {
+    if (!address) continue;
+    try {
+      out.push(new URL(address, loc.href).href);
+    } catch {
+      // an address that cannot be read is not shown
+    }
+  }
+  return out;
+}
+
+/** Opens the photos at `index`: WeChat's viewer in WeChat's browser, the client's viewer elsewhere. */
+export async function showPhotos(
+  photos: readonly Photo[],
+  index: number,
+  options: ViewerOptions = {},
+): Promise<void> {
+  if (isWeixin()) {
+    const urls = absolutePhotoAddresses(photos.map(addressOf));
+    const [current] = absolutePhotoAddresses([addressOf(photos[index] ?? "")]);
+    const { previewImage } = await import("../share/wxapi");
+    previewImage(current ?? urls[0] ?? "", urls);
+    return;
+  }
+  const { openPhotoViewer } = await import("./photo-viewer");
+  await openPhotoViewer(
+    photos.map((photo) => (typeof photo === "string" ? { src: photo } : photo)),
+    index,
+    options,
+  );
+}
