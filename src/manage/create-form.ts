@@ -226,9 +226,10 @@ const BOX_FIELDS: Record<OptionalBox, RegisterField> = {
 
 /** The registration fields sent: name and mobile, then the ticked boxes in their order. */
 export function registrationFields(state: CreateFormState): RegisterField[] {
-  return [...FIXED_FIELDS, ...OPTIONAL_BOXES.filter((box) => state.boxes[box]).map((box) => BOX_FIELDS[box])].map(
-    (entry) => ({ ...entry }),
-  );
+  return [
+    ...FIXED_FIELDS,
+    ...OPTIONAL_BOXES.filter((box) => state.boxes[box]).map((box) => BOX_FIELDS[box]),
+  ].map((entry) => ({ ...entry }));
 }
 
 /** The event record `event_info`, its keys in the order the server reads them. */
