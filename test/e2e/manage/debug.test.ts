@@ -1,0 +1,20 @@
+import { expect, test } from "../fixtures";
+import { openCreate } from "./create-helpers";
+test.use({ timezoneId: "Asia/Shanghai" });
+test("debug", async ({ page }) => {
+  page.on("console", (m) => console.log("console:", m.text()));
+  page.on("response", (r) => { if (r.status() >= 400) console.log("404:", r.url()); });
+  page.on("pageerror", (e) => console.log("error:", e.message));
+  await openCreate(page);
+  await page.locator("#logo_area").tap();
+  await expect(page.locator("#logo_panel")).toBeVisible();
+  console.log(await page.evaluate(() => Array.from(document.querySelectorAll("#global_content *")).filter((e) => (e as HTMLElement).getBoundingClientRect().right > 412).slice(0, 8).map((e) => e.tagName + "#" + e.id + "." + e.className + ":" + Math.round(e.getBoundingClientRect().right)).join(" | ")));
+  await page.locator("#logo_grid li").nth(2).tap();
+  console.log(await page.evaluate(() => { const g = document.getElementById("global_content")!; const c = g.firstElementChild as HTMLElement; return JSON.stringify({sl: g.scrollLeft, st: g.scrollTop, cw: c.scrollWidth, tr: c.style.transform, gw: g.clientWidth, panel: document.getElementById("logo_panel")!.getBoundingClientRect().x}); }));
+  const box = await page.locator("#logo_set").boundingBox();
+  console.log("box", JSON.stringify(box), JSON.stringify(page.viewportSize()));
+  await page.locator("#logo_set").tap();
+  const box2 = await page.locator("#logo_set").boundingBox();
+  console.log("box2", JSON.stringify(box2));
+  console.log(await page.evaluate(() => { const r = document.querySelector("#logo_set")!.getBoundingClientRect(); const el = document.elementFromPoint(r.x + 5, r.y + 5); return el?.outerHTML.slice(0, 100) + " scrollTop=" + document.getElementById("global_content")!.scrollTop; }));
+});
