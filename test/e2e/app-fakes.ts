@@ -130,7 +130,11 @@ function install(options: AppFakeOptions & { picture: string }): void {
       },
     },
     camera: {
-      getPicture(ok: (base64: string) => void, fail: (message: string) => void, wanted: Record<string, unknown>) {
+      getPicture(
+        ok: (base64: string) => void,
+        fail: (message: string) => void,
+        wanted: Record<string, unknown>,
+      ) {
         record.pictures.push({ ...wanted });
         setTimeout(() => (options.cameraFails ? fail(options.cameraFails) : ok(options.picture)), 0);
       },

@@ -5,7 +5,7 @@
  */
 
 import type { Page, Request } from "@playwright/test";
-import { fakeApp, type AppFakeOptions } from "../app-fakes";
+import { type AppFakeOptions, fakeApp } from "../app-fakes";
 import { expect, signIn } from "../fixtures";
 
 /** The demo organiser (saved organisers 501 and 503). */
@@ -46,7 +46,12 @@ export async function expectRefusal(page: Page, text: string): Promise<void> {
 }
 
 /** Opens the picker on a time field and picks a day of the shown month and a time slot. */
-export async function pickTime(page: Page, id: "start_time" | "end_time", day: number, slot: string): Promise<void> {
+export async function pickTime(
+  page: Page,
+  id: "start_time" | "end_time",
+  day: number,
+  slot: string,
+): Promise<void> {
   await field(page, id).tap();
   await expect(page.locator("#dateDialog")).toBeVisible();
   await page.locator(`#tbody td:not(.nodate)[data-day="${day}"]`).tap();
@@ -72,7 +77,10 @@ export async function setRecommendedLogo(page: Page, n: number): Promise<void> {
   await page.locator("#logo_area").tap();
   await expect(page.locator("#logo_panel")).toBeVisible();
   while ((await page.locator("#logo_grid li").count()) < n) await page.locator("#logo_more").tap();
-  await page.locator("#logo_grid li").nth(n - 1).tap();
+  await page
+    .locator("#logo_grid li")
+    .nth(n - 1)
+    .tap();
   await page.locator("#logo_set").tap();
   await expect(page.locator("#create_form")).toBeVisible();
 }

@@ -27,13 +27,16 @@ test("the logo panel: seven openings load all 56; choose, unchoose, 设置为log
   await openPanel(page);
   await expect(page.locator("#logo_grid li")).toHaveCount(56);
   // the pictures are there and readable
-  const widths = await page
-    .locator("#logo_grid img")
-    .evaluateAll((imgs) =>
-      Promise.all(
-        (imgs as HTMLImageElement[]).map((img) => img.decode().then(() => img.naturalWidth, () => 0)),
+  const widths = await page.locator("#logo_grid img").evaluateAll((imgs) =>
+    Promise.all(
+      (imgs as HTMLImageElement[]).map((img) =>
+        img.decode().then(
+          () => img.naturalWidth,
+          () => 0,
+        ),
       ),
-    );
+    ),
+  );
   expect(widths.every((w) => w > 0)).toBe(true);
 
   const logo = (n: number) => page.locator("#logo_grid li").nth(n - 1);
@@ -93,6 +96,10 @@ test("in a browser: a file logo and posters through the downscaler, one deleted;
 
   await saveDialog(page).locator(".message_ok").tap();
   await page.waitForURL(/event_id=1700&from=create$/);
+  await expect(page.locator("#sliderUl img")).toHaveAttribute(
+    "src",
+    "/h5/enterprise/images/created/1700/logo.jpg",
+  );
   const pictures = await page.evaluate(async () => {
     const answers = await Promise.all(
       ["logo", "haibao1", "haibao2", "haibao3"].map((name) => fetch(`images/created/1700/${name}.jpg`)),
@@ -129,7 +136,9 @@ test("in the app: the camera through 拍照, 相册 and the poster menu; a faili
   await expect(page.locator('.poster_slot[data-slot="3"] .poster_del')).toBeVisible();
 
   const calls = (await appRecord(page)).pictures;
-  expect(calls.map((c) => [c.sourceType, c.quality, c.targetWidth, c.targetHeight, c.correctOrientation])).toEqual([
+  expect(
+    calls.map((c) => [c.sourceType, c.quality, c.targetWidth, c.targetHeight, c.correctOrientation]),
+  ).toEqual([
     ["camera", 20, 640, 480, true],
     ["album", 20, undefined, undefined, true],
     ["camera", 20, 640, 480, true],
@@ -148,7 +157,9 @@ test("in the app: the camera through 拍照, 相册 and the poster menu; a faili
   await expect(saveDialog(page).locator(".message_line")).toHaveText("活动发布成功");
 });
 
-test("in the app a failing camera leaves the logo panel and the poster menu as they were", async ({ page }) => {
+test("in the app a failing camera leaves the logo panel and the poster menu as they were", async ({
+  page,
+}) => {
   await openCreate(page, { app: { cameraFails: "Camera cancelled." } });
   await openPanel(page);
   await page.locator("#logo_camera").tap();

@@ -132,7 +132,9 @@ test("the save: a tap on the text stays; a refusal shows msg as text and keeps t
 
   // a refusal whose text holds markup shows it as text
   await page.route("**/mobile/saveMobileEvent.do", (route) =>
-    route.fulfill({ json: { status: 0, data: null, msg: '<img src=x onerror="window.__hit=1">名称<b>重复</b>' } }),
+    route.fulfill({
+      json: { status: 0, data: null, msg: '<img src=x onerror="window.__hit=1">名称<b>重复</b>' },
+    }),
   );
   await publishAndRead(page);
   await expect(saveDialog(page).locator(".message_line")).toHaveText(
