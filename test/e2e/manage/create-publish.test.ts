@@ -181,3 +181,14 @@ test("logged out, the form sends to the login page", async ({ page }) => {
   await page.goto("my_create.html");
   await page.waitForURL(/login\.html\?flag=my/);
 });
+
+test("update_event_id: the edit title; an id that is not a number is not sent", async ({ page }) => {
+  await openCreate(page, { query: "?update_event_id=abc" });
+  await expect(page.locator("#create_title")).toHaveText("修改活动");
+  await expect(page).toHaveTitle("修改活动");
+  await expect(field(page, "event_name")).not.toHaveClass(/gray/);
+  await fillValid(page, "编辑模式活动");
+  const saved = await publishAndRead(page);
+  expect(saved.keys).not.toContain("event_id");
+  await expect(saveDialog(page).locator(".message_line")).toHaveText("活动发布成功");
+});
