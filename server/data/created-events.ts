@@ -44,8 +44,6 @@ export interface CreatedEvent {
   creator: string;
   /** Picture data by name ("logo", "haibao1", ...), as JPEG bytes in base64. */
   pictures: Record<string, string>;
-  /** The record as the form sent it (`event_info`), for the demo's own checks. */
-  sent: Record<string, unknown>;
 }
 
 const createdSlice = defineSlice<CreatedEvent[]>("created-events", () => []);

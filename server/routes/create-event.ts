@@ -149,7 +149,7 @@ export function createEventRoutes(app: FastifyInstance): void {
         ),
       ],
     });
-    const filed: CreatedEvent = { record, creator: account.username, pictures, sent };
+    const filed: CreatedEvent = { record, creator: account.username, pictures };
     if (editing) all.splice(all.indexOf(editing), 1, filed);
     else all.push(filed);
     return ok({ tips: editing ? "活动修改成功" : "活动发布成功", event_id: id });
