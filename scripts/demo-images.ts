@@ -358,3 +358,137 @@ write(join(root, "server/pictures/attendmeeting.png"), () => staffFigure(120));
 write(join(root, "server/pictures/venue_map.png"), () => scene(360, 220, hue(3), hue(9), 91));
 for (let i = 4; i <= 5; i++)
   write(join(demo, `article_${i}.png`), () => scene(360, 220, hue(i + 6), hue(i + 2), 70 + i));
+
+// ---- the create form: the upload picture and the 56 recommended logos ----
+
+/** The standard luminance DC table's code lengths and symbols (categories 0 to 11). */
+const DC_BITS = [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0];
+const DC_VALUES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+
+/** Canonical Huffman codes from code lengths: symbol → [code, length]. */
+function huffmanCodes(bits: number[], values: number[]): Map<number, [number, number]> {
+  const codes = new Map<number, [number, number]>();
+  let code = 0;
+  let k = 0;
+  for (let length = 1; length <= 16; length++) {
+    for (let i = 0; i < bits[length - 1]; i++) codes.set(values[k++], [code++, length]);
+    code <<= 1;
+  }
+  return codes;
+}
+
+/**
+ * A baseline JPEG whose every 8×8 block is of one colour (the block's
+ * centre pixel): only DC coefficients, each AC run ended at once. Enough for
+ * flat demo pictures, and small.
+ */
+function jpeg(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+  const dc = huffmanCodes(DC_BITS, DC_VALUES);
+  const bytes: number[] = [];
+  let bitBuffer = 0;
+  let bitCount = 0;
+  const putBits = (code: number, length: number) => {
+    for (let i = length - 1; i >= 0; i--) {
+      bitBuffer = (bitBuffer << 1) | ((code >> i) & 1);
+      bitCount++;
+      if (bitCount === 8) {
+        bytes.push(bitBuffer);
+        if (bitBuffer === 0xff) bytes.push(0);
+        bitBuffer = 0;
+        bitCount = 0;
+      }
+    }
+  };
+  const predictors = [0, 0, 0];
+  const blocksX = Math.ceil(width / 8);
+  const blocksY = Math.ceil(height / 8);
+  for (let by = 0; by < blocksY; by++)
+    for (let bx = 0; bx < blocksX; bx++) {
+      const [r, g, b] = pixel(Math.min(bx * 8 + 4, width - 1), Math.min(by * 8 + 4, height - 1));
+      const ycc = [
+        0.299 * r + 0.587 * g + 0.114 * b,
+        128 - 0.168736 * r - 0.331264 * g + 0.5 * b,
+        128 + 0.5 * r - 0.418688 * g - 0.081312 * b,
+      ];
+      ycc.forEach((level, c) => {
+        // a flat block's DC coefficient is 8 × (level − 128); the table's step of 8 leaves level − 128
+        const value = Math.max(-128, Math.min(127, Math.round(level - 128)));
+        const diff = value - predictors[c];
+        predictors[c] = value;
+        const size = diff === 0 ? 0 : Math.floor(Math.log2(Math.abs(diff))) + 1;
+        const [code, length] = dc.get(size) ?? [0, 0];
+        putBits(code, length);
+        if (size > 0) putBits(diff > 0 ? diff : diff + (1 << size) - 1, size);
+        putBits(0, 1); // end of block: the AC table's only code
+      });
+    }
+  if (bitCount > 0) putBits((1 << (8 - bitCount)) - 1, 8 - bitCount);
+  const segment = (marker: number, body: number[]) => [
+    0xff,
+    marker,
+    (body.length + 2) >> 8,
+    (body.length + 2) & 0xff,
+    ...body,
+  ];
+  const quant = [0, ...new Array(64).fill(8)];
+  const frame = [
+    8,
+    height >> 8,
+    height & 0xff,
+    width >> 8,
+    width & 0xff,
+    3,
+    1,
+    0x11,
+    0,
+    2,
+    0x11,
+    0,
+    3,
+    0x11,
+    0,
+  ];
+  const dcTable = [0x00, ...DC_BITS, ...DC_VALUES];
+  const acTable = [0x10, 1, ...new Array(15).fill(0), 0];
+  const scan = [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0];
+  return Buffer.from([
+    0xff,
+    0xd8,
+    ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    ...segment(0xdb, quant),
+    ...segment(0xc0, frame),
+    ...segment(0xc4, dcTable),
+    ...segment(0xc4, acTable),
+    ...segment(0xda, scan),
+    ...bytes,
+    0xff,
+    0xd9,
+  ]);
+}
+
+/** Recommended logo n: a ring, a disc or a square of one hue on a light ground of another. */
+function recommendedLogo(n: number): Buffer {
+  const size = 120;
+  const ground = light(hue(n + 4));
+  const mark = hue(n);
+  const shape = n % 3;
+  return jpeg(size, size, (x, y) => {
+    const d = Math.hypot(x - size / 2, y - size / 2) / (size / 2);
+    const inSquare = Math.abs(x - size / 2) < size * 0.3 && Math.abs(y - size / 2) < size * 0.3;
+    const on = shape === 0 ? d > 0.35 && d < 0.65 : shape === 1 ? d < 0.6 : inSquare;
+    return on ? mark : ground;
+  });
+}
+
+const logoDir = join(root, "www/data/event/event_logo");
+mkdirSync(logoDir, { recursive: true });
+for (let n = 1; n <= 56; n++) write(join(logoDir, `${n}.jpg`), () => recommendedLogo(n));
+mkdirSync(join(root, "www/images/comp"), { recursive: true });
+write(join(root, "www/images/comp/uploadPic.png"), () =>
+  png(240, 240, (x, y) => {
+    const plus =
+      (Math.abs(x - 120) < 5 && Math.abs(y - 120) < 40) || (Math.abs(y - 120) < 5 && Math.abs(x - 120) < 40);
+    return plus ? [190, 196, 204] : [244, 245, 247];
+  }),
+);
+if (process.argv.includes("--tiny-jpeg")) console.log(jpeg(8, 8, () => [200, 120, 60]).toString("base64"));

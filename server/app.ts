@@ -61,7 +61,8 @@ function isBareLoopback(hostname: string): boolean {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const distDir = options.distDir ?? join(root, "dist");
-  const app = Fastify({ logger: options.logger ?? false });
+  // the create form sends its pictures inline as data addresses: up to four in one form
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 8 * 1024 * 1024 });
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
 

@@ -541,6 +541,9 @@ export const EVENT_CREATORS: Record<string, string> = { "1007": "13800000003" };
 /** The password of the private demo event. */
 export const EVENT_PASSWORDS: Record<string, string> = { "1006": "123456" };
 
+/** The factories of the demo events, for the events that visitors publish (server/routes/create-event.ts). */
+export { event as demoEvent, ticket as demoTicket };
+
 export function eventById(world: World, id: string): EventRecord | undefined {
   return world.events.find((e) => e.event_id === id);
 }

@@ -8,6 +8,7 @@ import { videoStatusRequest } from "../../src/event/detail/requests";
 import { checkPasswordRequest } from "../../src/event/requests";
 import { wireText } from "../../src/frame/wire";
 import { loadEventRequest } from "../../src/kits/event-record/requests";
+import { createdEvent } from "../data/created-events";
 import { EVENT_CREATORS, EVENT_PASSWORDS, eventById } from "../data/events";
 import { isFavourite } from "../data/favorites";
 import { SERVING_HOST } from "../data/template-events";
@@ -23,9 +24,11 @@ const NO_EVENT = "活动不存在或已删除";
 
 export function eventRoutes(app: FastifyInstance): void {
   route(app, loadEventRequest, ({ fields, account, world, request }) => {
-    const found = eventById(world, wireText(fields.event_id));
+    const id = wireText(fields.event_id);
+    const published = createdEvent(world, id);
+    const found = eventById(world, id) ?? published?.record;
     if (!found) return refuse(NO_EVENT);
-    const creator = EVENT_CREATORS[found.event_id];
+    const creator = published?.creator ?? EVENT_CREATORS[found.event_id];
     const isCreator = !!creator && account?.username === creator;
     const favorite = isFavourite(world, account?.username, found.event_id) ? "1" : "0";
     const rich = found.fuza_description;

@@ -6,6 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { brandRoutes, testBrandRoutes } from "./brands";
 import { channelRoutes } from "./channels";
+import { createEventRoutes } from "./create-event";
 import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
@@ -55,6 +56,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   resultRoutes,
   manageRoutes,
   surveyRoutes,
+  createEventRoutes,
 ];
 
 /** Routes offered only in test mode. */

@@ -19,7 +19,13 @@ export interface AppFakeOptions {
   wechatFails?: string;
   /** What the file opener answers: success, or failure with this message. */
   fileOpenerFails?: string;
+  /** What the camera answers: a tiny JPEG (`TINY_JPEG`), or failure with this message. */
+  cameraFails?: string;
 }
+
+/** The camera's picture: an 8×8 JPEG of one colour, as base64. */
+export const TINY_JPEG =
+  "/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAj/wAARCAAIAAgDAREAAhEAAxEA/8QAHwAAAQUBAQEBAQEAAAAAAAAAAAECAwQFBgcICQoL/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAwDAQACAAMAAD8AsuUda//Z";
 
 export interface AppRecord {
   browsers: Array<{ url: string; bars: Record<string, boolean>; closed: boolean }>;
@@ -36,6 +42,8 @@ export interface AppRecord {
   protectedStore: Record<string, string>;
   /** The addresses handed to the file opener. */
   openedFiles: string[];
+  /** The options of every camera call. */
+  pictures: Array<Record<string, unknown>>;
 }
 
 declare global {
@@ -44,7 +52,7 @@ declare global {
   }
 }
 
-function install(options: AppFakeOptions): void {
+function install(options: AppFakeOptions & { picture: string }): void {
   const record: AppRecord = {
     browsers: [],
     shares: [],
@@ -53,6 +61,7 @@ function install(options: AppFakeOptions): void {
     // the phone's protected storage is no storage of the web view: kept in memory here
     protectedStore: {},
     openedFiles: [],
+    pictures: [],
   };
   let loadListeners: Array<(url: string) => void> = [];
   let exitListeners: Array<() => void> = [];
@@ -120,6 +129,16 @@ function install(options: AppFakeOptions): void {
         setTimeout(() => (options.fileOpenerFails ? fail({ message: options.fileOpenerFails }) : ok()), 0);
       },
     },
+    camera: {
+      getPicture(
+        ok: (base64: string) => void,
+        fail: (message: string) => void,
+        wanted: Record<string, unknown>,
+      ) {
+        record.pictures.push({ ...wanted });
+        setTimeout(() => (options.cameraFails ? fail(options.cameraFails) : ok(options.picture)), 0);
+      },
+    },
     protectedStorage: {
       get(key: string, ok: (value: string | null) => void) {
         setTimeout(() => ok(record.protectedStore[key] ?? null), 0);
@@ -149,7 +168,7 @@ function install(options: AppFakeOptions): void {
 
 /** Puts the app's fakes in place before any script of the page runs. */
 export async function fakeApp(page: Page, options: AppFakeOptions = {}): Promise<void> {
-  await page.addInitScript(install, options);
+  await page.addInitScript(install, { ...options, picture: TINY_JPEG });
   // the in-app browser reports the start of every page load in it, redirects included
   page.on("popup", (popup) => {
     popup.on("request", (request) => {

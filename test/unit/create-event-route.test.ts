@@ -1,0 +1,110 @@
+import fastifyCookie from "@fastify/cookie";
+import fastifyFormbody from "@fastify/formbody";
+import Fastify from "fastify";
+import { describe, expect, it } from "vitest";
+import { testLoginRoutes } from "../../server/routes/account";
+import { createEventRoutes } from "../../server/routes/create-event";
+import { eventRoutes } from "../../server/routes/event";
+import { loadEventRequest } from "../../src/kits/event-record/requests";
+import { saveEventRequest } from "../../src/manage/requests";
+
+async function server() {
+  const app = Fastify();
+  await app.register(fastifyCookie);
+  await app.register(fastifyFormbody);
+  testLoginRoutes(app);
+  eventRoutes(app);
+  createEventRoutes(app);
+  return app;
+}
+
+/** One browser of one test client, keeping its session cookie. */
+function browser(app: Awaited<ReturnType<typeof server>>, client: string) {
+  let cookie = "";
+  return async (url: string, form: Record<string, string> = {}) => {
+    const res = await app.inject({
+      method: "POST",
+      url,
+      payload: new URLSearchParams(form).toString(),
+      headers: {
+        "content-type": "application/x-www-form-urlencoded",
+        "x-test-client": client,
+        ...(cookie ? { cookie } : {}),
+      },
+    });
+    const set = res.headers["set-cookie"];
+    if (set) cookie = String(Array.isArray(set) ? set[0] : set).split(";")[0];
+    return res.json();
+  };
+}
+
+const record = (changes: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    event_name: "路由测试活动",
+    start_time: "2031-03-20 09:00",
+    end_time: "2031-03-20 18:00",
+    event_category: "1;12",
+    org_array: [{ org_name: "测试主办方", org_id: "", org_common: "1", org_description: "", org_url: "" }],
+    ticketInfo: [{ name: "入场票", price: "0", qty: "70" }],
+    logo: "data/event/event_logo/1.jpg",
+    logo_defalut: 1,
+    ...changes,
+  });
+
+const save = (event_info: string) => ({
+  event_info,
+  plenviocd_flag: "2",
+  plenviocd_log_img: "",
+  haibao1_base64: "",
+  haibao2_base64: "",
+  haibao3_base64: "",
+  img_logo_base64: "",
+});
+
+describe("the stand-in's save of a new event", () => {
+  it("files the event for its creator, refuses a name given twice, and edits only one's own events", async () => {
+    const app = await server();
+    const wang = browser(app, "route-a");
+    const zhang = browser(app, "route-a");
+    expect((await wang(saveEventRequest.path, save(record()))).msg).toBe("请先登录");
+    await wang("/__test/login", { username: "13800000003" });
+    await zhang("/__test/login", { username: "13800000001" });
+
+    expect(await wang(saveEventRequest.path, save(record()))).toEqual({
+      status: 1,
+      data: { tips: "活动发布成功", event_id: "1700" },
+      msg: "",
+    });
+    const loaded = await wang(loadEventRequest.path, { event_id: "1700" });
+    expect(loaded.data).toMatchObject({
+      name: "路由测试活动",
+      start_time: "2031-03-20 09:00",
+      start_time_forapp: Date.UTC(2031, 2, 20, 1) / 1000,
+      category: "1;12",
+      channel_id: "3",
+      is_event_creater: "1",
+      logo: "data/event/event_logo/1.jpg",
+    });
+    expect((await zhang(loadEventRequest.path, { event_id: "1700" })).data.is_event_creater).toBe("0");
+
+    expect((await wang(saveEventRequest.path, save(record()))).msg).toBe(
+      "您已发布过同名活动，请修改活动名称",
+    );
+    expect((await wang(saveEventRequest.path, save(record({ event_name: "内部评审会" })))).msg).toBe(
+      "您已发布过同名活动，请修改活动名称",
+    );
+    // another account may use the name; its own edit of 王强's event is refused
+    expect((await zhang(saveEventRequest.path, save(record()))).data.event_id).toBe("1701");
+    expect((await zhang(saveEventRequest.path, save(record({ event_id: "1700" })))).msg).toBe(
+      "活动不存在或无权修改",
+    );
+    // 王强's edit keeps the id and its own name
+    expect(
+      await wang(saveEventRequest.path, save(record({ event_id: "1700", event_name: "路由测试活动" }))),
+    ).toMatchObject({
+      status: 1,
+      data: { tips: "活动修改成功", event_id: "1700" },
+    });
+    expect((await wang(saveEventRequest.path, save("not json"))).msg).toBe("活动信息有误");
+  });
+});
