@@ -4,18 +4,15 @@
  * (the `x-test-client` request header) gets a world of its own on its first
  * request, so a test that buys or follows something changes only its own
  * demo data; requests without the header (npm start) share the default
- * world. A restart reseeds them all.
+ * world. A restart reseeds them all. `World` holds only what every area
+ * shares (accounts, codes and tokens of signing in, the events); a feature's
+ * own state is a slice it defines beside its data (`defineSlice`).
  */
 
 import type { FastifyRequest } from "fastify";
 import type { EventRecord } from "../src/event/event-record";
 import { type Account, accounts as seedAccounts } from "./data/accounts";
-import type { BrandListCase } from "./data/brands";
 import { seedEvents } from "./data/events";
-import { seedFavourites } from "./data/favorites";
-import { type DemoOrder, seedOrders } from "./data/orders";
-import { seedOrganiserFollows } from "./data/organisers";
-import type { StartPageCase } from "./data/start-page";
 import { clientOf } from "./test-client";
 
 /** A step of registration or recovery that a token of the server leads to. */
@@ -39,15 +36,6 @@ export interface World {
   /** Registration and recovery tokens handed out and not yet used. */
   tokens: Map<string, SignInToken>;
   events: EventRecord[];
-  orders: DemoOrder[];
-  /** Favourite event ids per account. */
-  favourites: Map<string, Set<string>>;
-  /** The start page branch a test chose for its world ("" the full page). */
-  startPageCase: StartPageCase;
-  /** Followed organiser ids per account. */
-  organiserFollows: Map<string, Set<string>>;
-  /** The brand list a test chose for its world ("" the full list). */
-  brandListCase: BrandListCase;
   /** The slices of the features that registered one (see `defineSlice`), seeded on first use. */
   slices: Map<string, unknown>;
 }
@@ -76,11 +64,6 @@ export function seedWorld(): World {
     sentCodes: new Map<string, string>(),
     tokens: new Map<string, SignInToken>(),
     events: seedEvents,
-    orders: seedOrders,
-    favourites: seedFavourites,
-    startPageCase: "",
-    organiserFollows: seedOrganiserFollows,
-    brandListCase: "",
     slices: new Map<string, unknown>(),
   });
 }

@@ -10,7 +10,7 @@ import { wireText } from "../../src/frame/wire";
 import { EVENT_CREATORS, EVENT_PASSWORDS, eventById } from "../data/events";
 import { isFavourite } from "../data/favorites";
 import { SERVING_HOST } from "../data/template-events";
-import { ok, refuse, route } from "../http";
+import { ok, type RouteArea, refuse, route } from "../http";
 
 /** Video channels of the demo events: "0" live now, other states recorded. */
 const VIDEO_STATUS: Record<string, { status: string; gcid: string }> = {
@@ -48,3 +48,5 @@ export function eventRoutes(app: FastifyInstance): void {
     return ok(video);
   });
 }
+
+export const area: RouteArea = { routes: eventRoutes };
