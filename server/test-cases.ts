@@ -18,7 +18,8 @@
 import type { FastifyInstance } from "fastify";
 import { wireText } from "../src/frame/wire";
 import { ok, refuse, route } from "./http";
-import { defineSlice, type World } from "./world";
+import { defineSlice } from "./slices";
+import type { World } from "./world";
 
 /** Each name's check of a value: an error text, or "" when the value is taken. */
 const checks = new Map<string, (value: string) => string>();

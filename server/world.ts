@@ -40,22 +40,8 @@ export interface World {
   slices: Map<string, unknown>;
 }
 
-const sliceSeeds = new Map<string, () => unknown>();
-
-/**
- * A feature's own part of every world: `defineSlice("votes", () => seedVotes())`
- * gives an accessor that answers the calling world's copy, seeded (a deep copy
- * of the seed) on first use. A feature keeps its demo state here instead of
- * adding fields to `World`, so features added side by side touch no common type.
- */
-export function defineSlice<T>(name: string, seed: () => T): (world: World) => T {
-  if (sliceSeeds.has(name)) throw new Error(`world slice "${name}" is defined twice`);
-  sliceSeeds.set(name, seed);
-  return (world) => {
-    if (!world.slices.has(name)) world.slices.set(name, structuredClone(seed()));
-    return world.slices.get(name) as T;
-  };
-}
+/** A feature's own part of every world (see server/slices.ts). */
+export { defineSlice } from "./slices";
 
 /** A fresh world: a deep copy of the seeds, so no world shares a record with another. */
 export function seedWorld(): World {

@@ -3,7 +3,8 @@
  * operations on a world's favourites.
  */
 
-import { defineSlice, type World } from "../world";
+import { defineSlice } from "../slices";
+import type { World } from "../world";
 
 export const seedFavourites = new Map<string, Set<string>>([["13800000002", new Set(["1002"])]]);
 

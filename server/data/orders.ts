@@ -15,7 +15,8 @@
  * seed of every demo world (world.ts).
  */
 
-import { defineSlice, type World } from "../world";
+import { defineSlice } from "../slices";
+import type { World } from "../world";
 import { demoTime } from "./demo-time";
 import { resultSeedOrders } from "./result-events";
 

@@ -20,7 +20,8 @@
  */
 
 import type { EventRecord, Organizer } from "../../src/event/event-record";
-import { defineSlice, type World } from "../world";
+import { defineSlice } from "../slices";
+import type { World } from "../world";
 import type { EventFactory, TicketFactory } from "./list-events";
 
 export interface DemoOrganiser {

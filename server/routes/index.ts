@@ -6,7 +6,8 @@
  */
 
 import { readdirSync } from "node:fs";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import type { RouteArea } from "../http";
 
 const folder = fileURLToPath(new URL(".", import.meta.url));
@@ -22,7 +23,7 @@ export function areaModules(): string[] {
 export async function routeAreas(): Promise<RouteArea[]> {
   const found: RouteArea[] = [];
   for (const name of areaModules()) {
-    const module = (await import(`./${name}`)) as { area?: RouteArea };
+    const module = (await import(pathToFileURL(join(folder, name)).href)) as { area?: RouteArea };
     if (typeof module.area?.routes !== "function") throw new Error(`server/routes/${name} exports no area`);
     found.push(module.area);
   }
