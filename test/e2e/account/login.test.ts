@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, pagesUrl, type Server, signIn, test } from "../support/fixtures";
 import { openEvent } from "../purchase/purchase-helpers";
+import { expect, pagesUrl, type Server, signIn, test } from "../support/fixtures";
 import {
   loginStatus,
   message,

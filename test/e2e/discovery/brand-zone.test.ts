@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
+import { message, okButton } from "../account/sign-in-helpers";
 import { expect, test } from "../support/fixtures";
 import { recordCalls, scrollerY } from "./list-helpers";
-import { message, okButton } from "../account/sign-in-helpers";
 
 const SEARCH = "/event/brandsearchlist.do";
 const letter = (page: Page, text: string) => page.locator("#letter_index li", { hasText: text }).first();
@@ -46,7 +46,7 @@ test.describe("brand list", () => {
     page,
     server,
   }) => {
-    await server.call("/__test/brand-list", { case: "no-number" });
+    await server.useCase("brand-list", "no-number");
     await page.goto("brand_list.html");
     await expect(page.locator("#letter_index li")).toHaveCount(26);
     await expect(page.locator("#letter_index li").last()).toHaveText("Z");

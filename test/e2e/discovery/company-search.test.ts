@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { chooseTickets, confirmShown, input, openConfirm } from "../purchase/confirm-helpers";
-import { expect, test } from "../support/fixtures";
 import { serverCart } from "../purchase/purchase-helpers";
+import { expect, test } from "../support/fixtures";
 
 const field = (page: Page) => page.locator("#match_id");
 const results = (page: Page) => page.locator("#company_list .company_item");
@@ -72,6 +72,7 @@ test("the invitation conference: its title, the no-result note, and 更改 after
 
 test("a pick without a cache entry for its input changes nothing; a refused save stays on the page", async ({
   page,
+  server,
 }) => {
   await chooseTickets(
     page,
@@ -98,12 +99,7 @@ test("a pick without a cache entry for its input changes nothing; a refused save
   await page.goto(
     `company_select.html?key=shopping_register_form_0_0_${COMPANY}&event_id=1172&channelid=null`,
   );
-  await page.evaluate(() =>
-    fetch("/__test/cart", {
-      method: "POST",
-      body: new URLSearchParams({ event_id: "1172", refuse: "购物车已过期" }),
-    }),
-  );
+  await server.useCase("cart-refusal", "购物车已过期");
   await field(page).fill("蓝海");
   await results(page).first().tap();
   await expect(page.locator("#global_alert_div .alert_msg")).toHaveText("购物车已过期");

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
+import { BOX, okButton, storedReturn } from "../account/sign-in-helpers";
 import { expect, type Server, signIn, test } from "../support/fixtures";
 import { type Call, flickUntil, recordCalls } from "./list-helpers";
-import { BOX, okButton, storedReturn } from "../account/sign-in-helpers";
 
 const EVENTS = "/event/getAllOrganizers.do";
 const FOLLOW = "/event/addOrgFavorites.do";

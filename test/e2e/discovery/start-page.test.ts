@@ -7,7 +7,7 @@ const CONTENT = ".start_scroller";
 
 /** Picks the start page's branch for this test's demo world. */
 async function startCase(server: Server, name: string): Promise<void> {
-  await server.call("/__test/start-page", { case: name });
+  await server.useCase("start-page", name);
 }
 
 /** The distinct addresses of the carousel's links (the endless carousel repeats slides at its ends). */

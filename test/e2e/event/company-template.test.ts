@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, pagesUrl, test } from "../support/fixtures";
 import { serverCart } from "../purchase/purchase-helpers";
+import { expect, pagesUrl, test } from "../support/fixtures";
 
 /** The sections shown below the base block, in page order. */
 const shownSections = (page: Page) =>

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { RECOMMENDED } from "../../../server/data/sections";
-import { expect, signIn, test, WECHAT_UA } from "../support/fixtures";
 import { openEvent } from "../purchase/purchase-helpers";
+import { expect, signIn, test, WECHAT_UA } from "../support/fixtures";
 import { tapInPage } from "../support/touch";
 
 /** The sections shown, in page order: container id and title. */

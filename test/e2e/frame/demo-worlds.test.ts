@@ -4,8 +4,8 @@
  */
 
 import { randomUUID } from "node:crypto";
-import { expect, pagesUrl, signIn, test } from "../support/fixtures";
 import { openEvent } from "../purchase/purchase-helpers";
+import { expect, pagesUrl, signIn, test } from "../support/fixtures";
 
 test.describe.configure({ mode: "parallel" });
 

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expect, test } from "../support/fixtures";
 import {
   choose,
   chooseTickets,
@@ -12,7 +13,6 @@ import {
   openConfirm,
   rowOf,
 } from "./confirm-helpers";
-import { expect, test } from "../support/fixtures";
 
 // event 1170's fields by index
 const F = {

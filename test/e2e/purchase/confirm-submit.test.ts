@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expect, test } from "../support/fixtures";
 import {
   choose,
   chooseTickets,
@@ -10,7 +11,6 @@ import {
   requestsTo,
   setValue,
 } from "./confirm-helpers";
-import { expect, test } from "../support/fixtures";
 import { plantCart, serverCart } from "./purchase-helpers";
 
 // event 1170's fields by index

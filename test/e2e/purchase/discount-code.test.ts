@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { chooseTickets, confirmShown, message, openConfirm, requestsTo } from "./confirm-helpers";
 import { expect, test } from "../support/fixtures";
+import { chooseTickets, confirmShown, message, openConfirm, requestsTo } from "./confirm-helpers";
 import { serverCart } from "./purchase-helpers";
 
 const input = (page: Page) => page.locator("#discount_input");
@@ -95,10 +95,7 @@ test("a refusal shows its msg and keeps the typed code; status 2 says 未知状�
   await expect(input(page)).toHaveValue("GUOQI");
   expect(page.url()).toContain("buy_code.html");
 
-  await page.evaluate(async () => {
-    const reply = JSON.stringify({ status: 2, data: null, msg: "" });
-    await fetch("/__test/discount-reply", { method: "POST", body: new URLSearchParams({ reply }) });
-  });
+  await server.useCase("discount-reply", JSON.stringify({ status: 2, data: null, msg: "" }));
   await page.locator(".global_dialog .dialogOk").tap();
   await input(page).fill("JIAN50");
   await button(page).tap();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { chooseTickets, confirmShown, message, openConfirm } from "./confirm-helpers";
 import { expect, test } from "../support/fixtures";
+import { chooseTickets, confirmShown, message, openConfirm } from "./confirm-helpers";
 import { plantCart, serverCart } from "./purchase-helpers";
 
 const item = (page: Page, text: string) => page.locator("li.h5select", { hasText: text });

@@ -21,14 +21,20 @@ export async function serverCart(page: Page, eventId: string, channelId = ""): P
   );
 }
 
-/** Puts a record in place of the session's cart, or plants a refusal of its next save. */
+/**
+ * Puts a record in place of the session's cart, or plants a refusal of the
+ * world's next cart save (the case "cart-refusal" of the test's world).
+ */
 export async function plantCart(page: Page, eventId: string, fields: { record?: unknown; refuse?: string }) {
   await page.evaluate(
     async ([event_id, record, refuse]) => {
-      const body = new URLSearchParams({ event_id });
-      if (record) body.set("record", record);
-      if (refuse) body.set("refuse", refuse);
-      await fetch("/__test/cart", { method: "POST", body });
+      if (record)
+        await fetch("/__test/cart", { method: "POST", body: new URLSearchParams({ event_id, record }) });
+      if (refuse)
+        await fetch("/__test/case", {
+          method: "POST",
+          body: new URLSearchParams({ name: "cart-refusal", value: refuse }),
+        });
     },
     [eventId, fields.record ? JSON.stringify(fields.record) : "", fields.refuse ?? ""] as const,
   );

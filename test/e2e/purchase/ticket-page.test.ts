@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, pagesUrl, signIn, test, WECHAT_UA } from "../support/fixtures";
+import { expect, pagesUrl, type Server, signIn, test, WECHAT_UA } from "../support/fixtures";
 import { chosen, plantCart, serverCart } from "./purchase-helpers";
 
 /** Each row: name, unit price, and its state or shown quantity. */
@@ -58,11 +58,9 @@ function orderRequests(page: Page): string[] {
   return seen;
 }
 
-/** Plants the session's next reply of the order request. */
-async function plantOrderReply(page: Page, reply: unknown): Promise<void> {
-  await page.evaluate(async (text) => {
-    await fetch("/__test/order-reply", { method: "POST", body: new URLSearchParams({ reply: text }) });
-  }, JSON.stringify(reply));
+/** Plants the world's next reply of the order request. */
+async function plantOrderReply(server: Server, reply: unknown): Promise<void> {
+  await server.useCase("order-reply", JSON.stringify(reply));
 }
 
 test.describe("the list", () => {
@@ -390,23 +388,24 @@ test.describe("routes", () => {
 
   test("the server's replies: 未登录！ leads to login, another status stays, a message shows", async ({
     page,
+    server,
   }) => {
     await signIn(page);
     await open(page, "?event_id=1013");
     await plus(page, "单杯品鉴票").tap();
 
-    await plantOrderReply(page, { status: 1, msg: "", data: { order_id: "1", order_status: 5 } });
+    await plantOrderReply(server, { status: 1, msg: "", data: { order_id: "1", order_status: 5 } });
     await next(page).tap();
     await page.waitForTimeout(300);
     await expect(message(page)).toHaveCount(0);
     expect(page.url()).toContain("buy_order.html");
 
-    await plantOrderReply(page, { status: 0, msg: "<b>库存不足</b>", data: null });
+    await plantOrderReply(server, { status: 0, msg: "<b>库存不足</b>", data: null });
     await next(page).tap();
     await expect(message(page)).toHaveText("<b>库存不足</b>");
     await ok(page).tap();
 
-    await plantOrderReply(page, { status: 0, msg: "未登录！", data: null });
+    await plantOrderReply(server, { status: 0, msg: "未登录！", data: null });
     await next(page).tap();
     await expect(message(page)).toHaveText("未登录！");
     await ok(page).tap();

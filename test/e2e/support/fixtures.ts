@@ -1,7 +1,8 @@
 /**
  * Shared set-up of the browser tests: every test gets its own test-client id
  * (sent as a header on every request) so that the faults it injects into the
- * development server touch only its own requests.
+ * development server touch only its own requests, and its demo world is its
+ * own; when the test ends, the server drops that world.
  */
 
 import { randomUUID } from "node:crypto";
@@ -16,11 +17,22 @@ export const WECHAT_UA =
 export const IPHONE_UA =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
 
-export type FaultMode = "delay" | "fail" | "garbage" | "error";
+/**
+ * "hold": the reply waits until the test calls `server.release(path)` (for a
+ * late reply, instead of sleeping past a delay); "error": HTTP 500 with a body
+ * that reads like success; "garbage": a reply that is no JSON; "fail": the
+ * connection closed (Chromium retries it silently: for one-time failures use
+ * "error" or "garbage").
+ */
+export type FaultMode = "delay" | "hold" | "fail" | "garbage" | "error";
 
 export interface Server {
   /** Makes `path` misbehave for this test's requests. */
   fault(path: string, mode: FaultMode, options?: { ms?: number; times?: number }): Promise<void>;
+  /** Lets the requests a "hold" fault keeps of `path` get their replies (and later ones pass); the number let go. */
+  release(path: string): Promise<number>;
+  /** Picks a case of this test's world (`POST /__test/case`): a branch of demo data, or a planted reply. */
+  useCase(name: string, value: string): Promise<void>;
   /** Calls a test-mode route of the server as this test's client. */
   call(path: string, form?: Record<string, string>): Promise<unknown>;
 }
@@ -68,8 +80,16 @@ export async function offlinePictureWidth(page: Page): Promise<number> {
 
 export const test = base.extend<{ clientId: string; server: Server }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
-  clientId: async ({}, use) => {
-    await use(randomUUID());
+  clientId: async ({ playwright }, use) => {
+    const id = randomUUID();
+    await use(id);
+    // torn down after the test's browser context: nothing of the test asks the server any more
+    const api = await playwright.request.newContext({
+      baseURL: `http://127.0.0.1:${port}`,
+      extraHTTPHeaders: { "x-test-client": id },
+    });
+    await api.post("/__test/end");
+    await api.dispose();
   },
   context: async ({ context, clientId }, use) => {
     await context.setExtraHTTPHeaders({ "x-test-client": clientId });
@@ -85,6 +105,15 @@ export const test = base.extend<{ clientId: string; server: Server }>({
         await api.post("/__test/fault", {
           form: { path, mode, ms: String(options.ms ?? ""), times: String(options.times ?? "") },
         });
+      },
+      async release(path) {
+        const res = await api.post("/__test/release", { form: { path } });
+        return ((await res.json()) as { data: { released: number } }).data.released;
+      },
+      async useCase(name, value) {
+        const res = await api.post("/__test/case", { form: { name, value } });
+        const reply = (await res.json()) as { status: number; msg: string };
+        expect(reply.status, reply.msg).toBe(1);
       },
       async call(path, form = {}) {
         const res = await api.post(path, { form });
