@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { message, okButton } from "../account/sign-in-helpers";
+import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
-import { recordCalls, scrollerY } from "./list-helpers";
+import { scrollerY } from "./list-helpers";
 
 const SEARCH = "/event/brandsearchlist.do";
 const letter = (page: Page, text: string) => page.locator("#letter_index li", { hasText: text }).first();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
+import { type Call, recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
-import { type Call, flickUntil, recordCalls, scrollerY, storeCookies, stored } from "./list-helpers";
+import { flickUntil, scrollerY, storeCookies, stored } from "./list-helpers";
 
 const SEARCH = "/event/eventDateSearch.do";
 const DAY_MS = 86_400_000;

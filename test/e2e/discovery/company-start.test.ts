@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, origin, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
-import { recordCalls } from "./list-helpers";
 
 const hrefs = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((links) => links.map((a) => a.getAttribute("href")));

@@ -1,27 +1,12 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { type Call, recordCalls } from "../support/calls";
 import { expect, fakeBridge, test } from "../support/fixtures";
 import { centreOf, swipe, touchDown, touchMove, touchUp } from "../support/touch";
 
 const LIST = "/event/getComEventListH5.do";
 
-interface ListCall {
-  method: string;
-  fields: URLSearchParams;
-}
-
 /** Records every list request of the page, in order. */
-function recordListCalls(page: Page): ListCall[] {
-  const calls: ListCall[] = [];
-  page.on("request", (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname !== LIST) return;
-    calls.push({
-      method: request.method(),
-      fields: new URLSearchParams(request.method() === "GET" ? url.search : (request.postData() ?? "")),
-    });
-  });
-  return calls;
-}
+const recordListCalls = (page: Page) => recordCalls(page, LIST);
 
 const listPage = (query = "") => "event_list_com.html" + (query ? "?" + query : "");
 
@@ -42,7 +27,7 @@ async function flickUntil(page: Page, done: () => Promise<boolean>, tries = 12):
 }
 
 /** Flicks to the end of the list until a further page is asked. */
-async function flickToFurtherPage(page: Page, calls: ListCall[]): Promise<ListCall> {
+async function flickToFurtherPage(page: Page, calls: Call[]): Promise<Call> {
   const before = calls.filter((c) => c.method === "POST").length;
   await flickUntil(page, async () => calls.filter((c) => c.method === "POST").length > before);
   const further = calls.filter((c) => c.method === "POST");

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
-import { recordCalls } from "./list-helpers";
 
 const LOOKUP = "/event/eventDateSearch.do";
 

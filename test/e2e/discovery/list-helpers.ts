@@ -1,30 +1,11 @@
 /**
  * Helpers of the browser tests of the event lists and the start page: the
- * requests a page sends to one path, the client store's keys, the page
- * scroller's offset and flicks.
+ * client store's keys, the page scroller's offset and flicks (the requests a
+ * page sends: support/calls.ts).
  */
 
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { centreOf, swipe } from "../support/touch";
-
-export interface Call {
-  method: string;
-  fields: URLSearchParams;
-}
-
-/** Records every request of the page to `path`, in order, with its fields (query or form body). */
-export function recordCalls(page: Page, path: string): Call[] {
-  const calls: Call[] = [];
-  page.on("request", (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname !== path) return;
-    calls.push({
-      method: request.method(),
-      fields: new URLSearchParams(request.method() === "GET" ? url.search : (request.postData() ?? "")),
-    });
-  });
-  return calls;
-}
 
 /** The value of a client-store key: local storage in the app, the cookie in a browser. */
 export function stored(page: Page, key: string, app: boolean): Promise<string | null> {

@@ -1,4 +1,5 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
 import { centreOf, swipe } from "../support/touch";
 
@@ -6,23 +7,7 @@ const LIST = "/event/getNearEventListH5.do";
 const FAILED = "当前定位地理位置失败，为您推荐其他活动";
 const DEMO = { latitude: 31.2, longitude: 121.6 };
 
-interface ListCall {
-  method: string;
-  fields: URLSearchParams;
-}
-
-function recordListCalls(page: Page): ListCall[] {
-  const calls: ListCall[] = [];
-  page.on("request", (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname !== LIST) return;
-    calls.push({
-      method: request.method(),
-      fields: new URLSearchParams(request.method() === "GET" ? url.search : (request.postData() ?? "")),
-    });
-  });
-  return calls;
-}
+const recordListCalls = (page: Page) => recordCalls(page, LIST);
 
 const rows = (page: Page) => page.locator("#list_area .event_row");
 const tab = (page: Page, filter: string) => page.locator(`.filter_tab[data-filter="${filter}"]`);

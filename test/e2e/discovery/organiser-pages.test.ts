@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { BOX, okButton, storedReturn } from "../account/sign-in-helpers";
+import { type Call, recordCalls } from "../support/calls";
 import { expect, type Server, signIn, test } from "../support/fixtures";
-import { type Call, flickUntil, recordCalls } from "./list-helpers";
+import { flickUntil } from "./list-helpers";
 
 const EVENTS = "/event/getAllOrganizers.do";
 const FOLLOW = "/event/addOrgFavorites.do";

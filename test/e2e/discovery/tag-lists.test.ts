@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
+import { type Call, recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
-import { type Call, flickUntil, recordCalls, scrollerY, storeCookies, stored } from "./list-helpers";
+import { flickUntil, scrollerY, storeCookies, stored } from "./list-helpers";
 
 const TAG_LIST = "/event/getEventBylabelH5.do";
 const COMPANY_LIST = "/event/busiEventList.do";
