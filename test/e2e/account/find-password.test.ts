@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, type Server, test } from "../support/fixtures";
 import { message, okButton, sentCode } from "./sign-in-helpers";
 
@@ -40,14 +41,11 @@ for (const [how, account] of [
     page,
     server,
   }) => {
-    const checks: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/account/resetPassword.do")) checks.push(r.postData() ?? "");
-    });
+    const checks = recordCalls(page, "/account/resetPassword.do");
     await recover(page, server, account, "fresh2027");
     // the new password goes with the code the server confirmed, in the body
     expect(checks).toHaveLength(1);
-    expect(new URLSearchParams(checks[0]).get("type")).toBe(how === "by SMS" ? "1" : "2");
+    expect(new URLSearchParams(checks[0].body).get("type")).toBe(how === "by SMS" ? "1" : "2");
 
     await passwordLogin(page, account, "demo1234");
     await expect(message(page)).toHaveText("用户名或密码错误");

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, test, WECHAT_UA } from "../support/fixtures";
 import { swipe } from "../support/touch";
 
@@ -28,14 +29,11 @@ async function settled(page: Page): Promise<void> {
 
 test.describe("the album page", () => {
   test("the whole album in one request, under the opener's title or 官方相册", async ({ page }) => {
-    const asked: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().endsWith("/event/getimglist.do")) asked.push(r.postData() ?? "");
-    });
+    const asked = recordCalls(page, "/event/getimglist.do");
     await page.goto("event_album.html?event_id=1002&moduletitle=%E5%A4%A7%E4%BC%9A%E7%9B%B8%E5%86%8C");
     await expect(tiles(page)).toHaveCount(24);
     await expect(header(page)).toHaveText("大会相册");
-    expect(asked).toEqual(["event_id=1002&page=1&count=300"]);
+    expect(asked.map((c) => c.body)).toEqual(["event_id=1002&page=1&count=300"]);
     await expect(tiles(page).nth(4)).toHaveAttribute("data-src", photo(5));
 
     await page.goto("event_album.html?event_id=1002");
@@ -45,15 +43,12 @@ test.describe("the album page", () => {
   });
 
   test("without an event nothing is asked and the header keeps 活动相册", async ({ page }) => {
-    let asked = 0;
-    page.on("request", (r) => {
-      if (r.url().includes("/event/getimglist.do")) asked++;
-    });
+    const asked = recordCalls(page, "/event/getimglist.do");
     await page.goto("event_album.html?moduletitle=x");
     await page.waitForLoadState("load");
     await expect(header(page)).toHaveText("活动相册");
     await expect(tiles(page)).toHaveCount(0);
-    expect(asked).toBe(0);
+    expect(asked).toHaveLength(0);
   });
 
   test("a refused album shows the server's message", async ({ page }) => {

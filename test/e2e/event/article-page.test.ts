@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, origin, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
 
 const title = (text: string) => encodeURIComponent(text);
@@ -14,20 +15,11 @@ const storedReturn = (page: Page) =>
     return found ? unescape(found.slice("wx_last_url=".length)) : null;
   });
 
-/** Counts the page's requests to a server path, with their bodies. */
-function requestsTo(page: Page, path: string): string[] {
-  const seen: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().includes(path)) seen.push(r.postData() ?? "");
-  });
-  return seen;
-}
-
 test.describe("the related-data list", () => {
   test("the event's list leaves out the articles of the feature grid; a category's list shows them", async ({
     page,
   }) => {
-    const lists = requestsTo(page, "/event/articleList.do");
+    const lists = recordCalls(page, "/event/articleList.do");
     await page.goto(`event_zhinan.html?event_id=1002&moduletitle=${title("相关资料")}`);
     await expect(entries(page)).toHaveCount(9);
     await expect(entries(page).locator("dt")).not.toContainText(["午餐安排"]);
@@ -36,7 +28,7 @@ test.describe("the related-data list", () => {
     await expect(entries(page).nth(0)).toHaveClass(/listSingle data_list01/);
     await expect(entries(page).nth(1)).toHaveClass(/listSingle data_list02/);
     await expect(page.locator("body")).toHaveClass(/activity_data/);
-    expect(lists).toEqual(["event_id=1002&category_id="]);
+    expect(lists.map((c) => c.body)).toEqual(["event_id=1002&category_id="]);
 
     await page.goto(`event_zhinan.html?event_id=1002&moduletitle=${title("住宿推荐")}&category_id=402`);
     await expect(entries(page).locator("dt")).toHaveText([
@@ -45,7 +37,7 @@ test.describe("the related-data list", () => {
       "会员专享：酒店协议价",
     ]);
     await expect(header(page)).toHaveText("住宿推荐");
-    expect(lists.at(-1)).toBe("event_id=1002&category_id=402");
+    expect(lists.at(-1)?.body).toBe("event_id=1002&category_id=402");
   });
 
   test("a category of one article opens it at once", async ({ page }) => {
@@ -94,11 +86,11 @@ test.describe("the related-data list", () => {
     await page.goto("event_zhinan.html?event_id=1002&category_id=999");
     await expect(page.locator("#global_content .nodata")).toHaveText("该分类暂无资料");
 
-    const lists = requestsTo(page, "/event/articleList.do");
+    const lists = recordCalls(page, "/event/articleList.do");
     await page.goto("event_zhinan.html?category_id=402");
     await page.waitForLoadState("load");
     await expect(header(page)).toHaveText("相关资料");
-    expect(lists).toEqual([]);
+    expect(lists).toHaveLength(0);
   });
 });
 
@@ -198,7 +190,7 @@ test.describe("outside addresses that are no web address", () => {
 
 test.describe("the special topic's link page", () => {
   test("frames the address under the topic's title, asking the server for nothing", async ({ page }) => {
-    const asked = requestsTo(page, "/event/");
+    const asked = recordCalls(page, /\/event\//);
     const address = `${origin()}/__stand-in/outside/expo.html`;
     await page.goto(
       `event_special2.html?ty=${encodeURIComponent(address)}&title_ty=${title("<b>大会官网</b>")}`,
@@ -210,7 +202,7 @@ test.describe("the special topic's link page", () => {
     const [box, headerBox] = [await frame.boundingBox(), await page.locator(".global_header").boundingBox()];
     expect(box?.y).toBe(headerBox?.height);
     expect(Math.round((box?.height ?? 0) + (headerBox?.height ?? 0))).toBe(page.viewportSize()?.height);
-    expect(asked).toEqual([]);
+    expect(asked).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { serverCart } from "../purchase/purchase-helpers";
+import { recordCalls } from "../support/calls";
 import { expect, pagesUrl, test } from "../support/fixtures";
 
 /** The sections shown below the base block, in page order. */
@@ -50,12 +51,9 @@ test.describe("a company event drawn from its page template", () => {
   });
 
   test("on the main site the page asks for the template and draws the same event", async ({ page }) => {
-    const asked: string[] = [];
-    page.on("request", (request) => {
-      if (request.url().includes("/h5_template/index/getinfo.do")) asked.push(request.postData() ?? "");
-    });
+    const asked = recordCalls(page, "/h5_template/index/getinfo.do");
     await openTemplateEvent(page, "1009");
-    expect(asked).toEqual(["event_id=1009&preview=&flag=2"]);
+    expect(asked.map((c) => c.body)).toEqual(["event_id=1009&preview=&flag=2"]);
     await expect(signUp(page)).toHaveText("立即报名");
     await expect(page.locator("#eventInfo .icon.scale")).toHaveCount(0);
     // a record that came later keeps the standard run order's containers: the organiser shows too, first
@@ -136,12 +134,9 @@ test.describe("a company event drawn from its page template", () => {
     await expect(page.locator("#eventInfo .btnL #addFavorite")).toBeVisible();
     await expect(page.locator("#eventInfo #signUp")).toHaveText("我要报名");
 
-    const asked: string[] = [];
-    page.on("request", (request) => {
-      if (request.url().includes("/h5_template/index/getinfo.do")) asked.push(request.postData() ?? "");
-    });
+    const asked = recordCalls(page, "/h5_template/index/getinfo.do");
     await openTemplateEvent(page, "1204", "m.localhost", "&preview=1");
-    expect(asked).toEqual(["event_id=1204&preview=1&flag=2"]);
+    expect(asked.map((c) => c.body)).toEqual(["event_id=1204&preview=1&flag=2"]);
     await expect(signUp(page)).toHaveText("立即报名");
     await expect(page.locator("#eventInfo .btnL")).toHaveCount(0);
     // a configured event: its address line carries no map link

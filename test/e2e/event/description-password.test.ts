@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, origin, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
 
 const messageBox = (page: Page) => page.locator("#global_alert_div .alert_msg");
@@ -87,15 +88,12 @@ test.describe("the password page", () => {
   test("a blank password is refused unsent; a wrong one keeps its text; the clear mark empties the field", async ({
     page,
   }) => {
-    let checks = 0;
-    page.on("request", (request) => {
-      if (request.url().includes("/event/checkpassword.do")) checks++;
-    });
+    const checks = recordCalls(page, "/event/checkpassword.do");
     await page.goto("event_password.html?event_id=1006");
     await field(page).fill("   ");
     await confirmButton(page).tap();
     await expect(messageBox(page)).toHaveText("请输入正确的活动密码~");
-    expect(checks).toBe(0);
+    expect(checks).toHaveLength(0);
     await page.getByText("确定", { exact: true }).last().tap();
 
     await field(page).fill("");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { RECOMMENDED } from "../../../server/data/sections";
 import { openEvent } from "../purchase/purchase-helpers";
+import { recordCalls } from "../support/calls";
 import { expect, signIn, test, WECHAT_UA } from "../support/fixtures";
 import { tapInPage } from "../support/touch";
 
@@ -179,14 +180,11 @@ test.describe("the sections of an event page", () => {
   test("a registrant list that is not public is not asked for; the organiser's table names a speaker title", async ({
     page,
   }) => {
-    const asked: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/event/getRegister.do")) asked.push(r.url());
-    });
+    const asked = recordCalls(page, "/event/getRegister.do");
     await openEvent(page, "1005");
     await expect(page.locator("#speakerInfo h2")).toHaveText("演出嘉宾");
     await expect(page.locator("#registerInfo")).toBeHidden();
-    expect(asked).toEqual([]);
+    expect(asked).toHaveLength(0);
   });
 
   test("the registrant count asks a logged-out viewer to log in and opens the list after it", async ({
@@ -209,15 +207,12 @@ test.describe("the sections of an event page", () => {
   test("a company event shows no tags and no related events; an app-made one has no 查看详情", async ({
     page,
   }) => {
-    const recommended: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("getMoblieRecommendEvent")) recommended.push(r.url());
-    });
+    const recommended = recordCalls(page, /getMoblieRecommendEvent/);
     await openEvent(page, "1009");
     await expect(page.locator("#sponsorInfo")).toBeVisible();
     await expect(page.locator("#labelInfo")).toBeHidden();
     await expect(page.locator("#relevanteventInfo")).toHaveCount(0);
-    expect(recommended).toEqual([]);
+    expect(recommended).toHaveLength(0);
 
     await openEvent(page, "1001");
     await expect(page.locator("#synopsisInfo .briefText")).toBeVisible();

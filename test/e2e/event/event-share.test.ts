@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { seedEvents } from "../../../server/data/events";
 import { settings } from "../../../src/frame/settings";
+import { recordCalls } from "../support/calls";
 import { type AppFakeOptions, appRecord, fakeApp } from "../support/fakes/app";
 import { expect, origin, pagesUrl, port, test, WECHAT_UA } from "../support/fixtures";
 
@@ -32,10 +33,7 @@ test.describe("the event page in WeChat's browser", () => {
   test.use({ userAgent: WECHAT_UA });
 
   test("shares its title, the configured description, its picture and its link", async ({ page }) => {
-    const signed: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/weixin/getjsapi.do")) signed.push(r.postData() ?? "");
-    });
+    const signed = recordCalls(page, "/weixin/getjsapi.do");
     await page.goto("event_detail.html?event_id=1002#detail");
     await expect.poll(async () => Object.keys(await menus(page)).length).toBe(4);
     const { timeline, appMessage } = await menus(page);
@@ -49,7 +47,7 @@ test.describe("the event page in WeChat's browser", () => {
     // no share button outside the app
     await expect(page.locator("#share")).toBeHidden();
     // the page was signed once, while it loaded, without its fragment
-    expect(signed).toEqual([
+    expect(signed.map((c) => c.body)).toEqual([
       new URLSearchParams({ url: pagesUrl("event_detail.html?event_id=1002") }).toString(),
     ]);
   });
@@ -178,14 +176,11 @@ test.describe("the event page in the app", () => {
     await shareTo(page, "微信");
     await expect(page.locator(BOX)).toHaveText("分享成功！");
     // registered once per installation: the next page start only reads the stored keys
-    let registrations = 0;
-    page.on("request", (r) => {
-      if (r.url().includes("/bar/get/")) registrations++;
-    });
+    const registrations = recordCalls(page, /\/bar\/get\//);
     await page.reload();
     await page.locator("#share").tap();
     await expect(page.locator(".shareList")).toBeVisible();
-    expect(registrations).toBe(0);
+    expect(registrations).toHaveLength(0);
   });
 
   test("a failed WeChat share shows the plugin's reason", async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { TOPIC_GUIDE } from "../../../server/data/special-topics";
 import { settings } from "../../../src/frame/settings";
+import { recordCalls } from "../support/calls";
 import { appRecord, fakeApp } from "../support/fakes/app";
 import { expect, origin, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
 
@@ -64,13 +65,10 @@ test.describe("a special topic in a phone browser", () => {
   test("without special_id: 参数错误~ and no request; a refused topic shows the server's message", async ({
     page,
   }) => {
-    const asked: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/specialtopics/info.do")) asked.push(r.url());
-    });
+    const asked = recordCalls(page, "/specialtopics/info.do");
     await page.goto("event_special.html");
     await expect(page.locator(BOX)).toHaveText("参数错误~");
-    expect(asked).toEqual([]);
+    expect(asked).toHaveLength(0);
 
     await page.goto("event_special.html?special_id=1649");
     await expect(page.locator(BOX)).toHaveText("该专题不存在或已下线");

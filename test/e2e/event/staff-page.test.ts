@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
 
 const entries = (page: Page) => page.locator("#content_list .group_list");
@@ -6,13 +7,10 @@ const STAFF_PICTURE = "/html/h5/images_h5/attendmeeting.png";
 
 test.describe("the conference staff page", () => {
   test("the open address lists the staff, asked for once with the whole page size", async ({ page }) => {
-    const asked: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().endsWith("/event/meetingStaff.do")) asked.push(r.postData() ?? "");
-    });
+    const asked = recordCalls(page, "/event/meetingStaff.do");
     await page.goto(`event_contact_us.html?event_id=1002&moduletitle=${encodeURIComponent(" 现场联络 ")}`);
     await expect(entries(page)).toHaveCount(6);
-    expect(asked).toEqual(["event_id=1002&count=1000&page=1"]);
+    expect(asked.map((c) => c.body)).toEqual(["event_id=1002&count=1000&page=1"]);
     await expect(page.locator("#title_content")).toHaveText("现场联络");
     await expect(page).toHaveTitle("会务组");
 
@@ -73,13 +71,10 @@ test.describe("the conference staff page", () => {
   });
 
   test("the address behind a login sends a logged-out person to the login page", async ({ page }) => {
-    let asked = 0;
-    page.on("request", (r) => {
-      if (r.url().includes("/event/meetingStaff.do")) asked++;
-    });
+    const asked = recordCalls(page, "/event/meetingStaff.do");
     await page.goto("event_businessGroup.html?event_id=1002");
     await page.waitForURL(/\/login\.html\?flag=my$/);
-    expect(asked).toBe(0);
+    expect(asked).toHaveLength(0);
   });
 
   test("the address behind a login lists the staff for a logged-in person", async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, pagesUrl, signIn, test } from "../support/fixtures";
 import { tapInPage } from "../support/touch";
 
@@ -63,10 +64,7 @@ test.describe("the template's entries", () => {
 
   test("a logged-out person is asked to log in, for a lottery without any request", async ({ page }) => {
     await openGrid(page);
-    let lotteryChecks = 0;
-    page.on("request", (request) => {
-      if (request.url().includes("/lottery/openstatus.do")) lotteryChecks++;
-    });
+    const lotteryChecks = recordCalls(page, "/lottery/openstatus.do");
     for (const [entry, question] of [
       ["幸运抽奖", "用户登录后即可查看~"],
       ["现场红包", "用户登录后即可查看~"],
@@ -77,7 +75,7 @@ test.describe("the template's entries", () => {
       await expect(messageBox(page), entry).toHaveText(question);
       await page.getByText("取消", { exact: true }).tap();
     }
-    expect(lotteryChecks).toBe(0);
+    expect(lotteryChecks).toHaveLength(0);
     // the article category answers 41: a login, and back to the event afterwards
     await tapEntry(page, "会员攻略");
     await expect(messageBox(page)).toHaveText("用户登录后即可查看~");

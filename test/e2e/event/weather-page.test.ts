@@ -1,24 +1,15 @@
-import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
 
 const BOX = "#global_alert_div .alert_msg";
 const t = (text: string) => encodeURIComponent(text);
 
-/** The bodies the page sends to a path. */
-function bodiesTo(page: Page, path: string): string[] {
-  const seen: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().includes(path)) seen.push(r.postData() ?? "");
-  });
-  return seen;
-}
-
 test.describe("the weather page", () => {
   test("with coordinates: the reply's city, today's temperature from the date text, the coming days", async ({
     page,
   }) => {
-    const events = bodiesTo(page, "/event/loadevent.do");
-    const asked = bodiesTo(page, "/event/getWeather.do");
+    const events = recordCalls(page, "/event/loadevent.do");
+    const asked = recordCalls(page, "/event/getWeather.do");
     await page.goto(
       `event_weather.html?event_id=1002&longitude=109.5119&latitude=18.2528&moduletitle=${t("三亚天气")}`,
     );
@@ -32,39 +23,39 @@ test.describe("the weather page", () => {
     await expect(page.locator(".weatherWind")).toHaveText("南风3级");
     await expect(page.locator(".weatherDay")).toHaveCount(3);
     await expect(page.locator(".weatherDay .dayHigh").first()).toHaveText(/^\d+℃$/);
-    expect(events).toEqual([]);
-    expect(asked).toEqual(["longitude=109.5119&latitude=18.2528"]);
+    expect(events).toHaveLength(0);
+    expect(asked.map((c) => c.body)).toEqual(["longitude=109.5119&latitude=18.2528"]);
   });
 
   test("without coordinates: the event's, else the default place, named by the event's district", async ({
     page,
   }) => {
-    const asked = bodiesTo(page, "/event/getWeather.do");
+    const asked = recordCalls(page, "/event/getWeather.do");
     await page.goto("event_weather.html?event_id=1604&longitude=&latitude=");
     await expect(page.locator("#title")).toHaveText("当地天气");
     await expect(page.locator(".weatherPlace")).toHaveText("闵行区");
-    expect(asked).toEqual(["longitude=116.3972282409668&latitude=39.90960456049752"]);
+    expect(asked.map((c) => c.body)).toEqual(["longitude=116.3972282409668&latitude=39.90960456049752"]);
 
     // the event's latitude "-1" goes to the server unchanged; its empty longitude becomes the default
     await page.goto("event_weather.html?event_id=1008");
     await expect(page.locator(".weatherPlace")).toHaveText("浦东新区");
-    expect(asked.at(-1)).toBe("longitude=116.3972282409668&latitude=-1");
+    expect(asked.at(-1)?.body).toBe("longitude=116.3972282409668&latitude=-1");
   });
 
   test("a given -1 is sent as it is", async ({ page }) => {
-    const asked = bodiesTo(page, "/event/getWeather.do");
+    const asked = recordCalls(page, "/event/getWeather.do");
     await page.goto("event_weather.html?event_id=1002&longitude=-1&latitude=-1");
     await expect(page.locator(".weatherDay")).toHaveCount(3);
-    expect(asked).toEqual(["longitude=-1&latitude=-1"]);
+    expect(asked.map((c) => c.body)).toEqual(["longitude=-1&latitude=-1"]);
   });
 
   test("an unknown event: 活动信息未找到~ and no weather asked; a refused weather shows its message", async ({
     page,
   }) => {
-    const asked = bodiesTo(page, "/event/getWeather.do");
+    const asked = recordCalls(page, "/event/getWeather.do");
     await page.goto("event_weather.html?event_id=999");
     await expect(page.locator(BOX)).toHaveText("活动信息未找到~");
-    expect(asked).toEqual([]);
+    expect(asked).toHaveLength(0);
 
     await page.goto("event_weather.html?event_id=1002&longitude=east&latitude=north");
     await expect(page.locator(BOX)).toHaveText("暂无该地区的天气信息");

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import "../support/common-probe";
+import { recordCalls } from "../support/calls";
 import { expect, fakeBridge, pagesUrl, port, test } from "../support/fixtures";
 
 const links = (page: Page) =>
@@ -144,12 +145,9 @@ test.describe("company check", () => {
   test("a host of an unknown company is replaced by the main site; a known company stays", async ({
     page,
   }) => {
-    const checks: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().endsWith("/event/isOrNotBusi.do")) checks.push(r.postData() ?? "");
-    });
+    const checks = recordCalls(page, "/event/isOrNotBusi.do");
     await page.goto(pagesUrl("__t/event_list_com.html", "lanhai.localhost"));
-    await expect.poll(() => checks).toEqual(["firstname="]);
+    await expect.poll(() => checks.map((c) => c.body)).toEqual(["firstname="]);
     await expect(page.locator("#page_text")).toBeVisible();
 
     // the development build's main site is the development host's
@@ -160,6 +158,6 @@ test.describe("company check", () => {
     checks.length = 0;
     await page.goto("__t/event_list_com.html?firstname=nosuchcompany");
     await expect(page.locator("#page_text")).toBeVisible();
-    expect(checks).toEqual([]);
+    expect(checks).toHaveLength(0);
   });
 });

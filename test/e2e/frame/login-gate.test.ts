@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import "../support/common-probe";
+import { recordCalls } from "../support/calls";
 import { expect, offlinePictureWidth, pagesUrl, signIn, test, WECHAT_UA } from "../support/fixtures";
 
 const GATE = "/getlogininfo.do";
@@ -62,10 +63,7 @@ test.describe("login gate", () => {
   }) => {
     const context = await browser.newContext({ userAgent: WECHAT_UA, baseURL: pagesUrl("") });
     const page = await context.newPage();
-    const authorize: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/wechat/authorize")) authorize.push(r.url());
-    });
+    const authorize = recordCalls(page, /\/wechat\/authorize/);
     const start = pagesUrl("__t/my_data.html?event_id=1001&from=find");
     const back = page.waitForResponse((r) => r.url().includes("/account/wxbangding.do"));
     await page.goto(start);
@@ -77,7 +75,7 @@ test.describe("login gate", () => {
     await expect.poll(() => status(page)).toBe("1");
 
     expect(authorize).toHaveLength(1);
-    const url = new URL(authorize[0]);
+    const url = new URL(authorize[0].url);
     expect([...url.searchParams.keys()]).toEqual([
       "appid",
       "redirect_uri",

@@ -1,3 +1,4 @@
+import { recordCalls } from "../support/calls";
 import { expect, pagesUrl, signIn, test } from "../support/fixtures";
 import { openEvent, tile } from "./purchase-helpers";
 
@@ -120,12 +121,9 @@ test.describe("buy button by the user's order", () => {
     page,
   }) => {
     await signIn(page, "13800000003");
-    const asked: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/order/geteventstatus.do")) asked.push(r.url());
-    });
+    const asked = recordCalls(page, "/order/geteventstatus.do");
     await openEvent(page, "1008");
-    expect(asked).toEqual([]);
+    expect(asked).toHaveLength(0);
     await expect(page.locator("#signUp")).toHaveText("我要报名");
     await expect(page.locator(".price")).toBeVisible();
     await expect(page.locator("#signUp")).toHaveAttribute("href", "buy_order.html?event_id=1008");

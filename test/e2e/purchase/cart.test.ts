@@ -1,3 +1,4 @@
+import { recordCalls } from "../support/calls";
 import { expect, offlinePictureWidth, test, WECHAT_UA } from "../support/fixtures";
 import { chosen, openEvent, plantCart, serverCart, tile } from "./purchase-helpers";
 
@@ -87,14 +88,11 @@ test.describe("cart store", () => {
     };
     (planted.data.tickets ?? [])[1].seat_zone = "A区";
     await plantCart(page, "1002", { record: planted });
-    const bodies: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().endsWith("/shoppingCart/toggleCartInfo.do")) bodies.push(r.postData() ?? "");
-    });
+    const bodies = recordCalls(page, "/shoppingCart/toggleCartInfo.do");
     await tile(page, "2012").tap();
     await expect(tile(page, "2012")).toHaveClass(/selected/);
 
-    const [get, save] = bodies.map((b) => [...new URLSearchParams(b).entries()]);
+    const [get, save] = bodies.map(({ body: b }) => [...new URLSearchParams(b).entries()]);
     expect(get).toEqual([
       ["type", "get"],
       ["info", ""],
