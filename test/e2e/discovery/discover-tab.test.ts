@@ -1,20 +1,16 @@
 import type { Page } from "@playwright/test";
+import { type AppFakeOptions, bridgeCalls } from "../support/fakes/bridge";
 import { expect, fakeBridge, test } from "../support/fixtures";
 
 const SCAN_FAILED = "扫描失败: 当前还没有开启访问相机权限，请到系统设置-隐私-相机开启";
 
-/** A fake bridge whose scanner answers `outcome` and whose native alert records its calls. */
-async function appWithScan(page: Page, outcome: string): Promise<void> {
-  await fakeBridge(
-    page,
-    `window.nativeAlerts = [];
-     window.plenvioBridge.plugins.notification = { alert: function (m, cb, t, b) { window.nativeAlerts.push([m, t, b]); } };
-     window.plenvioBridge.plugins.barcodeScanner = { scan: function (ok, fail) { var o = ${outcome}; if (o.fail) fail(o.fail); else ok(o); } };`,
-  );
+/** A fake bridge whose scanner answers `scan` and whose native alert records its calls. */
+async function appWithScan(page: Page, scan: AppFakeOptions["scan"]): Promise<void> {
+  await fakeBridge(page, { plugins: ["notification"], scan });
 }
 
-const nativeAlerts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { nativeAlerts: string[][] }).nativeAlerts);
+const nativeAlerts = async (page: Page) =>
+  (await bridgeCalls(page)).filter(([name]) => name === "notification.alert").map(([, ...rest]) => rest);
 
 test("in a browser: no 扫码直达; the platform's entries and the home button", async ({ page }) => {
   await page.goto("find_index.html");
@@ -47,17 +43,17 @@ test("the calendar icon shows the day of the month", async ({ page }) => {
 
 test.describe("the scanner in the app", () => {
   test("a code holding /event/12345678 and more opens event 12345678", async ({ page }) => {
-    await appWithScan(page, `{ text: "https://m.plenvio.com/event/1234567890?from=qr", cancelled: false }`);
+    await appWithScan(page, { text: "https://m.plenvio.com/event/1234567890?from=qr", cancelled: false });
     await page.goto("find_index.html");
     await page.locator("#sweepCode a").tap();
     await page.waitForURL("**/event_detail.html?event_id=12345678");
   });
 
   for (const [what, outcome, expected] of [
-    ["a cancel", `{ text: "", cancelled: true }`, ["取消扫描!", "提示", "确定"]],
+    ["a cancel", { text: "", cancelled: true }, ["取消扫描!", "提示", "确定"]],
     [
       "a wrong code",
-      `{ text: "https://m.plenvio.com/event/12ab", cancelled: false }`,
+      { text: "https://m.plenvio.com/event/12ab", cancelled: false },
       ["活动二维码有误!", "错误提示", "确定"],
     ],
   ] as const) {
@@ -71,7 +67,7 @@ test.describe("the scanner in the app", () => {
   }
 
   test("a failed scan shows the message box", async ({ page }) => {
-    await appWithScan(page, `{ fail: "no camera" }`);
+    await appWithScan(page, { fail: "no camera" });
     await page.goto("find_index.html");
     await page.locator("#sweepCode a").tap();
     await expect(page.locator("#global_alert_div")).toHaveText(SCAN_FAILED);

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { bridgeCalls } from "../support/fakes/bridge";
 import { expect, fakeBridge, type Server, test } from "../support/fixtures";
 import { flickUntil, scrollerY, stored } from "./list-helpers";
 
@@ -208,28 +209,21 @@ test.describe("the start page in the app", () => {
   test("hides the splash screen, starts analytics in order and ends the page at a link tap; no download banner", async ({
     page,
   }) => {
-    await fakeBridge(
-      page,
-      `const log = (entry) => localStorage.setItem("bridge_calls", JSON.stringify([...JSON.parse(localStorage.getItem("bridge_calls") || "[]"), entry]));
-       window.plenvioBridge.plugins.splashscreen = { hide: () => log("hide") };
-       window.plenvioBridge.plugins.analytics = {
-         onEventWithLabel: () => {},
-         sessionStarted: (id, channel) => log("sessionStarted " + id + " " + channel),
-         trackPageBegin: (name) => log("trackPageBegin " + name),
-         trackPageEnd: (name) => log("trackPageEnd " + name),
-       };`,
-    );
+    await fakeBridge(page, { plugins: ["splashscreen", "analytics"] });
     await page.goto(START);
     await expect(page.locator(".category_block")).toHaveCount(4);
-    const calls = () => page.evaluate(() => JSON.parse(localStorage.getItem("bridge_calls") || "[]"));
+    const calls = async () =>
+      (await bridgeCalls(page))
+        .filter(([name]) => name !== "analytics.onEventWithLabel")
+        .map((c) => c.join(" "));
     expect(await calls()).toEqual([
-      "hide",
-      expect.stringMatching(/^sessionStarted [0-9A-F]{32} pvo$/),
-      "trackPageBegin index",
+      "splashscreen.hide",
+      expect.stringMatching(/^analytics\.sessionStarted [0-9A-F]{32} pvo$/),
+      "analytics.trackPageBegin index",
     ]);
     await expect(page.locator(".download_box")).toHaveCount(0);
     await page.locator(".quick_category").tap();
     await page.waitForURL("**/comp/100/event_category.html");
-    expect((await calls()).slice(3, 4)).toEqual(["trackPageEnd index"]);
+    expect((await calls()).slice(3, 4)).toEqual(["analytics.trackPageEnd index"]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { recordCalls } from "../support/calls";
+import { wechatRecord } from "../support/fakes/wechat";
 import { expect, test, WECHAT_UA } from "../support/fixtures";
 import { swipe } from "../support/touch";
 
@@ -91,16 +92,10 @@ test.describe("the album page in WeChat's browser", () => {
     await page.goto("event_album.html?event_id=1002");
     await expect(tiles(page)).toHaveCount(24);
     // the page has signed the SDK by now
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { wx?: { __record?: unknown } }).wx?.__record))
-      .toBeTruthy();
+    await expect.poll(() => wechatRecord(page)).toBeTruthy();
     await tiles(page).nth(6).tap();
     await expect
-      .poll(() =>
-        page.evaluate(
-          () => (window as unknown as { wx: { __record: { previews: unknown[] } } }).wx.__record.previews,
-        ),
-      )
+      .poll(async () => (await wechatRecord(page))?.previews)
       .toEqual([{ current: photo(7), urls: Array.from({ length: 24 }, (_v, i) => photo(i + 1)) }]);
     await expect(page.locator(".pswp")).toHaveCount(0);
   });

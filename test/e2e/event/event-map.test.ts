@@ -84,10 +84,7 @@ test.describe("the map in the app", () => {
   test("the phone's position opens the frame, and the page's own address is the history entry", async ({
     page,
   }) => {
-    await fakeBridge(
-      page,
-      `window.plenvioBridge.plugins.geolocation = { getCurrentPosition: function (ok) { ok({ coords: { latitude: 31.21, longitude: 121.61 } }); } };`,
-    );
+    await fakeBridge(page, { position: { latitude: 31.21, longitude: 121.61 } });
     await page.goto("event_map.html?event_id=3500");
     const before = await page.evaluate(() => history.length);
     await page.locator(".tipTitle").tap();
@@ -98,10 +95,7 @@ test.describe("the map in the app", () => {
   });
 
   test("a failed phone position shows 无法获取你的位置", async ({ page }) => {
-    await fakeBridge(
-      page,
-      `window.plenvioBridge.plugins.geolocation = { getCurrentPosition: function (ok, fail) { fail({ code: 2, message: "unavailable" }); } };`,
-    );
+    await fakeBridge(page, { position: { fail: { code: 2, message: "unavailable" } } });
     await page.goto("event_map.html?event_id=3500");
     await page.locator(".tipTitle").tap();
     await expect(box(page)).toContainText("无法获取你的位置");

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { RECOMMENDED } from "../../../server/data/sections";
 import { openEvent } from "../purchase/purchase-helpers";
 import { recordCalls } from "../support/calls";
+import { wechatRecord } from "../support/fakes/wechat";
 import { expect, signIn, test, WECHAT_UA } from "../support/fixtures";
 import { tapInPage } from "../support/touch";
 
@@ -288,26 +289,11 @@ test.describe("photos in WeChat's browser", () => {
   test.use({ userAgent: WECHAT_UA });
 
   test("a photo goes to WeChat's viewer with the section's list", async ({ page }) => {
-    await page.addInitScript(() => {
-      const calls: unknown[] = [];
-      Object.assign(window, {
-        __previews: calls,
-        wx: {
-          config() {},
-          ready(callback: () => void) {
-            callback();
-          },
-          error() {},
-          previewImage(options: unknown) {
-            calls.push(options);
-          },
-        },
-      });
-    });
     await openEvent(page, "1002");
+    await expect.poll(() => wechatRecord(page)).toBeTruthy();
     await tapInPage(page, page.locator("#albumInfo .photoItem").nth(2));
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __previews: unknown[] }).__previews))
+      .poll(async () => (await wechatRecord(page))?.previews)
       .toEqual([
         {
           current: "images/demo/album_1002_3.png",

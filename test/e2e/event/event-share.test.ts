@@ -2,7 +2,7 @@ import type { Page, Route } from "@playwright/test";
 import { seedEvents } from "../../../server/data/events";
 import { settings } from "../../../src/frame/settings";
 import { recordCalls } from "../support/calls";
-import { type AppFakeOptions, appRecord, fakeApp } from "../support/fakes/app";
+import { type AppFakeOptions, appRecord, fakeApp } from "../support/fakes/bridge";
 import { expect, origin, pagesUrl, port, test, WECHAT_UA } from "../support/fixtures";
 
 const BOX = "#global_alert_div .alert_msg";

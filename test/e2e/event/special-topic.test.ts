@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { TOPIC_GUIDE } from "../../../server/data/special-topics";
 import { settings } from "../../../src/frame/settings";
 import { recordCalls } from "../support/calls";
-import { appRecord, fakeApp } from "../support/fakes/app";
+import { appRecord, fakeApp } from "../support/fakes/bridge";
 import { expect, origin, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
 
 const BOX = "#global_alert_div .alert_msg";

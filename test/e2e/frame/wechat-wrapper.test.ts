@@ -1,17 +1,9 @@
 import type { Page } from "@playwright/test";
 import { JS_API_LIST } from "../../../src/frame/wechat-config";
+import { wechatRecord } from "../support/fakes/wechat";
 import { expect, origin, test, WECHAT_UA } from "../support/fixtures";
 
-interface SdkRecord {
-  configs: Array<Record<string, unknown>>;
-  menus: Record<string, Record<string, unknown>>;
-  menuCalls: string[];
-  previews: Array<{ current: string; urls: string[] }>;
-  errors: string[];
-}
-
-const sdkRecord = (page: Page) =>
-  page.evaluate(() => (window as unknown as { wx: { __record: SdkRecord } }).wx.__record);
+const sdkRecord = async (page: Page) => (await wechatRecord(page))!;
 
 const DEFAULT_TITLE = "Plenvio  --发现身边的好活动";
 

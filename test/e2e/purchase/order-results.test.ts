@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { appRecord, fakeApp } from "../support/fakes/app";
+import { appRecord, fakeApp } from "../support/fakes/bridge";
 import { expect, origin, pagesUrl, signIn, test, WECHAT_UA } from "../support/fixtures";
 import { openEvent } from "./purchase-helpers";
 

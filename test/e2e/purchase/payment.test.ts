@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { appRecord, fakeApp } from "../support/fakes/app";
+import { appRecord, fakeApp } from "../support/fakes/bridge";
 import { expect, origin, pagesUrl, signIn, test } from "../support/fixtures";
 
 const BOX = "#global_alert_div .alert_msg";

@@ -8,6 +8,9 @@
 import { randomUUID } from "node:crypto";
 import { type APIRequestContext, test as base, expect, type Page, request } from "@playwright/test";
 
+// the bridge fake stands in support/fakes/; most tests take it with the fixtures
+export { fakeBridge } from "./fakes/bridge";
+
 export const port = Number(process.env.E2E_PORT) || 8181;
 export const origin = (host = "m.localhost") => `http://${host}:${port}`;
 export const pagesUrl = (path: string, host = "m.localhost") => `${origin(host)}/h5/enterprise/${path}`;
@@ -35,13 +38,6 @@ export interface Server {
   useCase(name: string, value: string): Promise<void>;
   /** Calls a test-mode route of the server as this test's client. */
   call(path: string, form?: Record<string, string>): Promise<unknown>;
-}
-
-/** Puts a fake phone bridge in place before any script of the page runs: an app with device and network information. */
-export async function fakeBridge(page: Page, extra = ""): Promise<void> {
-  await page.addInitScript(
-    `window.plenvioBridge = { isReady: true, device: { platform: "Android", uuid: "a1b2c3d4e5f60718", model: "Pixel 7" }, connection: { type: "wifi" }, plugins: {} }; ${extra}`,
-  );
 }
 
 /**

@@ -1,15 +1,27 @@
 /**
- * Recording fakes of what the phone app provides, put in place before the
- * page loads: the bridge with device and network information, the in-app
- * browser (a real popup window whose page loads the test reports back as
- * load starts), the WeChat plugin, the file transfer (a real multipart
- * upload), the protected storage and the file opener. What the page handed them is in
- * `window.__app`.
+ * The one fake of the phone bridge (src/platform/bridge.ts and the plugins
+ * behind it), put in place before the page loads. `fakeBridge` is the bridge
+ * with device and network information and only the plugins a test asks for;
+ * `fakeApp` adds the app's own plugins: the in-app browser (a real popup
+ * window whose page loads the test reports back as load starts), the WeChat
+ * plugin, the file transfer (a real multipart upload), the protected storage
+ * and the file opener. What the page handed them is in `window.__app`
+ * (`appRecord`); the calls of the small plugins (analytics, splash screen,
+ * native alert, scanner, position) are logged across page loads (`bridgeCalls`).
  */
 
 import type { Page } from "@playwright/test";
 
+/** The small plugins a test can ask for; each logs its calls (see `bridgeCalls`). */
+export type SmallPlugin = "analytics" | "splashscreen" | "notification";
+
 export interface AppFakeOptions {
+  /** Small plugins to add. */
+  plugins?: SmallPlugin[];
+  /** The barcode scanner, answering this result or failing with `fail`. */
+  scan?: { text?: string; format?: string; cancelled?: boolean } | { fail: string };
+  /** The phone's position plugin, answering these coordinates or failing with this error. */
+  position?: { latitude: number; longitude: number } | { fail: { code: number; message: string } };
   /** Leave out the device or the network information. */
   noDevice?: boolean;
   noNetwork?: boolean;
@@ -44,7 +56,14 @@ declare global {
   }
 }
 
-function install(options: AppFakeOptions): void {
+const APP_PLUGINS = ["inAppBrowser", "wechat", "fileTransfer", "fileOpener", "protectedStorage"];
+
+function install(options: AppFakeOptions & { appPlugins: string[] }): void {
+  // kept in the session's storage: a call made as the page leaves is read on the next page
+  const log = (...entry: unknown[]) => {
+    const calls = JSON.parse(sessionStorage.getItem("__bridge_calls") || "[]") as unknown[];
+    sessionStorage.setItem("__bridge_calls", JSON.stringify([...calls, entry]));
+  };
   const record: AppRecord = {
     browsers: [],
     shares: [],
@@ -69,7 +88,35 @@ function install(options: AppFakeOptions): void {
     for (const listener of exits) listener();
   };
 
-  const plugins: Record<string, unknown> = {
+  const all: Record<string, unknown> = {
+    analytics: {
+      onEventWithLabel: (id: string, label: string) => log("analytics.onEventWithLabel", id, label),
+      sessionStarted: (id: string, channel: string) => log("analytics.sessionStarted", id, channel),
+      trackPageBegin: (name: string) => log("analytics.trackPageBegin", name),
+      trackPageEnd: (name: string) => log("analytics.trackPageEnd", name),
+    },
+    splashscreen: { hide: () => log("splashscreen.hide") },
+    notification: {
+      alert: (message: string, _done: unknown, title: string, button: string) =>
+        log("notification.alert", message, title, button),
+    },
+    barcodeScanner: {
+      scan(ok: (result: unknown) => void, fail: (reason: string) => void) {
+        log("barcodeScanner.scan");
+        const outcome = options.scan ?? { cancelled: true };
+        if ("fail" in outcome) fail(outcome.fail);
+        else ok(outcome);
+      },
+    },
+    geolocation: {
+      getCurrentPosition(ok: (position: unknown) => void, fail: (error: unknown) => void) {
+        log("geolocation.getCurrentPosition");
+        const outcome = options.position;
+        if (!outcome) fail({ code: 2, message: "no position" });
+        else if ("fail" in outcome) fail(outcome.fail);
+        else ok({ coords: outcome });
+      },
+    },
     inAppBrowser: {
       open(url: string, bars: Record<string, boolean>) {
         record.browsers.push({ url, bars, closed: false });
@@ -135,6 +182,10 @@ function install(options: AppFakeOptions): void {
     },
   };
 
+  const wanted = [...options.appPlugins, ...(options.plugins ?? [])];
+  if (options.scan) wanted.push("barcodeScanner");
+  if (options.position) wanted.push("geolocation");
+  const plugins = Object.fromEntries(wanted.map((name) => [name, all[name]]));
   const bridge: Record<string, unknown> = { isReady: !options.readyLater, plugins };
   if (!options.noDevice) bridge.device = { platform: "Android", uuid: "a1b2c3d4e5f60718", model: "Pixel 7" };
   if (!options.noNetwork) bridge.connection = { type: "wifi" };
@@ -147,9 +198,14 @@ function install(options: AppFakeOptions): void {
   });
 }
 
+/** Puts a bare bridge (device, network and the plugins asked for) in place before any script of the page runs. */
+export async function fakeBridge(page: Page, options: AppFakeOptions = {}): Promise<void> {
+  await page.addInitScript(install, { ...options, appPlugins: [] });
+}
+
 /** Puts the app's fakes in place before any script of the page runs. */
 export async function fakeApp(page: Page, options: AppFakeOptions = {}): Promise<void> {
-  await page.addInitScript(install, options);
+  await page.addInitScript(install, { ...options, appPlugins: APP_PLUGINS });
   // the in-app browser reports the start of every page load in it, redirects included
   page.on("popup", (popup) => {
     popup.on("request", (request) => {
@@ -162,4 +218,9 @@ export async function fakeApp(page: Page, options: AppFakeOptions = {}): Promise
 /** What the fakes recorded so far. */
 export function appRecord(page: Page): Promise<AppRecord> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.__app)) as AppRecord);
+}
+
+/** The calls of the small plugins, in order, across the page loads of the tab: `[name, ...arguments]`. */
+export function bridgeCalls(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem("__bridge_calls") || "[]") as unknown[][]);
 }
