@@ -1,10 +1,9 @@
 import type { Page } from "@playwright/test";
 import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
+import { messageBox as message } from "../support/widgets";
 
 const LOOKUP = "/event/eventDateSearch.do";
-
-const message = (page: Page) => page.locator("#global_alert_div .alert_msg");
 
 async function closeMessage(page: Page): Promise<void> {
   await page.locator(".global_dialog .dialogOk").tap();

@@ -1,11 +1,10 @@
 import type { Page } from "@playwright/test";
 import { recordCalls } from "../support/calls";
 import { expect, origin, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
+import { sideTitle as header, messageBox } from "../support/widgets";
 
 const title = (text: string) => encodeURIComponent(text);
 const entries = (page: Page) => page.locator(".dataInner .listFrame");
-const header = (page: Page) => page.locator("#title");
-const messageBox = (page: Page) => page.locator("#global_alert_div .alert_msg");
 const ok = (page: Page) => page.getByText("确定", { exact: true });
 
 /** The return address stored for after the login, or null. */

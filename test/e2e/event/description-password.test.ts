@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { recordCalls } from "../support/calls";
 import { expect, origin, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
+import { messageBox } from "../support/widgets";
 
-const messageBox = (page: Page) => page.locator("#global_alert_div .alert_msg");
 const footer = (page: Page) => page.locator(".detailsFooter");
 
 test.describe("the description page", () => {

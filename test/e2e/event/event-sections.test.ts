@@ -5,6 +5,7 @@ import { recordCalls } from "../support/calls";
 import { wechatRecord } from "../support/fakes/wechat";
 import { expect, signIn, test, WECHAT_UA } from "../support/fixtures";
 import { tapInPage } from "../support/touch";
+import { messageBox } from "../support/widgets";
 
 /** The sections shown, in page order: container id and title. */
 function shownSections(page: Page) {
@@ -33,7 +34,6 @@ const storedReturn = (page: Page) =>
     return found ? unescape(found.slice("wx_last_url=".length)) : null;
   });
 
-const messageBox = (page: Page) => page.locator("#global_alert_div .alert_msg");
 const ok = (page: Page) => page.getByText("确定", { exact: true });
 const tileOf = (page: Page, title: string) => page.locator(".moduleTile", { hasText: title });
 

@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
 import { settings } from "../../../src/frame/settings";
 import { expect, test } from "../support/fixtures";
+import { sideTitle as header } from "../support/widgets";
 
 const BOX = "#global_alert_div .alert_msg";
 const rows = (page: Page) => page.locator("#speakerbox .listFrame");
-const header = (page: Page) => page.locator("#title");
 const t = (text: string) => encodeURIComponent(text);
 
 test.describe("the speaker list", () => {

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { recordCalls } from "../support/calls";
 import { expect, pagesUrl, signIn, test } from "../support/fixtures";
 import { tapInPage } from "../support/touch";
+import { messageBox } from "../support/widgets";
 
 const HOST = "xingchen.localhost";
 
@@ -16,7 +17,6 @@ async function openGrid(page: Page, query = "", eventId = "1201"): Promise<void>
 const tapEntry = (page: Page, name: string) =>
   tapInPage(page, page.locator("#moduleInfo .moduleListClick", { hasText: name }));
 
-const messageBox = (page: Page) => page.locator("#global_alert_div .alert_msg");
 const ok = (page: Page) => page.getByText("确定", { exact: true });
 const title = (text: string) => encodeURIComponent(text);
 

@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../support/fixtures";
+import { messageBox as message, messageOk as ok } from "../support/widgets";
 import { plantCart, serverCart } from "./purchase-helpers";
 
-const message = (page: Page) => page.locator("#global_alert_div .alert_msg");
-const ok = (page: Page) => page.locator(".global_dialog:has(#global_alert_div) .dialogOk");
 const rows = (page: Page) => page.locator(".channel_link");
 
 async function open(page: Page, eventId: string): Promise<void> {

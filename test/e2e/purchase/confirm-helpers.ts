@@ -79,9 +79,6 @@ export const rowOf = (page: Page, t: number, p: number, f: number) =>
 export const menu = (page: Page) => page.locator(".global_dialog #menuDialog_cart");
 export const menuOption = (page: Page, text: string) =>
   page.locator(".global_dialog .menu_option", { hasText: new RegExp(`^${text}$`) });
-export const message = (page: Page) => page.locator("#global_alert_div .alert_msg");
-export const messageOk = (page: Page) => page.locator(".global_dialog:has(#global_alert_div) .dialogOk");
-
 /** Taps a choice row and then one of its options. */
 export async function choose(page: Page, t: number, p: number, f: number, option: string): Promise<void> {
   await rowOf(page, t, p, f).tap();
@@ -114,3 +111,5 @@ export function requestsTo(page: Page, path: string): Array<URLSearchParams> {
   });
   return seen;
 }
+
+export { messageBox as message, messageOk } from "../support/widgets";

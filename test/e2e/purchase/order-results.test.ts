@@ -1,11 +1,9 @@
 import type { Page } from "@playwright/test";
 import { appRecord, fakeApp } from "../support/fakes/bridge";
 import { expect, origin, pagesUrl, signIn, test, WECHAT_UA } from "../support/fixtures";
+import { messageBox as message, messageOk, headerTitle as title } from "../support/widgets";
 import { openEvent } from "./purchase-helpers";
 
-const message = (page: Page) => page.locator("#global_alert_div .alert_msg");
-const messageOk = (page: Page) => page.locator(".global_dialog:has(#global_alert_div) .dialogOk");
-const title = (page: Page) => page.locator(".global_header .title");
 const lines = (page: Page) => page.locator("#order_lines .order_line");
 
 /** Orders tickets on the plain ticket page (taps per ticket name) and lands on the result page. */

@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, signIn, test } from "../support/fixtures";
+import { messageBox as message, messageOk as ok } from "../support/widgets";
 import { chosen, plantCart, serverCart } from "./purchase-helpers";
 
-const message = (page: Page) => page.locator("#global_alert_div .alert_msg");
-const ok = (page: Page) => page.locator(".global_dialog:has(#global_alert_div) .dialogOk");
 const tab = (page: Page, name: string) => page.locator(".group_tab", { hasText: name });
 const badge = (page: Page, name: string) => tab(page, name).locator(".tab_badge");
 const ticket = (page: Page, id: string) => page.locator(`.group_ticket[data-ticket="${id}"]`);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, pagesUrl, type Server, signIn, test, WECHAT_UA } from "../support/fixtures";
+import { messageBox as message, messageOk as ok } from "../support/widgets";
 import { chosen, plantCart, serverCart } from "./purchase-helpers";
 
 /** Each row: name, unit price, and its state or shown quantity. */
@@ -26,8 +27,6 @@ const footer = (page: Page) =>
       el.querySelector("#cart_totalnum")?.textContent,
       el.querySelector("#cart_totalprice")?.textContent,
     ]);
-const message = (page: Page) => page.locator("#global_alert_div .alert_msg");
-const ok = (page: Page) => page.locator(".global_dialog:has(#global_alert_div) .dialogOk");
 const next = (page: Page) => page.locator("#next_step");
 
 async function open(page: Page, query: string): Promise<void> {
