@@ -19,9 +19,10 @@ test.describe("brand list", () => {
     page,
     server,
   }) => {
-    await server.fault("/event/brandlisth5.do", "delay", { ms: 800 });
+    await server.fault("/event/brandlisth5.do", "hold");
     await page.goto("brand_list.html");
     await expect(page.locator("#brand_groups")).toHaveText("加载中...");
+    await server.release("/event/brandlisth5.do");
     await expect(page.locator(".brand_letter").first()).toHaveText("A");
     const headings = await page.locator(".brand_letter").allTextContents();
     expect(headings).toEqual("A B C D F H J K L M N Q R S T W X Y Z #".split(" "));

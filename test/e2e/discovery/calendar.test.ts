@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { type Call, recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
+import { releaseLate } from "../support/late-replies";
 import { flickUntil, scrollerY, storeCookies, stored } from "./list-helpers";
 
 const SEARCH = "/event/eventDateSearch.do";
@@ -202,24 +203,25 @@ test.describe("the day's events", () => {
     const months = await openOnThe15th(page);
     const before = grids.length;
     // the next month's grid comes late; the year-ahead month is chosen meanwhile
-    await server.fault("/event/isMonthData.do", "delay", { ms: 1200, times: 1 });
+    await server.fault("/event/isMonthData.do", "hold", { times: 1 });
     await chooseMonth(page, 1);
     await chooseMonth(page, 12);
     await expect(page.locator("#day_grid .has_event")).toHaveCount(1);
     await expect.poll(() => grids.length).toBe(before + 2);
-    await page.waitForTimeout(1500);
+    await releaseLate(page, server, "/event/isMonthData.do");
     await expect(page.locator("#day_grid .day_cell")).toHaveCount(daysIn(months[12]));
     await expect(page.locator("#day_grid .has_event")).toHaveCount(1);
 
     // the 11th's cities and events come late; the 12th, without any, is chosen meanwhile
     await chooseMonth(page, 2);
     await expect(chosenDay(page)).toHaveAttribute("data-day", "15");
-    await server.fault("/event/calendarCityDistrictH5.do", "delay", { ms: 1200, times: 1 });
-    await server.fault(SEARCH, "delay", { ms: 1200, times: 1 });
+    await server.fault("/event/calendarCityDistrictH5.do", "hold", { times: 1 });
+    await server.fault(SEARCH, "hold", { times: 1 });
     await day(page, 11).tap();
     await day(page, 12).tap();
     await expect(page.locator("#list_area")).toHaveText("暂无相关内容");
-    await page.waitForTimeout(1500);
+    await releaseLate(page, server, "/event/calendarCityDistrictH5.do");
+    await releaseLate(page, server, SEARCH);
     await expect(page.locator("#list_area")).toHaveText("暂无相关内容");
     await expect(page.locator("#city_dialog .choice")).toHaveText(["全部城市"]);
   });

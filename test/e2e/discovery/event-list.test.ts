@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { type Call, recordCalls } from "../support/calls";
 import { expect, fakeBridge, test } from "../support/fixtures";
+import { releaseLate } from "../support/late-replies";
 import { centreOf, swipe, touchDown, touchMove, touchUp } from "../support/touch";
 
 const LIST = "/event/getComEventListH5.do";
@@ -256,17 +257,15 @@ test.describe("replies of an older query", () => {
   });
 
   test("a first page that arrives late does not write over a newer one", async ({ page, server }) => {
-    await server.fault(LIST, "delay", { ms: 2000, times: 1 });
-    // the first page of the address, without a date
-    const late = page.waitForResponse((r) => r.url().includes(LIST) && !r.url().includes("time_can"));
+    // the first page of the address, without a date, is held until the date's page has come
+    await server.fault(LIST, "hold", { times: 1 });
     await page.goto(listPage("category_one=2&category_name=互联网&category_two=all&from=url"));
     await choose(page, "date", ["date_col", "今天"]);
     await expect(page.locator("#time_name")).toHaveText("今天");
     const today = await rows(page).count();
     expect(today).toBeGreaterThan(0);
     expect(today).toBeLessThan(20);
-    await late;
-    await page.waitForTimeout(200);
+    await releaseLate(page, server, LIST);
     await expect(rows(page)).toHaveCount(today);
     await expect(page.locator("#time_name")).toHaveText("今天");
   });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
+import { releaseLate } from "../support/late-replies";
 import { centreOf, swipe } from "../support/touch";
 
 const LIST = "/event/getNearEventListH5.do";
@@ -85,14 +86,12 @@ test.describe("locating before the first list", () => {
     page,
     server,
   }) => {
-    await server.fault(LIST, "delay", { ms: 2000, times: 1 });
-    const late = page.waitForResponse((r) => r.url().includes(LIST) && !r.url().includes("distance"));
+    await server.fault(LIST, "hold", { times: 1 });
     await page.goto("event_near_list_com.html?from=url");
     await expect(line(page)).toHaveText("上海市浦东新区张江镇科苑路88号");
     await choose(page, "nearby", "distance_col", "5KM");
     await expect(rows(page)).toHaveCount(4);
-    await late;
-    await page.waitForTimeout(200);
+    await releaseLate(page, server, LIST);
     await expect(rows(page)).toHaveCount(4);
     await expect(tab(page, "nearby")).toHaveText("5KM");
   });

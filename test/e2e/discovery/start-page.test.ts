@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { bridgeCalls } from "../support/fakes/bridge";
 import { expect, fakeBridge, type Server, test } from "../support/fixtures";
+import { releaseLate } from "../support/late-replies";
 import { flickUntil, scrollerY, stored } from "./list-helpers";
 
 const START = "comp/100/index.html";
@@ -182,11 +183,13 @@ test.describe("the start page in a phone browser", () => {
 
     await expect(page.locator("#eventInfo .name")).toBeVisible();
     // the brand zone and, after it, the ads come late: a restore near the end still gets there once both are in
-    await server.fault("/event/newIndexBusiness.do", "delay", { ms: 600 });
-    await server.fault("/event/indexNewAdH5.do", "delay", { ms: 1200 });
+    await server.fault("/event/newIndexBusiness.do", "hold");
+    await server.fault("/event/indexNewAdH5.do", "hold");
     await page.locator("#goflg").click();
-    await page.waitForURL(`**/${START}`);
+    await page.waitForURL(`**/${START}`, { waitUntil: "commit" });
     await expect(page.locator(".category_block")).toHaveCount(4);
+    await releaseLate(page, server, "/event/newIndexBusiness.do");
+    await releaseLate(page, server, "/event/indexNewAdH5.do");
     await expect.poll(() => scrollerY(page, CONTENT)).toBe(offset);
     expect(await stored(page, "from_url", false)).toBe("0");
   });

@@ -221,18 +221,19 @@ test.describe("the related-data page's share line in WeChat's browser", () => {
     page,
     server,
   }) => {
-    await server.fault("/event/getarticle.do", "delay", { ms: 2000 });
-    await page.goto(address);
+    await server.fault("/event/getarticle.do", "hold");
+    await page.goto(address, { waitUntil: "commit" });
     await expect.poll(() => menus(page)).toMatchObject({ title: "交通指引", desc: DEFAULT_TITLE });
     expect((await menus(page))?.imgUrl).toBe(`${origin()}/h5/images/logo.png`);
   });
 
   test("WeChat ready after the article: the article's title and content", async ({ page, server }) => {
-    await server.fault("/__stand-in/wechat/jweixin.js", "delay", { ms: 1500 });
-    await page.goto(address);
+    await server.fault("/__stand-in/wechat/jweixin.js", "hold");
+    await page.goto(address, { waitUntil: "commit" });
     await expect(header(page)).toHaveText("地铁与公交线路");
+    await server.release("/__stand-in/wechat/jweixin.js");
     await expect
-      .poll(() => menus(page), { timeout: 5000 })
+      .poll(() => menus(page))
       .toMatchObject({
         title: "地铁与公交线路",
         desc: "<p>地铁 8 号线中华艺术宫站 2 号口出，步行 5 分钟。</p>",

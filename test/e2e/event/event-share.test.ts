@@ -4,6 +4,7 @@ import { settings } from "../../../src/frame/settings";
 import { recordCalls } from "../support/calls";
 import { type AppFakeOptions, appRecord, fakeApp } from "../support/fakes/bridge";
 import { expect, origin, pagesUrl, port, test, WECHAT_UA } from "../support/fixtures";
+import { releaseLate } from "../support/late-replies";
 
 const BOX = "#global_alert_div .alert_msg";
 const eventById = (id: string) => seedEvents.find((e) => e.event_id === id);
@@ -164,15 +165,12 @@ test.describe("the event page in the app", () => {
     page,
     server,
   }) => {
-    await server.fault(`${settings.services.shareService}/bar/get/${APP_KEY}/`, "delay", {
-      ms: 1500,
-      times: 1,
-    });
-    const registered = page.waitForResponse((r) => r.url().includes("/bar/get/"));
+    const registration = `${settings.services.shareService}/bar/get/${APP_KEY}/`;
+    await server.fault(registration, "hold", { times: 1 });
     await openInApp(page);
     await page.locator("#share").tap();
     await expect(page.locator(".shareList")).toHaveCount(0);
-    await registered;
+    await releaseLate(page, server, registration);
     await shareTo(page, "微信");
     await expect(page.locator(BOX)).toHaveText("分享成功！");
     // registered once per installation: the next page start only reads the stored keys

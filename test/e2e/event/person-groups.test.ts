@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, pagesUrl, signIn, test } from "../support/fixtures";
+import { releaseLate } from "../support/late-replies";
 
 const BOX = "#global_alert_div .alert_msg";
 const t = (text: string) => encodeURIComponent(text);
@@ -91,11 +92,11 @@ test.describe("the person group pages", () => {
     await page.goto("event_group_all.html?event_id=1002&group_remark_id=1630");
     await expect(column(page, "member")).toHaveCount(3);
     // the next groups reply comes late: the part tapped after it wins
-    await server.fault("/event/getPartGroupData.do", "delay", { ms: 1500, times: 1 });
+    await server.fault("/event/getPartGroupData.do", "hold", { times: 1 });
     await column(page, "part").nth(1).tap();
     await column(page, "part").nth(0).tap();
     await expect(column(page, "group")).toHaveText(["第一组", "第二组"]);
-    await page.waitForTimeout(1800);
+    await releaseLate(page, server, "/event/getPartGroupData.do");
     await expect(page.locator("#partList li.active")).toHaveText("嘉宾接待");
     await expect(column(page, "group")).toHaveText(["第一组", "第二组"]);
     await expect(column(page, "member").locator(".memberName")).toHaveText(["赵敏", "张晓明", "钱程"]);

@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, pagesUrl, type Server, signIn, test, WECHAT_UA } from "../support/fixtures";
+import { pageTask } from "../support/late-replies";
 import { messageBox as message, messageOk as ok } from "../support/widgets";
 import { chosen, plantCart, serverCart } from "./purchase-helpers";
 
@@ -48,14 +50,8 @@ async function signInHere(page: Page, username = "13800000001"): Promise<void> {
   }, username);
 }
 
-/** Counts the order requests the page sends. */
-function orderRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().includes("/shoppingCart/saveOrder.do")) seen.push(r.url());
-  });
-  return seen;
-}
+/** The order requests the page sends. */
+const orderRequests = (page: Page) => recordCalls(page, "/shoppingCart/saveOrder.do");
 
 /** Plants the world's next reply of the order request. */
 async function plantOrderReply(server: Server, reply: unknown): Promise<void> {
@@ -423,14 +419,17 @@ test.describe("routes", () => {
     await server.fault("/shoppingCart/saveOrder.do", "garbage", { times: 1 });
     await next(page).tap();
     await expect.poll(() => orders.length).toBe(1);
-    await page.waitForTimeout(200);
+    await (await orders[0].request.response())?.finished();
+    await pageTask(page);
     expect(page.url()).toContain("buy_order.html");
     await expect(message(page)).toHaveCount(0);
 
-    await server.fault("/shoppingCart/saveOrder.do", "delay", { ms: 800, times: 1 });
+    await server.fault("/shoppingCart/saveOrder.do", "hold", { times: 1 });
     await next(page).tap();
     await next(page).tap();
     await next(page).tap();
+    await expect.poll(() => orders.length).toBe(2);
+    await server.release("/shoppingCart/saveOrder.do");
     await page.waitForURL(/\/buy_success_three\.html\?/);
     expect(orders.length).toBe(2);
   });
