@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { type Call, recordCalls } from "../support/calls";
 import { expect, fakeBridge, test } from "../support/fixtures";
-import { releaseLate } from "../support/late-replies";
+import { pageTask, releaseLate } from "../support/late-replies";
 import { centreOf, swipe, touchDown, touchMove, touchUp } from "../support/touch";
 
 const LIST = "/event/getComEventListH5.do";
@@ -243,15 +243,13 @@ test.describe("replies of an older query", () => {
     const calls = recordListCalls(page);
     await page.goto(listPage("category_one=2&category_name=互联网&category_two=all&from=url"));
     await expect(rows(page)).toHaveCount(20);
-    await server.fault(LIST, "delay", { ms: 2000, times: 1 });
-    const late = page.waitForResponse((r) => r.url().includes(LIST) && r.request().method() === "POST");
+    await server.fault(LIST, "hold", { times: 1 });
     await flickToFurtherPage(page, calls);
     await expect(page.locator(".list_loading")).toHaveText("加载中...");
 
     await choose(page, "sort", ["category_one_col", "互联网"], ["category_two_col", "产品运营"]);
     await expect(rows(page)).toHaveCount(9);
-    await late;
-    await page.waitForTimeout(200);
+    await releaseLate(page, server, LIST);
     await expect(rows(page)).toHaveCount(9);
     await expect(page.locator(".list_loading")).toHaveCount(0);
   });
@@ -425,9 +423,11 @@ test.describe("failed list requests", () => {
     await page.route(`**${LIST}?*`, (route) =>
       route.fulfill({ contentType: "application/json", body: '{"status":0,"data":null,"msg":"系统繁忙"}' }),
     );
+    const refused = page.waitForEvent("requestfinished", (r) => r.url().includes(LIST));
     await choose(page, "date", ["date_col", "明天"]);
     await expect(page.locator(".filter_area")).not.toHaveClass(/open/);
-    await page.waitForTimeout(300);
+    await refused;
+    await pageTask(page);
     await expect(rows(page)).toHaveCount(20);
     await expect(page.locator("#time_name")).toHaveText("时间");
   });

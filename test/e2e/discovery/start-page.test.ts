@@ -163,23 +163,26 @@ test.describe("the start page in a phone browser", () => {
       );
     };
     await flickUntil(page, async () => (await inView()) >= 0);
-    // the scroller at rest; the page keeps its offset cut to whole pixels
-    let offset = await scrollerY(page, CONTENT, Math.trunc);
+    // the scroller at rest
+    let resting = await scrollerY(page, CONTENT);
     await expect
       .poll(async () => {
-        const before = offset;
-        offset = await scrollerY(page, CONTENT, Math.trunc);
-        return offset === before;
+        const before = resting;
+        resting = await scrollerY(page, CONTENT);
+        return resting === before;
       })
       .toBe(true);
     const target = await inView();
     expect(target).toBeGreaterThanOrEqual(0);
-    expect(offset).toBeLessThan(0);
+    expect(resting).toBeLessThan(0);
     const id = await rows.nth(target).getAttribute("data-id");
     await rows.nth(target).tap();
     await page.waitForURL(`**/event_detail.html?event_id=${id}&from=find`);
     expect(await stored(page, "fromurl", false)).toBe("1");
-    expect(await stored(page, "pos__", false)).toBe(String(offset));
+    // the page keeps the offset its scroller last reported, cut to whole pixels: where it rests, within the cut
+    const offset = Number(await stored(page, "pos__", false));
+    expect(Number.isInteger(offset)).toBe(true);
+    expect(Math.abs(offset - resting)).toBeLessThanOrEqual(1);
 
     await expect(page.locator("#eventInfo .name")).toBeVisible();
     // the brand zone and, after it, the ads come late: a restore near the end still gets there once both are in

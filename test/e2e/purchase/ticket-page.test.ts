@@ -390,8 +390,12 @@ test.describe("routes", () => {
     await plus(page, "单杯品鉴票").tap();
 
     await plantOrderReply(server, { status: 1, msg: "", data: { order_id: "1", order_status: 5 } });
+    const answered = page.waitForEvent("requestfinished", (r) =>
+      r.url().includes("/shoppingCart/saveOrder.do"),
+    );
     await next(page).tap();
-    await page.waitForTimeout(300);
+    await answered;
+    await pageTask(page);
     await expect(message(page)).toHaveCount(0);
     expect(page.url()).toContain("buy_order.html");
 
