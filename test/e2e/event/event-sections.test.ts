@@ -307,7 +307,7 @@ test.describe("photos in WeChat's browser", () => {
 test.describe("the feature grid", () => {
   const title = (text: string) => encodeURIComponent(text);
 
-  test("open tiles link to their page; refused ones show why; video is never a tile", async ({ page }) => {
+  test("open tiles link to their page; video is never a tile", async ({ page }) => {
     await openEvent(page, "1002");
     const tiles = page.locator("#moduleInfo .moduleTile");
     await expect(tiles.filter({ hasText: "大会直播" })).toHaveCount(0);
@@ -324,20 +324,24 @@ test.describe("the feature grid", () => {
       "href",
       `event_weather.html?event_id=1002&longitude=121.5065&latitude=31.2396&moduletitle=${title("天气预报")}`,
     );
-    for (const [name, text] of [
-      ["话题讨论", "用户报名后即可查看~"],
-      ["图文直播", "用户签到后即可查看~"],
-      ["现场红包", "您所持门票不可观看~"],
-    ]) {
+    await tapInPage(page, tileOf(page, "大会投票"));
+    await page.waitForURL(/vote_list\.html/);
+  });
+
+  for (const [name, text] of [
+    ["话题讨论", "用户报名后即可查看~"],
+    ["图文直播", "用户签到后即可查看~"],
+    ["现场红包", "您所持门票不可观看~"],
+  ]) {
+    test(`the refused tile ${name} links nowhere and shows why`, async ({ page }) => {
+      await openEvent(page, "1002");
       await expect(tileOf(page, name)).not.toHaveAttribute("href", /./);
       await tapInPage(page, tileOf(page, name));
       await expect(messageBox(page)).toHaveText(text);
       await ok(page).tap();
       await expect(messageBox(page)).toHaveCount(0);
-    }
-    await tapInPage(page, tileOf(page, "大会投票"));
-    await page.waitForURL(/vote_list\.html/);
-  });
+    });
+  }
 
   test("a login tile stores the event as the return address at 确定, then opens the login page", async ({
     page,
@@ -378,19 +382,24 @@ test.describe("the feature grid", () => {
     expect(await storedReturn(page)).toBe("event_detail.html?event_id=1002");
   });
 
-  test("the survey check's answers: login without a return address, refusals, open", async ({ page }) => {
-    await openEvent(page, "1005");
-    await expect(tileOf(page, "已答问卷")).toHaveAttribute("href", /survey_id=311$/);
-    for (const [name, text] of [
-      ["下周问卷", "该问卷还未开始~"],
-      ["停用问卷", "您不符合参与问卷答题的条件~"],
-      ["签到者专享", "只有签到人员才可参与~"],
-      ["已删除问卷", "该问卷不存在~"],
-    ]) {
+  for (const [name, text] of [
+    ["下周问卷", "该问卷还未开始~"],
+    ["停用问卷", "您不符合参与问卷答题的条件~"],
+    ["签到者专享", "只有签到人员才可参与~"],
+    ["已删除问卷", "该问卷不存在~"],
+  ]) {
+    test(`the survey check refuses ${name}: ${text}`, async ({ page }) => {
+      await openEvent(page, "1005");
       await tapInPage(page, tileOf(page, name));
       await expect(messageBox(page)).toHaveText(text);
       await ok(page).tap();
-    }
+      await expect(messageBox(page)).toHaveCount(0);
+    });
+  }
+
+  test("the survey check's answers: login without a return address, open", async ({ page }) => {
+    await openEvent(page, "1005");
+    await expect(tileOf(page, "已答问卷")).toHaveAttribute("href", /survey_id=311$/);
     await tapInPage(page, tileOf(page, "会员问卷"));
     await expect(messageBox(page)).toHaveText("您尚未登录，请先登录");
     await ok(page).tap();
@@ -475,18 +484,21 @@ test.describe("articles and videos", () => {
     await page.waitForURL(/activity_video\.html/);
   });
 
-  test("the list's access code refuses or asks for a login", async ({ page }) => {
-    for (const [id, text] of [
-      ["1003", "用户报名后即可查看"],
-      ["1004", "用户签到后即可查看~"],
-      ["1005", "您所持门票不可观看"],
-    ]) {
+  for (const [id, text] of [
+    ["1003", "用户报名后即可查看"],
+    ["1004", "用户签到后即可查看~"],
+    ["1005", "您所持门票不可观看"],
+  ]) {
+    test(`the video list's access code of event ${id} refuses: ${text}`, async ({ page }) => {
       await openEvent(page, id);
       await tapInPage(page, page.locator("#videoInfo .listFrame a").first());
       await expect(messageBox(page)).toHaveText(text);
       await ok(page).tap();
       expect(page.url()).toContain(`event_id=${id}`);
-    }
+    });
+  }
+
+  test("the video list's access code asks a logged-out viewer for a login", async ({ page }) => {
     await openEvent(page, "1001");
     await tapInPage(page, page.locator("#videoInfo .listFrame a").first());
     await expect(messageBox(page)).toHaveText("用户登录后即可查看");

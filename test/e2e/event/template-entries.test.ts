@@ -28,39 +28,42 @@ const storedReturn = (page: Page) =>
   });
 
 test.describe("the template's entries", () => {
-  test("each refusal of a logged-in person: checks of the server, registration, surveys, access codes", async ({
-    page,
-  }) => {
-    await signIn(page, "13800000001", HOST);
-    await openGrid(page, "&order_id=7001");
-    const cases: Array<[string, string]> = [
-      ["灯谜人气投票", "投票已结束，感谢参与"],
-      // an article entry without an id is checked too; the server's refusal shows as it is
-      ["游园指南", "您无权限查看"],
-      ["夜场抽奖", "抽奖将于晚上八点开始"],
-      ["我要报名", "您已成功报名，无需再次报名～"],
-      ["满意度调查", "该问卷还未开始"],
-      ["报名者调查", "只有报名人员才可参与"],
-      ["合作商户", "用户报名后即可查看"],
-      ["图文直播", "用户签到后即可查看~"],
-      // two records of the key: the later one's code counts
-      ["VIP 影集", "您所持门票不可观看"],
-      ["灯会直播", "该活动暂无视频直播"],
-    ];
-    for (const [entry, message] of cases) {
+  const refusals: Array<[string, string]> = [
+    ["灯谜人气投票", "投票已结束，感谢参与"],
+    // an article entry without an id is checked too; the server's refusal shows as it is
+    ["游园指南", "您无权限查看"],
+    ["夜场抽奖", "抽奖将于晚上八点开始"],
+    ["我要报名", "您已成功报名，无需再次报名～"],
+    ["满意度调查", "该问卷还未开始"],
+    ["报名者调查", "只有报名人员才可参与"],
+    ["合作商户", "用户报名后即可查看"],
+    ["图文直播", "用户签到后即可查看~"],
+    // two records of the key: the later one's code counts
+    ["VIP 影集", "您所持门票不可观看"],
+    ["灯会直播", "该活动暂无视频直播"],
+  ];
+  for (const [entry, message] of refusals) {
+    test(`a logged-in person's ${entry} is refused: ${message}`, async ({ page }) => {
+      await signIn(page, "13800000001", HOST);
+      await openGrid(page, "&order_id=7001");
       await tapEntry(page, entry);
-      await expect(messageBox(page), entry).toHaveText(message);
+      await expect(messageBox(page)).toHaveText(message);
       await ok(page).tap();
       await expect(messageBox(page)).toHaveCount(0);
-    }
-    // an address without a page, and a script address, do nothing
-    for (const entry of ["更多精彩", "灯会官网"]) {
+    });
+  }
+
+  // an address without a page, and a script address, do nothing
+  for (const entry of ["更多精彩", "灯会官网"]) {
+    test(`${entry} does nothing`, async ({ page }) => {
+      await signIn(page, "13800000001", HOST);
+      await openGrid(page, "&order_id=7001");
       await tapEntry(page, entry);
       await page.waitForTimeout(200);
       await expect(messageBox(page)).toHaveCount(0);
       expect(page.url()).toContain("event_detail.html");
-    }
-  });
+    });
+  }
 
   test("a logged-out person is asked to log in, for a lottery without any request", async ({ page }) => {
     await openGrid(page);
@@ -84,32 +87,30 @@ test.describe("the template's entries", () => {
     expect(await storedReturn(page)).toBe("event_detail.html?event_id=1201");
   });
 
-  test("open entries go to their page with the title, the list kind, the single topic or the purchase page", async ({
-    page,
-  }) => {
-    await signIn(page, "13800000001", HOST);
-    const targets: Array<[string, string]> = [
-      // the web site's path up to "enterprise/" is cut off; the speaker section's title goes along
-      [
-        "灯会日程",
-        `event_agenda.html?event_id=1201&moduletitle=${title("灯会日程")}&speaktitle=${title("非遗传承人")}`,
-      ],
-      ["最美花灯评选", `vote_info.html?event_id=1201&vote_id=351&moduletitle=${title("最美花灯评选")}`],
-      // a vote without an id: no check, the access rule only
-      ["投票大厅", `vote_list.html?event_id=1201&moduletitle=${title("投票大厅")}`],
-      ["幸运抽奖", `dzp_index.html?event_id=1201&lottery_id=361&moduletitle=${title("幸运抽奖")}`],
-      ["游客问卷", `event_survey_list.html?event_id=1201&moduletitle=${title("游客问卷")}&type=1`],
-      ["灯会话题", `topic_list.html?event_id=1201&moduletitle=${title("灯会话题")}&singletopic=1`],
-      ["游园须知", `event_zhinan.html?event_id=1201&category_id=401&moduletitle=${title("游园须知")}`],
-      ["我要报名", "buy_order.html?event_id=1201"],
-    ];
-    for (const [entry, target] of targets) {
+  const targets: Array<[string, string]> = [
+    // the web site's path up to "enterprise/" is cut off; the speaker section's title goes along
+    [
+      "灯会日程",
+      `event_agenda.html?event_id=1201&moduletitle=${title("灯会日程")}&speaktitle=${title("非遗传承人")}`,
+    ],
+    ["最美花灯评选", `vote_info.html?event_id=1201&vote_id=351&moduletitle=${title("最美花灯评选")}`],
+    // a vote without an id: no check, the access rule only
+    ["投票大厅", `vote_list.html?event_id=1201&moduletitle=${title("投票大厅")}`],
+    ["幸运抽奖", `dzp_index.html?event_id=1201&lottery_id=361&moduletitle=${title("幸运抽奖")}`],
+    ["游客问卷", `event_survey_list.html?event_id=1201&moduletitle=${title("游客问卷")}&type=1`],
+    ["灯会话题", `topic_list.html?event_id=1201&moduletitle=${title("灯会话题")}&singletopic=1`],
+    ["游园须知", `event_zhinan.html?event_id=1201&category_id=401&moduletitle=${title("游园须知")}`],
+    ["我要报名", "buy_order.html?event_id=1201"],
+  ];
+  for (const [entry, target] of targets) {
+    test(`the open entry ${entry} goes to its page`, async ({ page }) => {
+      await signIn(page, "13800000001", HOST);
       await openGrid(page);
       await tapEntry(page, entry);
       await page.waitForURL((url) => !url.pathname.endsWith("event_detail.html"));
-      expect(page.url(), entry).toBe(pagesUrl(target, HOST));
-    }
-  });
+      expect(page.url()).toBe(pagesUrl(target, HOST));
+    });
+  }
 
   test("registration refuses on an ended event, also with an order", async ({ page }) => {
     await openGrid(page, "&order_id=7001", "1203");
