@@ -75,7 +75,6 @@ export async function offlinePictureWidth(page: Page): Promise<number> {
 }
 
 export const test = base.extend<{ clientId: string; server: Server }>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
   clientId: async ({ playwright }, use) => {
     const id = randomUUID();
     await use(id);
