@@ -60,10 +60,7 @@ test("refusals: no code requested yet, a text that is no account, a wrong code, 
   page,
   server,
 }) => {
-  const sent: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().includes("/account/")) sent.push(new URL(r.url()).pathname);
-  });
+  const sent = recordCalls(page, /\/account\//);
   await page.goto("findpassword.html");
   await page.locator("#findpasswd_username").fill("13800000002");
   await page.locator("#input_findpwd_validatecode").fill("123456");
@@ -76,7 +73,7 @@ test("refusals: no code requested yet, a text that is no account, a wrong code, 
   await expect(message(page)).toHaveText("请输入正确的手机或邮箱！");
   await okButton(page).tap();
   await expect(page.locator("#span_findpwd_sendmes")).toHaveText("获取验证码");
-  expect(sent).toEqual([]);
+  expect(sent).toHaveLength(0);
 
   await page.locator("#findpasswd_username").fill("13800000002");
   await page.locator("#span_findpwd_sendmes").tap();
@@ -93,7 +90,7 @@ test("refusals: no code requested yet, a text that is no account, a wrong code, 
   await page.locator("#findpwd_two_a").tap();
   await expect(message(page)).toHaveText("请输入首尾不含空格的密码");
   // every step went in a POST body: no code or password in an address
-  expect(sent).toEqual([
+  expect(sent.map((c) => new URL(c.url).pathname)).toEqual([
     "/account/findPassword.do",
     "/account/checkcodeforfindpwd.do",
     "/account/checkcodeforfindpwd.do",

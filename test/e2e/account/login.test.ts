@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openEvent } from "../purchase/purchase-helpers";
+import { recordCalls } from "../support/calls";
 import { expect, pagesUrl, type Server, signIn, test } from "../support/fixtures";
 import {
   loginStatus,
@@ -192,10 +193,7 @@ test.describe("quick login", () => {
     page,
     server,
   }) => {
-    const requests: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/order/")) requests.push(new URL(r.url()).pathname);
-    });
+    const requests = recordCalls(page, /\/order\//);
     await page.goto("login.html");
     await page.locator("#mobile_text").fill("1380000");
     await page.locator("#login_djs_button").tap();
@@ -211,7 +209,7 @@ test.describe("quick login", () => {
     await page.locator("#kuaijie_link").tap();
     await expect(message(page)).toHaveText("验证码不能为空！");
     await okButton(page).tap();
-    expect(requests).toEqual([]);
+    expect(requests).toHaveLength(0);
 
     await page.locator("#login_djs_button").tap();
     await expect(page.locator("#login_djs_button")).toHaveText(/重新获取/);
@@ -222,7 +220,10 @@ test.describe("quick login", () => {
     await expect(page.locator("#kuaijie_link")).toHaveText("登录");
     await expect(page.locator("#kuaijie_link")).not.toHaveAttribute("aria-disabled");
     // the code went with the event placeholder of a page without an event
-    expect(requests).toEqual(["/order/anonymitysendCode.do", "/order/anonymityMobile.do"]);
+    expect(requests.map((c) => new URL(c.url).pathname)).toEqual([
+      "/order/anonymitysendCode.do",
+      "/order/anonymityMobile.do",
+    ]);
   });
 
   test("an unreadable reply shows nothing: the code button stays disarmed, the login button keeps its busy look", async ({

@@ -208,10 +208,7 @@ test.describe("coming back from an event", () => {
     await page.waitForURL(`**/event_detail.html?event_id=${id}&from=find`);
     await expect(page.locator("#eventInfo .name")).toBeVisible();
 
-    const mapScripts: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/map/maps")) mapScripts.push(r.url());
-    });
+    const mapScripts = recordCalls(page, /\/map\/maps/);
     await page.locator("#goflg").click();
     await page.waitForURL("**/event_near_list_com.html?from=url");
     await expect(rows(page)).toHaveCount(60);
@@ -219,7 +216,7 @@ test.describe("coming back from an event", () => {
     expect([restore.fields.get("page"), restore.fields.get("count")]).toEqual(["1", "60"]);
     await expect.poll(async () => Math.abs((await scrollerY(page)) - offset)).toBeLessThanOrEqual(1);
     await expect(line(page)).toHaveText("上海市浦东新区张江镇科苑路88号");
-    expect(mapScripts).toEqual([]);
+    expect(mapScripts).toHaveLength(0);
 
     await flickUntil(page, async () =>
       calls.some((c) => c.method === "POST" && c.fields.get("page") === "4"),

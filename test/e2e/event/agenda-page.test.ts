@@ -1,3 +1,4 @@
+import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
 
 const speakerPage = (id: number, title: string) =>
@@ -7,16 +8,13 @@ test.describe("the agenda page", () => {
   test("one table per block with its spans; speakers link to their page with the speakers' title", async ({
     page,
   }) => {
-    const asked: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/event/agendalist.do")) asked.push(`${r.method()} ${r.url().split("?")[1]}`);
-    });
+    const asked = recordCalls(page, "/event/agendalist.do");
     await page.goto(
       `event_agenda.html?event_id=1002&moduletitle=${encodeURIComponent("大会议程")}&speaktitle=${encodeURIComponent("特邀嘉宾")}`,
     );
     const tables = page.locator("#list_content .agendaTable");
     await expect(tables).toHaveCount(3);
-    expect(asked).toEqual(["GET event_id=1002"]);
+    expect(asked.map((c) => `${c.method} ${c.fields}`)).toEqual(["GET event_id=1002"]);
     await expect(page.locator("#title_content")).toHaveText("大会议程");
 
     // three items: the date spans five rows; a block without items spans two and holds its theme only

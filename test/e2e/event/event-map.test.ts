@@ -1,17 +1,12 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, fakeBridge, test } from "../support/fixtures";
 
 const DEMO = { latitude: 31.2, longitude: 121.6 };
 const LOAD = "/event/loadevent.do";
 const box = (page: Page) => page.locator("#global_alert_div");
 
-function countLoads(page: Page): { n: number } {
-  const seen = { n: 0 };
-  page.on("request", (r) => {
-    if (new URL(r.url()).pathname === LOAD) seen.n++;
-  });
-  return seen;
-}
+const countLoads = (page: Page) => recordCalls(page, LOAD);
 
 /** The route frame's address, once it is there. */
 async function routeAddress(page: Page): Promise<URL> {
@@ -34,7 +29,7 @@ test.describe("the map in a phone browser", () => {
       await page.goto("event_map.html?event_id=3500");
       await expect(page.locator(".markerlnglat")).toBeVisible();
       await expect(page.locator(".positionTip .tipText")).toHaveText("上海市浦东新区 张江科学会堂");
-      expect(loads.n).toBe(1);
+      expect(loads).toHaveLength(1);
       await page.locator(control).tap();
       const address = await routeAddress(page);
       expect(address.pathname).toBe("/__stand-in/map/navi/");
@@ -44,7 +39,7 @@ test.describe("the map in a phone browser", () => {
       expect(address.searchParams.get("key")).toMatch(/^[0-9a-f]{32}$/);
       await expect(page.frameLocator("#route_frame").locator("main p")).toContainText("naviBy=car");
       await expect(page.locator("#container")).toBeHidden();
-      expect(loads.n).toBe(2);
+      expect(loads).toHaveLength(2);
       await page.locator("#map_back").tap();
       await page.waitForURL("**/event_detail.html?event_id=3500&goflg=homepage");
     });
@@ -65,7 +60,7 @@ test.describe("the map in a phone browser", () => {
     await expect(page.locator(".stand_in_map")).toHaveAttribute("data-center", "116.397428,39.90923");
     await page.locator(".stand_in_locate").tap();
     await page.waitForTimeout(500);
-    expect(loads.n).toBe(0);
+    expect(loads).toHaveLength(0);
     await expect(page.locator("#route_frame")).toHaveCount(0);
   });
 });

@@ -1,3 +1,4 @@
+import { recordCalls } from "../support/calls";
 import { expect, fakeBridge, pagesUrl, test } from "../support/fixtures";
 
 const cases: Array<{ host: string; query: string; app: boolean; domain: string }> = [
@@ -16,14 +17,11 @@ for (const c of cases) {
     page,
   }) => {
     if (c.app) await fakeBridge(page);
-    const sent: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("getstylenew.do")) sent.push(new URL(r.url()).searchParams.get("domain") ?? "");
-    });
+    const sent = recordCalls(page, "/h5_template/index/getstylenew.do");
     await page.goto(pagesUrl(`__t/probe.html${c.query}`, c.host));
     expect(await page.evaluate(() => window.__probe.getCompanyDomain())).toBe(c.domain);
     expect(await page.evaluate(() => window.__probe.isCompany())).toBe(c.domain !== "");
-    expect(sent).toEqual([c.domain]);
+    expect(sent.map((call) => call.fields.get("domain"))).toEqual([c.domain]);
   });
 }
 

@@ -1,29 +1,28 @@
+import { recordCalls } from "../support/calls";
 import { expect, fakeBridge, IPHONE_UA, pagesUrl, test } from "../support/fixtures";
 
 const SKIN = "/h5_template/index/getstylenew.do";
 
 test.describe("head start-up", () => {
   test("sends the skin request with its five fields in order", async ({ page }) => {
-    const sent: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes(SKIN)) sent.push(new URL(r.url()).search);
-    });
+    const sent = recordCalls(page, SKIN);
     await page.goto("__t/probe.html");
-    expect(sent).toEqual(["?html_name=probe.html&event_id=null&domain=&phonegap=0&preview=null"]);
+    expect(sent.map((c) => new URL(c.url).search)).toEqual([
+      "?html_name=probe.html&event_id=null&domain=&phonegap=0&preview=null",
+    ]);
 
     sent.length = 0;
     await page.goto("__t/event_detail.html?EVENT_ID=42&preview=1&firstname=lanhai");
-    expect(sent).toEqual(["?html_name=event_detail.html&event_id=42&domain=lanhai&phonegap=0&preview=1"]);
+    expect(sent.map((c) => new URL(c.url).search)).toEqual([
+      "?html_name=event_detail.html&event_id=42&domain=lanhai&phonegap=0&preview=1",
+    ]);
   });
 
   test("app mode at load sends phonegap 1", async ({ page }) => {
     await fakeBridge(page);
-    const sent: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes(SKIN)) sent.push(new URL(r.url()).searchParams.get("phonegap") ?? "");
-    });
+    const sent = recordCalls(page, SKIN);
     await page.goto("__t/probe.html");
-    expect(sent).toEqual(["1"]);
+    expect(sent.map((c) => c.fields.get("phonegap"))).toEqual(["1"]);
   });
 
   test("a header-colour reply adds the colour rules and no style sheets", async ({ page }) => {

@@ -32,15 +32,16 @@ test.describe("login gate", () => {
   test("a page the gate sends to the login page starts nothing more: no further request", async ({
     page,
   }) => {
-    const requests: string[] = [];
-    page.on("request", (r) => {
-      // the gated page's own requests: the login page it opens makes its own
-      const fromLogin = (r.headers().referer ?? "").includes("/login.html");
-      if ((r.resourceType() === "xhr" || r.resourceType() === "fetch") && !fromLogin)
-        requests.push(new URL(r.url()).pathname);
-    });
+    const sent = recordCalls(page, /./);
     await page.goto("__t/event_detail_gated.html?event_id=1002", { waitUntil: "commit" });
     await page.waitForURL("**/login.html?flag=my");
+    // the gated page's own requests: the login page it opens makes its own
+    const requests = sent
+      .filter(
+        (c) =>
+          ["xhr", "fetch"].includes(c.type) && !(c.request.headers().referer ?? "").includes("/login.html"),
+      )
+      .map((c) => new URL(c.url).pathname);
     // the skin request of the head script, then the gate, and nothing after the gate's decision
     expect(requests[requests.length - 1]).toBe(GATE);
     expect(requests.filter((path) => path === GATE)).toHaveLength(1);
@@ -193,20 +194,17 @@ test.describe("login gate", () => {
       extraHTTPHeaders: { "x-test-client": clientId },
     });
     const page = await context.newPage();
-    let gateRequests = 0;
-    page.on("request", (r) => {
-      if (r.url().endsWith(GATE)) gateRequests += 1;
-    });
+    const gateRequests = recordCalls(page, GATE);
     // (a reply that is no JSON: a dropped connection may be retried by the browser itself)
     await server.fault(GATE, "garbage", { times: 2 });
     await page.goto("__t/event_list_com.html");
     await expect(page.locator("#no_net")).toContainText("数据加载失败");
-    await expect.poll(() => gateRequests).toBe(2);
+    await expect.poll(() => gateRequests.length).toBe(2);
 
     // a tap retries; a page that loads again clears the count, so a later failure reloads once more
     await page.locator("#no_net").click();
     await expect(page.locator("#page_text")).toHaveText("活动列表的内容");
-    await expect.poll(() => gateRequests).toBe(3);
+    await expect.poll(() => gateRequests.length).toBe(3);
     await page.evaluate(
       () =>
         new Promise((done) =>
@@ -216,7 +214,7 @@ test.describe("login gate", () => {
     await server.fault(GATE, "garbage", { times: 1 });
     await page.reload();
     await expect(page.locator("#page_text")).toHaveText("活动列表的内容");
-    await expect.poll(() => gateRequests).toBe(5);
+    await expect.poll(() => gateRequests.length).toBe(5);
     await context.close();
   });
 

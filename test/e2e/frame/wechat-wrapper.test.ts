@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { JS_API_LIST } from "../../../src/frame/wechat-config";
+import { recordCalls } from "../support/calls";
 import { wechatRecord } from "../support/fakes/wechat";
 import { expect, origin, test, WECHAT_UA } from "../support/fixtures";
 
@@ -9,12 +10,9 @@ const DEFAULT_TITLE = "Plenvio  --发现身边的好活动";
 
 /** Opens the probe and counts its signature requests. */
 async function openProbe(page: Page, path = "__t/wx-probe.html?event_id=5#top"): Promise<string[]> {
-  const signed: string[] = [];
-  page.on("request", (request) => {
-    if (request.url().includes("/weixin/getjsapi.do")) signed.push(request.postData() ?? "");
-  });
+  const signed = recordCalls(page, "/weixin/getjsapi.do");
   await page.goto(path);
-  return signed;
+  return signed.map((c) => c.body);
 }
 
 test.describe("WeChat wrapper in WeChat's browser", () => {

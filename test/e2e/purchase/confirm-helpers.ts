@@ -101,15 +101,4 @@ export function formValues(page: Page): Promise<Array<[string, string]>> {
     .evaluateAll((inputs) => inputs.map((el) => [el.id, (el as HTMLInputElement).value] as [string, string]));
 }
 
-/** The page's requests to a path, as they leave (form bodies and query strings). */
-export function requestsTo(page: Page, path: string): Array<URLSearchParams> {
-  const seen: URLSearchParams[] = [];
-  page.on("request", (r) => {
-    if (!r.url().includes(path)) return;
-    const body = r.postData();
-    seen.push(new URLSearchParams(body ?? new URL(r.url()).search));
-  });
-  return seen;
-}
-
 export { messageBox as message, messageOk } from "../support/widgets";

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
 import {
   choose,
@@ -8,7 +9,6 @@ import {
   message,
   messageOk,
   openConfirm,
-  requestsTo,
   setValue,
 } from "./confirm-helpers";
 import { plantCart, serverCart } from "./purchase-helpers";
@@ -59,7 +59,7 @@ test.describe("page start", () => {
 
   test("a login-required answer stops the start; OK stores this page and opens login", async ({ page }) => {
     await chooseTickets(page, "1170", { 0: 1 });
-    const carts = requestsTo(page, "/shoppingCart/toggleCartInfo.do");
+    const carts = recordCalls(page, "/shoppingCart/toggleCartInfo.do");
     await page.route("**/shoppingCart/hascanjia.do", (route) =>
       route.fulfill({ contentType: "text/plain", body: " 未登录！ " }),
     );
@@ -74,7 +74,7 @@ test.describe("page start", () => {
 
   test("a failed check is silent; the check-exempt event asks none", async ({ page, server }) => {
     await chooseTickets(page, "1174", { 0: 1 });
-    const checks = requestsTo(page, "/shoppingCart/hascanjia.do");
+    const checks = recordCalls(page, "/shoppingCart/hascanjia.do");
     await openConfirm(page, "1174");
     await confirmShown(page);
     expect(checks).toHaveLength(0);
@@ -197,7 +197,7 @@ test.describe("submit", () => {
     await fillRequired(page, 0, 0, " 张晓明 ");
     await fillRequired(page, 2, 0, "王芳");
     await input(page, 0, 0, F.intro).fill('他说"你好"\\');
-    const orders = requestsTo(page, "/shoppingCart/saveOrder.do");
+    const orders = recordCalls(page, "/shoppingCart/saveOrder.do");
     await page.locator("#btn_qujiesuan").tap();
     await expect(page).toHaveURL(/buy_success_three\.html\?order_id=\d+&event_id=1170&is_easy=0&isflag=yes$/);
     expect(orders).toHaveLength(1);
@@ -237,8 +237,8 @@ test.describe("submit", () => {
     await chooseTickets(page, "1170", { 0: 3 });
     await openConfirm(page, "1170");
     await confirmShown(page);
-    const saves = requestsTo(page, "/shoppingCart/toggleCartInfo.do");
-    const quota = requestsTo(page, "/shoppingCart/checkRedioNum.do");
+    const saves = recordCalls(page, "/shoppingCart/toggleCartInfo.do");
+    const quota = recordCalls(page, "/shoppingCart/checkRedioNum.do");
     await fillRequired(page, 0, 0, "张晓明");
     await fillRequired(page, 0, 2, "王芳");
     await page.locator("#btn_qujiesuan").tap();
@@ -249,13 +249,18 @@ test.describe("submit", () => {
 
     await fillRequired(page, 0, 1, "李雷");
     // three forms on 上午场: 1, 2, 3; the answer is the last form's full option
-    const orders = requestsTo(page, "/shoppingCart/saveOrder.do");
+    const orders = recordCalls(page, "/shoppingCart/saveOrder.do");
     await setValue(page, 0, 2, F.session, "晚场");
     quota.length = 0;
     await page.locator("#btn_qujiesuan").tap();
     await expect(message(page)).toHaveText('"晚场"项名额已满，请选其他项');
     expect(
-      quota.map((q) => [q.get("redioval"), q.get("peoplenum"), q.get("event_id"), q.get("channel_id")]),
+      quota.map(({ fields: q }) => [
+        q.get("redioval"),
+        q.get("peoplenum"),
+        q.get("event_id"),
+        q.get("channel_id"),
+      ]),
     ).toEqual([
       ["上午场", "1", "1170", ""],
       ["上午场", "2", "1170", ""],
@@ -266,7 +271,7 @@ test.describe("submit", () => {
     await setValue(page, 0, 2, F.session, "上午场");
     await page.locator("#btn_qujiesuan").tap();
     await expect(page).toHaveURL(/buy_success_three\.html/);
-    expect(quota.map((q) => q.get("peoplenum"))).toEqual(["1", "2", "3"]);
+    expect(quota.map(({ fields: q }) => q.get("peoplenum"))).toEqual(["1", "2", "3"]);
     expect(orders).toHaveLength(1);
   });
 
@@ -277,7 +282,7 @@ test.describe("submit", () => {
     await openConfirm(page, "1170");
     await confirmShown(page);
     await fillRequired(page, 0, 0, "张晓明");
-    const orders = requestsTo(page, "/shoppingCart/saveOrder.do");
+    const orders = recordCalls(page, "/shoppingCart/saveOrder.do");
     await plantCart(page, "1170", { refuse: "「普通票」余票不足" });
     await page.locator("#btn_qujiesuan").tap();
     await expect(message(page)).toHaveText("「普通票」余票不足");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
-import { chooseTickets, confirmShown, message, openConfirm, requestsTo } from "./confirm-helpers";
+import { chooseTickets, confirmShown, message, openConfirm } from "./confirm-helpers";
 import { serverCart } from "./purchase-helpers";
 
 const input = (page: Page) => page.locator("#discount_input");
@@ -25,7 +26,7 @@ test("apply: blanks send nothing, the code goes trimmed, the confirmation page s
   page,
 }) => {
   await openCodePage(page);
-  const sent = requestsTo(page, "/shoppingCart/discountcode.do");
+  const sent = recordCalls(page, "/shoppingCart/discountcode.do");
   await button(page).tap();
   await input(page).fill("   ");
   await button(page).tap();
@@ -35,7 +36,7 @@ test("apply: blanks send nothing, the code goes trimmed, the confirmation page s
   await input(page).fill("  JIAN50 ");
   await button(page).tap();
   await page.waitForURL(/buy_order_two\.html\?event_id=1301&channelid=$/);
-  expect(sent.map((q) => [...q])).toEqual([
+  expect(sent.map((c) => [...c.fields])).toEqual([
     [
       ["event_id", "1301"],
       ["code", "JIAN50"],
@@ -69,10 +70,10 @@ test("cancel: the code goes, the total is whole again; a code above the total le
   await page.locator("#code_entry").tap();
   await page.waitForURL(/buy_code\.html/);
   await expect(button(page)).toHaveText("取消使用");
-  const sent = requestsTo(page, "/shoppingCart/cancelDiscountCode.do");
+  const sent = recordCalls(page, "/shoppingCart/cancelDiscountCode.do");
   await button(page).tap();
   await page.waitForURL(/buy_order_two\.html\?event_id=1301&channelid=$/);
-  expect(sent.map((q) => [...q])).toEqual([
+  expect(sent.map((c) => [...c.fields])).toEqual([
     [
       ["event_id", "1301"],
       ["channelid", ""],

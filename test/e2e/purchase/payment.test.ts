@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { appRecord, fakeApp } from "../support/fakes/bridge";
 import { expect, origin, pagesUrl, signIn, test } from "../support/fixtures";
 
@@ -115,12 +116,11 @@ test.describe("payment in a phone browser", () => {
 
   test("a kind outside the seven does nothing", async ({ page }) => {
     await page.goto("__t/pay-probe.html?event_id=1002");
-    const requests: string[] = [];
-    page.on("request", (request) => requests.push(request.url()));
+    const requests = recordCalls(page, /./);
     await page.evaluate(() => window.__pay("880020021", "paypal"));
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(page.url()).toContain("pay-probe.html");
-    expect(requests).toEqual([]);
+    expect(requests).toHaveLength(0);
   });
 });
 

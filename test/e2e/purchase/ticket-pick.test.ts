@@ -1,3 +1,4 @@
+import { recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
 import { chosen, openEvent, serverCart, tile } from "./purchase-helpers";
 
@@ -38,14 +39,12 @@ test.describe("ticket pick on the event page", () => {
     await openEvent(page, "1002");
     await tile(page, "2012").tap();
     await expect(tile(page, "2012")).toHaveClass(/selected/);
-    const saves: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("toggleCartInfo") && r.postData()?.startsWith("type=save")) saves.push(r.url());
-    });
+    const carts = recordCalls(page, "/shoppingCart/toggleCartInfo.do");
+    const saves = () => carts.filter((c) => c.fields.get("type") === "save");
     // 早鸟票 is sold out
     await tile(page, "2011").tap();
     await expect(tile(page, "2011")).not.toHaveClass(/selected/);
-    expect(saves).toEqual([]);
+    expect(saves()).toHaveLength(0);
     expect(chosen(await serverCart(page, "1002"))).toEqual({ "2012": [2, 798] });
   });
 
