@@ -15,7 +15,8 @@ import { settings } from "../src/frame/settings";
 import { registerFaultControl } from "./faults";
 import { hostLabel } from "./http";
 import { registerNotFoundPages } from "./not-found";
-import { areas, testAreas } from "./routes/index";
+import { routeAreas } from "./routes/index";
+import { registerCaseControl } from "./test-cases";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 export const PAGES_PREFIX = "/h5/enterprise/";
@@ -119,7 +120,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.redirect(PAGES_PREFIX + start, 302);
   });
 
-  for (const area of areas) area(app);
-  if (options.testMode) for (const register of testAreas) register(app);
+  const areas = await routeAreas();
+  for (const area of areas) area.routes(app);
+  if (options.testMode) {
+    registerCaseControl(app);
+    for (const area of areas) area.testRoutes?.(app);
+  }
   return app;
 }

@@ -200,6 +200,16 @@ export function route<F extends object = FieldMap, D = unknown>(
   });
 }
 
+/**
+ * A module of server/routes/: its platform paths, and the test-mode routes it
+ * offers (registered only when the server runs for tests). server/routes/index.ts
+ * finds every module's `area`.
+ */
+export interface RouteArea {
+  routes(app: FastifyInstance): void;
+  testRoutes?(app: FastifyInstance): void;
+}
+
 /** The first label of the request's host name. */
 export function hostLabel(request: FastifyRequest): string {
   return (request.hostname.split(":")[0] ?? "").split(".")[0].toLowerCase();

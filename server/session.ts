@@ -5,6 +5,7 @@
 
 import { randomBytes } from "node:crypto";
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { clientOf } from "./test-client";
 
 export const SESSION_COOKIE = "PVOSESSID";
 
@@ -18,6 +19,9 @@ export interface Session {
 
 const sessions = new Map<string, Session>();
 
+/** The sessions each test client made, so that they end with it. */
+const clientSessions = new Map<string, Set<string>>();
+
 function newId(): string {
   return randomBytes(16).toString("hex");
 }
@@ -29,6 +33,8 @@ export function sessionOf(request: FastifyRequest, reply: FastifyReply, fieldId?
   if (found) return found;
   const session: Session = { id: newId(), records: new Map() };
   sessions.set(session.id, session);
+  const client = clientOf(request);
+  if (client) clientSessions.set(client, (clientSessions.get(client) ?? new Set()).add(session.id));
   reply.setCookie(SESSION_COOKIE, session.id, { path: "/", httpOnly: true, sameSite: "lax" });
   return session;
 }
@@ -56,4 +62,10 @@ export function clearSessionCarts(session: Session, eventId: string): void {
   const prefix = cartKey(eventId, "");
   for (const key of Array.from(session.records.keys()))
     if (key.startsWith(prefix)) session.records.delete(key);
+}
+
+/** Ends every session a test client made (its test has ended). */
+export function endClientSessions(client: string): void {
+  for (const id of clientSessions.get(client) ?? []) sessions.delete(id);
+  clientSessions.delete(client);
 }

@@ -4,18 +4,15 @@
  * (the `x-test-client` request header) gets a world of its own on its first
  * request, so a test that buys or follows something changes only its own
  * demo data; requests without the header (npm start) share the default
- * world. A restart reseeds them all.
+ * world. A restart reseeds them all. `World` holds only what every area
+ * shares (accounts, codes and tokens of signing in, the events); a feature's
+ * own state is a slice it defines beside its data (`defineSlice`).
  */
 
 import type { FastifyRequest } from "fastify";
 import type { EventRecord } from "../src/kits/event-record/event-record";
 import { type Account, accounts as seedAccounts } from "./data/accounts";
-import type { BrandListCase } from "./data/brands";
 import { seedEvents } from "./data/events";
-import { seedFavourites } from "./data/favorites";
-import { type DemoOrder, seedOrders } from "./data/orders";
-import { seedOrganiserFollows } from "./data/organisers";
-import type { StartPageCase } from "./data/start-page";
 import { clientOf } from "./test-client";
 
 /** A step of registration or recovery that a token of the server leads to. */
@@ -39,35 +36,12 @@ export interface World {
   /** Registration and recovery tokens handed out and not yet used. */
   tokens: Map<string, SignInToken>;
   events: EventRecord[];
-  orders: DemoOrder[];
-  /** Favourite event ids per account. */
-  favourites: Map<string, Set<string>>;
-  /** The start page branch a test chose for its world ("" the full page). */
-  startPageCase: StartPageCase;
-  /** Followed organiser ids per account. */
-  organiserFollows: Map<string, Set<string>>;
-  /** The brand list a test chose for its world ("" the full list). */
-  brandListCase: BrandListCase;
   /** The slices of the features that registered one (see `defineSlice`), seeded on first use. */
   slices: Map<string, unknown>;
 }
 
-const sliceSeeds = new Map<string, () => unknown>();
-
-/**
- * A feature's own part of every world: `defineSlice("votes", () => seedVotes())`
- * gives an accessor that answers the calling world's copy, seeded (a deep copy
- * of the seed) on first use. A feature keeps its demo state here instead of
- * adding fields to `World`, so features added side by side touch no common type.
- */
-export function defineSlice<T>(name: string, seed: () => T): (world: World) => T {
-  if (sliceSeeds.has(name)) throw new Error(`world slice "${name}" is defined twice`);
-  sliceSeeds.set(name, seed);
-  return (world) => {
-    if (!world.slices.has(name)) world.slices.set(name, structuredClone(seed()));
-    return world.slices.get(name) as T;
-  };
-}
+/** A feature's own part of every world (see server/slices.ts). */
+export { defineSlice } from "./slices";
 
 /** A fresh world: a deep copy of the seeds, so no world shares a record with another. */
 export function seedWorld(): World {
@@ -76,11 +50,6 @@ export function seedWorld(): World {
     sentCodes: new Map<string, string>(),
     tokens: new Map<string, SignInToken>(),
     events: seedEvents,
-    orders: seedOrders,
-    favourites: seedFavourites,
-    startPageCase: "",
-    organiserFollows: seedOrganiserFollows,
-    brandListCase: "",
     slices: new Map<string, unknown>(),
   });
 }

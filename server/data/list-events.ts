@@ -202,7 +202,7 @@ export function listEventRecords(make: EventFactory, ticket: TicketFactory): Eve
         logo: `images/demo/event_${LOGOS[i % LOGOS.length]}.png`,
         ...CITY_FACTS[city],
         ...(ended ? { status: ended, onceStatus: "活动已结束" } : {}),
-        ticket_setting: [ticket(String(3001 + i), paid ? "普通票" : "免费票", paid ? 99 : 0)],
+        ticket_setting: [ticket(String(4200 + i), paid ? "普通票" : "免费票", paid ? 99 : 0)],
       }),
       ...facts(one, two, city, district, badges),
     };

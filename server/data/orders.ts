@@ -15,6 +15,7 @@
  * seed of every demo world (world.ts).
  */
 
+import { defineSlice } from "../slices";
 import type { World } from "../world";
 import { demoTime } from "./demo-time";
 import { resultSeedOrders } from "./result-events";
@@ -138,12 +139,12 @@ export const seedOrders: DemoOrder[] = [
 
 /** Files a new order with the account's orders of the world. */
 export function fileOrder(world: World, order: DemoOrder): void {
-  world.orders.push(order);
+  ordersOf(world).push(order);
 }
 
 /** The account's standing order of an event: the latest that is neither cancelled nor refunded. */
 export function standingOrder(world: World, username: string, eventId: string): DemoOrder | undefined {
-  return world.orders
+  return ordersOf(world)
     .filter((o) => o.username === username && o.event_id === eventId && o.status !== 0 && o.status !== 9)
     .sort((a, b) => b.created - a.created)[0];
 }
@@ -159,3 +160,6 @@ export function eventOrderState(order: DemoOrder): 1 | 2 | 3 | 4 {
   if (order.status === 3) return 3;
   return 4;
 }
+
+/** The orders of a world: the seeds and those its visitors filed. */
+export const ordersOf = defineSlice("orders", () => seedOrders);

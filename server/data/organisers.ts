@@ -20,6 +20,7 @@
  */
 
 import type { EventRecord, Organizer } from "../../src/kits/event-record/event-record";
+import { defineSlice } from "../slices";
 import type { World } from "../world";
 import type { EventFactory, TicketFactory } from "./list-events";
 
@@ -104,18 +105,21 @@ export const seedOrganiserFollows = new Map<string, Set<string>>([
   ["13800000002", new Set(["501"])],
 ]);
 
+/** Followed organiser ids per account, in each world. */
+const followsOf = defineSlice("organiser-follows", () => seedOrganiserFollows);
+
 export function isFollowing(world: World, username: string | undefined, organiserId: string): boolean {
-  return !!username && (world.organiserFollows.get(username)?.has(organiserId) ?? false);
+  return !!username && (followsOf(world).get(username)?.has(organiserId) ?? false);
 }
 
 export function follow(world: World, username: string, organiserId: string): void {
-  const set = world.organiserFollows.get(username) ?? new Set<string>();
-  world.organiserFollows.set(username, set);
+  const set = followsOf(world).get(username) ?? new Set<string>();
+  followsOf(world).set(username, set);
   set.add(organiserId);
 }
 
 export function unfollow(world: World, username: string, organiserId: string): void {
-  world.organiserFollows.get(username)?.delete(organiserId);
+  followsOf(world).get(username)?.delete(organiserId);
 }
 
 /** The organisers an account follows, in the directory's order (the followed-organisers page lists them). */
@@ -126,7 +130,7 @@ export function followedOrganisers(world: World, username: string): DemoOrganise
 /** How many follow the organiser: the others beyond the demo accounts, and the demo accounts of this world. */
 export function followerCount(world: World, organiserId: string): number {
   let count = organiserById(organiserId)?.followers ?? 0;
-  for (const set of world.organiserFollows.values()) if (set.has(organiserId)) count += 1;
+  for (const set of followsOf(world).values()) if (set.has(organiserId)) count += 1;
   return count;
 }
 

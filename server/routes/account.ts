@@ -6,7 +6,7 @@
 import type { FastifyInstance } from "fastify";
 import { loginInfoRequest, logoutRequest, wechatBindingRequest } from "../../src/frame/requests";
 import { accountByWechat, findAccount } from "../data/accounts";
-import { htmlPage, ok, redirect, refuse, route } from "../http";
+import { htmlPage, ok, type RouteArea, redirect, refuse, route } from "../http";
 import { isOwnAddress } from "../own-hosts";
 import { phonePage } from "../phone-page";
 import { endSession } from "../session";
@@ -56,3 +56,5 @@ export function testLoginRoutes(app: FastifyInstance): void {
     return ok({ username: session.username ?? "" });
   });
 }
+
+export const area: RouteArea = { routes: accountRoutes, testRoutes: testLoginRoutes };

@@ -13,9 +13,10 @@ import {
 } from "../../src/discovery/requests";
 import { wireText } from "../../src/frame/wire";
 import type { EventRecord } from "../../src/kits/event-record/event-record";
-import { BRAND_LIST, BRAND_LIST_CASES, type BrandListCase, brandGroups, companyStart } from "../data/brands";
-import { type FieldMap, hostLabel, ok, refuse, route } from "../http";
+import { BRAND_LIST, BRAND_LIST_CASES, brandGroups, companyStart } from "../data/brands";
+import { type FieldMap, hostLabel, ok, type RouteArea, refuse, route } from "../http";
 import { pageRows } from "../paging";
+import { defineCase } from "../test-cases";
 import type { World } from "../world";
 import { eventRowOf, listable } from "./discovery";
 import { fromRoot } from "./start-page";
@@ -38,6 +39,9 @@ function startRow(record: EventRecord): CompanyStartEvent {
   const row = eventRowOf(record);
   return { ...row, logo: fromRoot(wireText(row.logo)) };
 }
+
+/** The brand list a test chose for its world (`POST /__test/case`, name "brand-list"). */
+const brandListCase = defineCase("brand-list", BRAND_LIST_CASES);
 
 export function brandRoutes(app: FastifyInstance): void {
   route(app, busiKviImageRequest, ({ fields, request }) => {
@@ -80,7 +84,7 @@ export function brandRoutes(app: FastifyInstance): void {
     });
   });
 
-  route(app, brandListH5Request, ({ world }) => ok({ lists: brandGroups(world.brandListCase) }));
+  route(app, brandListH5Request, ({ world }) => ok({ lists: brandGroups(brandListCase(world)) }));
 
   route(app, brandSearchListRequest, ({ fields }) => {
     const keyword = wireText(fields.search_keyword).trim() || wireText(fields.label_name).trim();
@@ -92,12 +96,4 @@ export function brandRoutes(app: FastifyInstance): void {
   });
 }
 
-/** Test mode: `case` picks the brand list for this test client's world. */
-export function testBrandRoutes(app: FastifyInstance): void {
-  route(app, "/__test/brand-list", ({ fields, world }) => {
-    const chosen = wireText(fields.case) as BrandListCase;
-    if (!BRAND_LIST_CASES.includes(chosen)) return refuse("unknown case");
-    world.brandListCase = chosen;
-    return ok({ case: chosen });
-  });
-}
+export const area: RouteArea = { routes: brandRoutes };

@@ -7,7 +7,7 @@ import type { FastifyInstance } from "fastify";
 import { wireText } from "../../src/frame/wire";
 import { CHANNEL_FLAG, choosenoteRequest, companyListRequest, GROUP_FLAG } from "../../src/purchase/requests";
 import { channelsOf, groupTree, searchCompanies } from "../data/ticket-groups";
-import { bare, ok, refuse, route } from "../http";
+import { bare, ok, type RouteArea, refuse, route } from "../http";
 
 export function channelRoutes(app: FastifyInstance): void {
   route(app, choosenoteRequest, ({ fields, world }) => {
@@ -21,3 +21,5 @@ export function channelRoutes(app: FastifyInstance): void {
 
   route(app, companyListRequest, () => ok(searchCompanies));
 }
+
+export const area: RouteArea = { routes: channelRoutes };

@@ -25,7 +25,7 @@ import {
   secondLevels,
 } from "../data/created-events";
 import { demoEvent, demoTicket, EVENT_CREATORS, eventById } from "../data/events";
-import { bare, ok, refuse, route } from "../http";
+import { bare, ok, type RouteArea, refuse, route } from "../http";
 import { worldOf } from "../world";
 
 const PICTURE_PATH = `${settings.pagesPath}images/created/`;
@@ -165,3 +165,5 @@ export function createEventRoutes(app: FastifyInstance): void {
     },
   );
 }
+
+export const area: RouteArea = { routes: createEventRoutes };

@@ -7,6 +7,7 @@
 import type { FastifyInstance } from "fastify";
 import { settings } from "../../src/frame/settings";
 import { eventById } from "../data/events";
+import type { RouteArea } from "../http";
 import { worldOf } from "../world";
 
 /** The addresses (under the pages' root) of the pictures drawn here. */
@@ -46,3 +47,5 @@ export function demoPictureRoutes(app: FastifyInstance): void {
       .send(conferencePoster(Number(event?.start_time_forapp ?? 0)));
   });
 }
+
+export const area: RouteArea = { routes: demoPictureRoutes };

@@ -18,7 +18,7 @@ import type { EventRow } from "../../src/kits/list/event-row";
 import { serverStart } from "../data/demo-time";
 import { CATEGORIES, CITIES } from "../data/discovery";
 import { REFUSED_KEYWORD } from "../data/tag-events";
-import { type FieldMap, hostLabel, ok, refuse, route } from "../http";
+import { type FieldMap, hostLabel, ok, type RouteArea, refuse, route } from "../http";
 import { pageRows } from "../paging";
 import type { World } from "../world";
 
@@ -221,3 +221,5 @@ export function discoveryRoutes(app: FastifyInstance): void {
     return ok(CITIES.map(({ city_name }) => ({ city_name })));
   });
 }
+
+export const area: RouteArea = { routes: discoveryRoutes };

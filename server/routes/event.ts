@@ -12,7 +12,7 @@ import { createdEvent } from "../data/created-events";
 import { EVENT_CREATORS, EVENT_PASSWORDS, eventById } from "../data/events";
 import { isFavourite } from "../data/favorites";
 import { SERVING_HOST } from "../data/template-events";
-import { ok, refuse, route } from "../http";
+import { ok, type RouteArea, refuse, route } from "../http";
 
 /** Video channels of the demo events: "0" live now, other states recorded. */
 const VIDEO_STATUS: Record<string, { status: string; gcid: string }> = {
@@ -52,3 +52,5 @@ export function eventRoutes(app: FastifyInstance): void {
     return ok(video);
   });
 }
+
+export const area: RouteArea = { routes: eventRoutes };

@@ -24,7 +24,7 @@ import {
 import { serverStart } from "../data/demo-time";
 import { CATEGORIES } from "../data/discovery";
 import { TAGS } from "../data/tag-events";
-import { type FieldMap, ok, refuse, route } from "../http";
+import { type FieldMap, ok, type RouteArea, refuse, route } from "../http";
 import { pageRows } from "../paging";
 import type { World } from "../world";
 import { eventRowOf, listable } from "./discovery";
@@ -143,3 +143,5 @@ export function findRoutes(app: FastifyInstance): void {
     return ok(TAGS.filter((tag) => ids.includes(tag.id)).map(({ id, name }) => ({ id, name })));
   });
 }
+
+export const area: RouteArea = { routes: findRoutes };

@@ -1,72 +1,31 @@
 /**
- * Every area of the stand-in server. A new area is one module here.
+ * Every area of the stand-in server: each module of this folder is one area
+ * and exports `area: RouteArea` (its platform paths, and the test-mode routes
+ * it offers). A new area is a new module here; no list names them, so areas
+ * added side by side touch no common file.
  */
 
-import type { FastifyInstance } from "fastify";
-import { accountRoutes, testLoginRoutes } from "./account";
-import { brandRoutes, testBrandRoutes } from "./brands";
-import { channelRoutes } from "./channels";
-import { createEventRoutes } from "./create-event";
-import { demoPictureRoutes } from "./demo-pictures";
-import { discoveryRoutes } from "./discovery";
-import { eventRoutes } from "./event";
-import { findRoutes } from "./find";
-import { manageRoutes } from "./manage";
-import { orderRoutes, testOrderRoutes } from "./order";
-import { organiserRoutes, testOrganiserRoutes } from "./organisers";
-import { paymentRoutes } from "./payment";
-import { purchaseRoutes, testCartRoutes } from "./purchase";
-import { registrationRoutes } from "./registration";
-import { resultRoutes, testResultRoutes } from "./results";
-import { sectionRoutes } from "./sections";
-import { shareServiceRoutes } from "./share-service";
-import { sidePageRoutes } from "./side-pages";
-import { signInRoutes, testSignInRoutes } from "./sign-in";
-import { skinRoutes } from "./skin";
-import { specialTopicRoutes } from "./special-topics";
-import { standInRoutes } from "./stand-ins";
-import { startPageRoutes, testStartPageRoutes } from "./start-page";
-import { surveyRoutes } from "./surveys";
-import { templateRoutes } from "./template";
-import { wechatRoutes } from "./wechat";
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import type { RouteArea } from "../http";
 
-export const areas: Array<(app: FastifyInstance) => void> = [
-  skinRoutes,
-  accountRoutes,
-  standInRoutes,
-  eventRoutes,
-  discoveryRoutes,
-  findRoutes,
-  startPageRoutes,
-  purchaseRoutes,
-  channelRoutes,
-  paymentRoutes,
-  wechatRoutes,
-  shareServiceRoutes,
-  orderRoutes,
-  registrationRoutes,
-  demoPictureRoutes,
-  sectionRoutes,
-  templateRoutes,
-  signInRoutes,
-  sidePageRoutes,
-  specialTopicRoutes,
-  organiserRoutes,
-  brandRoutes,
-  resultRoutes,
-  manageRoutes,
-  surveyRoutes,
-  createEventRoutes,
-];
+const folder = fileURLToPath(new URL(".", import.meta.url));
 
-/** Routes offered only in test mode. */
-export const testAreas: Array<(app: FastifyInstance) => void> = [
-  testLoginRoutes,
-  testCartRoutes,
-  testSignInRoutes,
-  testOrderRoutes,
-  testStartPageRoutes,
-  testOrganiserRoutes,
-  testBrandRoutes,
-  testResultRoutes,
-];
+/** The area modules' names, in file-name order (this index aside). */
+export function areaModules(): string[] {
+  return readdirSync(folder)
+    .filter((name) => /\.ts$/.test(name) && !name.endsWith(".d.ts") && name !== "index.ts")
+    .sort();
+}
+
+/** Every area; a module of this folder without an `area` export is a fault of the server. */
+export async function routeAreas(): Promise<RouteArea[]> {
+  const found: RouteArea[] = [];
+  for (const name of areaModules()) {
+    const module = (await import(pathToFileURL(join(folder, name)).href)) as { area?: RouteArea };
+    if (typeof module.area?.routes !== "function") throw new Error(`server/routes/${name} exports no area`);
+    found.push(module.area);
+  }
+  return found;
+}

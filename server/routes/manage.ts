@@ -35,7 +35,7 @@ import {
   REFUSED_CODE,
   REFUSED_MSG,
 } from "../data/manage";
-import { ok, plainText, refuse, route } from "../http";
+import { ok, plainText, type RouteArea, refuse, route } from "../http";
 import { pageRows } from "../paging";
 import { fromRoot } from "./start-page";
 
@@ -223,3 +223,5 @@ export function manageRoutes(app: FastifyInstance): void {
     return ok(null, { msg: "发送成功" });
   });
 }
+
+export const area: RouteArea = { routes: manageRoutes };

@@ -11,11 +11,13 @@ import { type SavedOrder, saveOrderRequest } from "../../src/purchase/requests";
 import { eventById } from "../data/events";
 import { type DemoOrder, fileOrder, standingOrder } from "../data/orders";
 import { purchaseSettings } from "../data/purchase-settings";
-import { ok, type PlatformReply, refuse, route } from "../http";
+import { ok, type PlatformReply, type RouteArea, refuse, route } from "../http";
 import { sessionCart } from "../session";
+import { definePlantedReply } from "../test-cases";
 import type { World } from "../world";
 
-const PLANTED_KEY = "order:next-reply";
+/** A reply a test planted for its world's next order request (`POST /__test/case`, name "order-reply"). */
+const plantedReply = definePlantedReply<PlatformReply<SavedOrder | null>>("order-reply");
 
 /** The text of the not-logged-in refusal, which the client leads on to the login page. */
 export const NOT_LOGGED_IN = "当前未登录";
@@ -88,11 +90,8 @@ function createOrder(
 
 export function orderRoutes(app: FastifyInstance): void {
   route(app, saveOrderRequest, ({ fields, session, account, world }) => {
-    const planted = session.records.get(PLANTED_KEY);
-    if (planted !== undefined) {
-      session.records.delete(PLANTED_KEY);
-      return planted as PlatformReply<SavedOrder | null>;
-    }
+    const planted = plantedReply(world);
+    if (planted !== undefined) return planted;
     if (!account) return refuse(NOT_LOGGED_IN);
     const eventId = wireText(fields.eventid);
     const cart = sessionCart(session, eventId, channelOf(fields.channelid)) as SavedCart | undefined;
@@ -100,13 +99,4 @@ export function orderRoutes(app: FastifyInstance): void {
   });
 }
 
-/**
- * Test mode: plants the calling session's next reply of the order request
- * (`reply`, JSON), which is then answered instead of creating an order.
- */
-export function testOrderRoutes(app: FastifyInstance): void {
-  route(app, "/__test/order-reply", ({ fields, session }) => {
-    session.records.set(PLANTED_KEY, JSON.parse(fields.reply ?? "null"));
-    return ok(null);
-  });
-}
+export const area: RouteArea = { routes: orderRoutes };

@@ -23,7 +23,7 @@ import {
   organiserById,
   unfollow,
 } from "../data/organisers";
-import { ok, refuse, route } from "../http";
+import { ok, type RouteArea, refuse, route } from "../http";
 import { pageRows } from "../paging";
 import type { World } from "../world";
 import { eventRowOf, listable } from "./discovery";
@@ -142,3 +142,5 @@ export function testOrganiserRoutes(app: FastifyInstance): void {
     ok(followedOrganisers(world, wireText(fields.username)).map((o) => o.organizer_id)),
   );
 }
+
+export const area: RouteArea = { routes: organiserRoutes, testRoutes: testOrganiserRoutes };

@@ -15,8 +15,9 @@ import { settings } from "../../src/frame/settings";
 import { wireText } from "../../src/frame/wire";
 import { appPayRequest, GATEWAY_PATHS, type GatewayKind } from "../../src/kits/payment/order-pay";
 import { eventById } from "../data/events";
+import { ordersOf } from "../data/orders";
 import { purchaseSettings } from "../data/purchase-settings";
-import { bare, escapeText, htmlPage, redirect, route } from "../http";
+import { bare, escapeText, htmlPage, type RouteArea, redirect, route } from "../http";
 import type { World } from "../world";
 
 const PAGES = settings.pagesPath;
@@ -48,7 +49,7 @@ const STYLE =
   "p.note{color:#999;font-size:12px}";
 
 function orderOf(world: World, orderId: string | undefined) {
-  return world.orders.find((o) => o.order_id === wireText(orderId));
+  return ordersOf(world).find((o) => o.order_id === wireText(orderId));
 }
 
 function gatewayPage(
@@ -136,3 +137,5 @@ export function paymentRoutes(app: FastifyInstance): void {
     });
   });
 }
+
+export const area: RouteArea = { routes: paymentRoutes };

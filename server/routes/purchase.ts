@@ -21,8 +21,9 @@ import { eventOrderState, standingOrder } from "../data/orders";
 import { profiles } from "../data/profiles";
 import { organiserContact, organiserText, purchaseSettings } from "../data/purchase-settings";
 import { INVITED, registerForm } from "../data/register-forms";
-import { ok, refuse, route } from "../http";
-import { clearSessionCarts, type Session, sessionCart, setSessionCart } from "../session";
+import { ok, type RouteArea, refuse, route } from "../http";
+import { clearSessionCarts, sessionCart, setSessionCart } from "../session";
+import { definePlantedText } from "../test-cases";
 import type { World } from "../world";
 
 /** A ticket of the cart record, with its sale window (sale-window rule of events.ts). */
@@ -201,7 +202,7 @@ export function purchaseRoutes(app: FastifyInstance): void {
       return refuse("购物车数据有误");
     }
     if (!isRecord(record)) return refuse("购物车数据有误");
-    const refused = plantedRefusal(session) ?? refusal(world, record, eventId);
+    const refused = plantedRefusal(world) ?? refusal(world, record, eventId);
     if (refused) return refuse(refused);
     setSessionCart(session, eventId, channelId, record);
     return ok(null);
@@ -213,26 +214,19 @@ export function purchaseRoutes(app: FastifyInstance): void {
   });
 }
 
-const REFUSE_KEY = "cart:refuse-next-save";
+/** A refusal a test planted for its world's next cart save (`POST /__test/case`, name "cart-refusal"). */
+const plantedRefusal = definePlantedText("cart-refusal");
 
 /**
  * Test mode: the calling session's cart record of an event and channel as
- * the server holds it; `record` (JSON) replaces it first, and `refuse` makes
- * the session's next save be refused with that message.
+ * the server holds it; `record` (JSON) replaces it first.
  */
 export function testCartRoutes(app: FastifyInstance): void {
   route(app, "/__test/cart", ({ fields, session }) => {
     const eventId = wireText(fields.event_id);
     if (fields.record) setSessionCart(session, eventId, channelOf(fields), JSON.parse(fields.record));
-    if (fields.refuse) session.records.set(REFUSE_KEY, fields.refuse);
     return ok(sessionCart(session, eventId, channelOf(fields)) ?? null);
   });
 }
 
-/** A refusal planted by a test for the session's next save. */
-function plantedRefusal(session: Session): string | undefined {
-  const msg = session.records.get(REFUSE_KEY);
-  if (typeof msg !== "string") return undefined;
-  session.records.delete(REFUSE_KEY);
-  return msg;
-}
+export const area: RouteArea = { routes: purchaseRoutes, testRoutes: testCartRoutes };

@@ -7,15 +7,15 @@ import type { FastifyInstance } from "fastify";
 import { isCode, wireNumber, wireText } from "../../src/frame/wire";
 import { checkRedioNumRequest, hascanjiaRequest } from "../../src/purchase/registration-requests";
 import { eventById } from "../data/events";
-import { standingOrder } from "../data/orders";
+import { ordersOf, standingOrder } from "../data/orders";
 import { QUOTA_PLACES, REGISTERED_CHECK_NOTES } from "../data/register-forms";
-import { ok, plainText, refuse, route } from "../http";
+import { ok, plainText, type RouteArea, refuse, route } from "../http";
 import type { World } from "../world";
 import { NOT_LOGGED_IN } from "./order";
 
 /** Forms of the event's orders in this world that took `option` of the quota field. */
 function takenInWorld(world: World, eventId: string, option: string): number {
-  return world.orders
+  return ordersOf(world)
     .filter((order) => order.event_id === eventId && order.status !== 0 && order.status !== 9)
     .flatMap((order) => order.participants ?? [])
     .filter((participant) => wireText(participant.fixed_radio) === option).length;
@@ -48,3 +48,5 @@ export function registrationRoutes(app: FastifyInstance): void {
     return ok(null, { msg: `剩余${left}个名额` });
   });
 }
+
+export const area: RouteArea = { routes: registrationRoutes };

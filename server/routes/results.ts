@@ -17,12 +17,13 @@ import {
 import { type OrderDetail, orderDetailRequest, orderEventRequest } from "../../src/purchase/result-requests";
 import type { Account } from "../data/accounts";
 import { eventById } from "../data/events";
-import type { DemoOrder } from "../data/orders";
+import { type DemoOrder, ordersOf } from "../data/orders";
 import { organiserContact, organiserText, purchaseSettings } from "../data/purchase-settings";
-import { htmlPage, ok, type PlatformReply, refuse, route } from "../http";
+import { htmlPage, ok, type PlatformReply, type RouteArea, refuse, route } from "../http";
 import { phonePage } from "../phone-page";
 import { qrMatrix, qrSvg } from "../qr-code";
 import { type Session, sessionCart, setSessionCart } from "../session";
+import { definePlantedReply } from "../test-cases";
 import type { World } from "../world";
 
 /** The not-logged-in refusal of the order requests (the registered page leads on to the login page). */
@@ -42,10 +43,11 @@ const DISCOUNT_CODES: Record<string, { off: (total: number) => number } | { refu
 };
 export const UNKNOWN_CODE = "折扣码无效，请核对后重新输入";
 
-const PLANTED_DISCOUNT = "discount:next-reply";
+/** A reply a test planted for its world's next discount request (`POST /__test/case`, name "discount-reply"). */
+const plantedReply = definePlantedReply<PlatformReply<DiscountReply | null>>("discount-reply");
 
 function ownOrder(world: World, account: Account, orderId: string | undefined): DemoOrder | undefined {
-  const order = world.orders.find((o) => o.order_id === wireText(orderId));
+  const order = ordersOf(world).find((o) => o.order_id === wireText(orderId));
   return order && order.username === account.username ? order : undefined;
 }
 
@@ -88,14 +90,6 @@ function storedCart(session: Session, eventId: string, channelId: string): CartW
     : undefined;
 }
 
-/** A reply a test planted for the session's next discount request. */
-function plantedReply(session: Session): PlatformReply<DiscountReply | null> | undefined {
-  const planted = session.records.get(PLANTED_DISCOUNT);
-  if (planted === undefined) return undefined;
-  session.records.delete(PLANTED_DISCOUNT);
-  return planted as PlatformReply<DiscountReply | null>;
-}
-
 function storeAndAnswer(session: Session, eventId: string, channelId: string, record: CartWithDiscount) {
   setSessionCart(session, eventId, channelId, record);
   return ok<DiscountReply>({ session_cart: JSON.stringify(record) });
@@ -120,8 +114,8 @@ export function resultRoutes(app: FastifyInstance): void {
     return reply.type("image/svg+xml").header("cache-control", "max-age=3600").send(qrSvg(matrix));
   });
 
-  route(app, discountCodeRequest, { login: true }, ({ fields, session }) => {
-    const planted = plantedReply(session);
+  route(app, discountCodeRequest, { login: true }, ({ fields, session, world }) => {
+    const planted = plantedReply(world);
     if (planted) return planted;
     const eventId = wireText(fields.event_id);
     const channelId = channelOf(fields.channelid);
@@ -137,8 +131,8 @@ export function resultRoutes(app: FastifyInstance): void {
     return storeAndAnswer(session, eventId, channelId, record);
   });
 
-  route(app, cancelDiscountCodeRequest, { login: true }, ({ fields, session }) => {
-    const planted = plantedReply(session);
+  route(app, cancelDiscountCodeRequest, { login: true }, ({ fields, session, world }) => {
+    const planted = plantedReply(world);
     if (planted) return planted;
     const eventId = wireText(fields.event_id);
     const channelId = channelOf(fields.channelid);
@@ -169,10 +163,4 @@ export function resultRoutes(app: FastifyInstance): void {
   );
 }
 
-/** Test mode: plants the session's next reply of a discount code request (`reply`, JSON). */
-export function testResultRoutes(app: FastifyInstance): void {
-  route(app, "/__test/discount-reply", ({ fields, session }) => {
-    session.records.set(PLANTED_DISCOUNT, JSON.parse(fields.reply ?? "null"));
-    return ok(null);
-  });
-}
+export const area: RouteArea = { routes: resultRoutes };

@@ -39,7 +39,7 @@ import {
   SPEAKERS_AS_TEXT,
   VIDEOS,
 } from "../data/sections";
-import { ok, refuse, route, type WireFields } from "../http";
+import { ok, type RouteArea, refuse, route, type WireFields } from "../http";
 import type { World } from "../world";
 
 const NO_EVENT = "活动不存在或已删除";
@@ -153,3 +153,5 @@ export function sectionRoutes(app: FastifyInstance): void {
   // default organiser logo is a page picture: comp/images/default.jpg)
   app.get("/html/images/avatar.gif", async (_request, reply) => reply.type("image/gif").send(avatar));
 }
+
+export const area: RouteArea = { routes: sectionRoutes };

@@ -15,7 +15,7 @@ import {
   SIGNED_IN_MARK,
   servicePath,
 } from "../../src/kits/share/share-service";
-import { bare, fieldsOf, htmlPage, route } from "../http";
+import { bare, fieldsOf, htmlPage, type RouteArea, route } from "../http";
 import { phonePage } from "../phone-page";
 
 const base = settings.services.shareService.replace(/\/+$/, "");
@@ -139,3 +139,5 @@ export function shareServiceRoutes(app: FastifyInstance): void {
     return bare({ st: POSTED, msg: "ok" });
   });
 }
+
+export const area: RouteArea = { routes: shareServiceRoutes };

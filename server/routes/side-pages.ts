@@ -31,7 +31,7 @@ import { resourcesOf } from "../data/resources";
 import { ARTICLE_LISTS, SPEAKER_INTRODUCTIONS, SPEAKERS } from "../data/sections";
 import { STAFF } from "../data/staff";
 import { weatherAt } from "../data/weather";
-import { escapeText, ok, refuse, route } from "../http";
+import { escapeText, ok, type RouteArea, refuse, route } from "../http";
 
 const NO_EVENT = "活动不存在或已删除";
 
@@ -210,3 +210,5 @@ export function sidePageRoutes(app: FastifyInstance): void {
       );
   });
 }
+
+export const area: RouteArea = { routes: sidePageRoutes };

@@ -22,7 +22,7 @@ import {
 } from "../../src/account/requests";
 import { isEmail, isMobile } from "../../src/frame/validators";
 import { findAccount } from "../data/accounts";
-import { ok, refuse, route } from "../http";
+import { ok, type RouteArea, refuse, route } from "../http";
 import { isPictureCode, newPictureCode, pictureCodeOf, pictureSvg } from "../picture-code";
 import { sessionOf } from "../session";
 import { addAccount, issueToken, lastCode, sendCode, spendToken, takeCode, tokenAt } from "../sign-in-codes";
@@ -144,3 +144,5 @@ export function testSignInRoutes(app: FastifyInstance): void {
     return code ? ok({ code }) : refuse("没有校验码");
   });
 }
+
+export const area: RouteArea = { routes: signInRoutes, testRoutes: testSignInRoutes };

@@ -5,7 +5,7 @@
 import type { FastifyInstance } from "fastify";
 import { companyCheckRequest, skinStyleRequest } from "../../src/frame/requests";
 import { companyByDomain } from "../data/companies";
-import { hostLabel, ok, refuse, route } from "../http";
+import { hostLabel, ok, type RouteArea, refuse, route } from "../http";
 
 /** The main site's own skin sheet. */
 const MAIN_SKIN = "/h5/enterprise/activity_new/skin/1/skin.css";
@@ -26,3 +26,5 @@ export function skinRoutes(app: FastifyInstance): void {
     companyByDomain(fields.firstname || hostLabel(request)) ? ok(null) : refuse(NO_COMPANY),
   );
 }
+
+export const area: RouteArea = { routes: skinRoutes };

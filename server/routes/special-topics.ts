@@ -7,7 +7,7 @@ import { specialTopicRequest } from "../../src/event/special/requests";
 import { wireText } from "../../src/frame/wire";
 import { eventById } from "../data/events";
 import { topicById } from "../data/special-topics";
-import { ok, refuse, route } from "../http";
+import { ok, type RouteArea, refuse, route } from "../http";
 
 export function specialTopicRoutes(app: FastifyInstance): void {
   route(app, specialTopicRequest, ({ fields, world, request }) => {
@@ -19,3 +19,5 @@ export function specialTopicRoutes(app: FastifyInstance): void {
     return topic ? ok(topic) : refuse("该专题不存在或已下线");
   });
 }
+
+export const area: RouteArea = { routes: specialTopicRoutes };

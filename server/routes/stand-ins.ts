@@ -11,7 +11,7 @@ import type { FastifyInstance } from "fastify";
 import { wechatBindingRequest } from "../../src/frame/requests";
 import { settings } from "../../src/frame/settings";
 import { DEMO_WECHAT_OPEN_ID } from "../data/accounts";
-import { htmlPage, redirect, route } from "../http";
+import { htmlPage, type RouteArea, redirect, route } from "../http";
 import { isOwnAddress } from "../own-hosts";
 import { phonePage } from "../phone-page";
 
@@ -71,3 +71,5 @@ export function standInRoutes(app: FastifyInstance): void {
     htmlPage(phonePage("应用商店", "这里是应用商店的开发替身页面：正式环境打开应用商店中的下载页。", [])),
   );
 }
+
+export const area: RouteArea = { routes: standInRoutes };

@@ -1,7 +1,7 @@
 /**
- * The platform start page (ads, recommended events by category, brands), the
- * category pages, and the test-mode control that picks a start page branch
- * for the calling test client's world.
+ * The platform start page (ads, recommended events by category, brands) and
+ * the category pages; a test picks a start page branch for its world with
+ * the case "start-page".
  */
 
 import type { FastifyInstance } from "fastify";
@@ -24,9 +24,9 @@ import {
   SLIDES,
   START_CATEGORIES,
   START_PAGE_CASES,
-  type StartPageCase,
 } from "../data/start-page";
-import { ok, refuse, route } from "../http";
+import { ok, type RouteArea, refuse, route } from "../http";
+import { defineCase } from "../test-cases";
 import { eventRowOf, listable } from "./discovery";
 
 /** A demo picture address as a page in any folder can load it. */
@@ -34,9 +34,12 @@ export function fromRoot(address: string): string {
   return /^(?:[a-z]+:|\/)/i.test(address) ? address : `/h5/enterprise/${address}`;
 }
 
+/** The start page's branch a test chose for its world (`POST /__test/case`, name "start-page"). */
+const startPageCase = defineCase("start-page", START_PAGE_CASES);
+
 export function startPageRoutes(app: FastifyInstance): void {
   route(app, startAdsRequest, ({ world }) => {
-    const chosen = world.startPageCase;
+    const chosen = startPageCase(world);
     return ok({
       up_data: chosen === "no-slide" ? [] : chosen === "one-slide" ? SLIDES.slice(0, 1) : SLIDES,
       zhong_data: PICKS,
@@ -46,7 +49,7 @@ export function startPageRoutes(app: FastifyInstance): void {
   });
 
   route(app, startCategoriesRequest, ({ world }) => {
-    if (world.startPageCase === "refused-categories") return refuse("推荐活动暂时无法获取");
+    if (startPageCase(world) === "refused-categories") return refuse("推荐活动暂时无法获取");
     return ok(
       START_CATEGORIES.map(({ id, name, pinyin, events }) => ({
         id,
@@ -67,12 +70,4 @@ export function startPageRoutes(app: FastifyInstance): void {
   route(app, allCategoriesRequest, () => ok(ALL_CATEGORIES));
 }
 
-/** Test mode: `case` picks the start page's branch for this test client's world. */
-export function testStartPageRoutes(app: FastifyInstance): void {
-  route(app, "/__test/start-page", ({ fields, world }) => {
-    const chosen = wireText(fields.case) as StartPageCase;
-    if (!START_PAGE_CASES.includes(chosen)) return refuse("unknown case");
-    world.startPageCase = chosen;
-    return ok({ case: chosen });
-  });
-}
+export const area: RouteArea = { routes: startPageRoutes };

@@ -16,7 +16,7 @@ import {
   type StoredAnswer,
   seedSurveyAnswers,
 } from "../data/surveys";
-import { type FieldMap, ok, refuse, route } from "../http";
+import { type FieldMap, ok, type RouteArea, refuse, route } from "../http";
 import { defineSlice } from "../world";
 
 const answersOf = defineSlice("surveys", seedSurveyAnswers);
@@ -100,3 +100,5 @@ export function surveyRoutes(app: FastifyInstance): void {
     return ok(null, { msg: "提交成功" });
   });
 }
+
+export const area: RouteArea = { routes: surveyRoutes };

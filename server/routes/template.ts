@@ -10,7 +10,7 @@ import { wireText } from "../../src/frame/wire";
 import { companyByDomain } from "../data/companies";
 import { eventById } from "../data/events";
 import { LOTTERY_STATES, VOTE_STATES } from "../data/templates";
-import { ok, refuse, route } from "../http";
+import { ok, type RouteArea, refuse, route } from "../http";
 
 /** An open state: "open" answers 1, any other text is the refusal. */
 function openState(states: Record<string, string>, id: string, missing: string) {
@@ -37,3 +37,5 @@ export function templateRoutes(app: FastifyInstance): void {
     openState(LOTTERY_STATES, wireText(fields.lottery_id), "抽奖活动不存在"),
   );
 }
+
+export const area: RouteArea = { routes: templateRoutes };

@@ -12,7 +12,7 @@ import { settings } from "../../src/frame/settings";
 import { wireText } from "../../src/frame/wire";
 import { signatureRequest } from "../../src/frame/wx-signature";
 import { thumbnailRequest } from "../../src/kits/share/share-service";
-import { bare, ok, refuse, route } from "../http";
+import { bare, ok, type RouteArea, refuse, route } from "../http";
 
 const JSAPI_TICKET = "development-jsapi-ticket";
 const VERIFY_PATH = "/__stand-in/wechat/verify";
@@ -143,3 +143,5 @@ export function wechatRoutes(app: FastifyInstance): void {
   // the wrapper's default share picture
   app.get("/h5/images/logo.png", async (_request, reply) => reply.sendFile("images/logo.png"));
 }
+
+export const area: RouteArea = { routes: wechatRoutes };

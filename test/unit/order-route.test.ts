@@ -3,6 +3,7 @@ import fastifyCookie from "@fastify/cookie";
 import fastifyFormbody from "@fastify/formbody";
 import Fastify from "fastify";
 import { describe, expect, it } from "vitest";
+import { ordersOf } from "../../server/data/orders";
 import { testLoginRoutes } from "../../server/routes/account";
 import { orderRoutes } from "../../server/routes/order";
 import { purchaseRoutes } from "../../server/routes/purchase";
@@ -120,7 +121,7 @@ describe("order creation on the development server", () => {
     const { choose, order, client } = await visitor("13800000002");
     await choose("1004", { "2031": 1 }, { canhuirendata: [participant, "not a record"] });
     const reply = await order("1004");
-    const filed = worldFor(client).orders.find((o) => o.order_id === reply.data.order_id);
+    const filed = ordersOf(worldFor(client)).find((o) => o.order_id === reply.data.order_id);
     expect(filed?.participants).toEqual([participant]);
   });
 

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, signIn, test } from "../fixtures";
-import { type Call, flickUntil, recordCalls } from "../list-helpers";
-import { BOX, message, okButton } from "../sign-in-helpers";
+import { BOX, message, okButton } from "../account/sign-in-helpers";
+import { flickUntil } from "../discovery/list-helpers";
+import { type Call, recordCalls } from "../support/calls";
+import { expect, signIn, test } from "../support/fixtures";
 
 const LIST = "/event/getOneSigninDetailH5.do";
 const CHECK_IN = "/event/addEventSigninDetail.do";

@@ -5,8 +5,8 @@
  */
 
 import type { Page, Request } from "@playwright/test";
-import { type AppFakeOptions, fakeApp } from "../app-fakes";
-import { expect, signIn } from "../fixtures";
+import { type AppFakeOptions, fakeApp } from "../support/fakes/bridge";
+import { expect, signIn } from "../support/fixtures";
 
 /** The demo organiser (saved organisers 501 and 503). */
 export const ORGANISER = "13800000003";

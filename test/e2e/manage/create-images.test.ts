@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
-import { appRecord, TINY_JPEG } from "../app-fakes";
-import { expect, test } from "../fixtures";
+import { appRecord, TINY_JPEG } from "../support/fakes/bridge";
+import { expect, test } from "../support/fixtures";
 import { fillValid, message, messageOk, openCreate, publishAndRead, saveDialog } from "./create-helpers";
 
 test.use({ timezoneId: "Asia/Shanghai" });

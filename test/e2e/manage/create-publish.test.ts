@@ -1,4 +1,4 @@
-import { expect, test } from "../fixtures";
+import { expect, test } from "../support/fixtures";
 import { field, fillValid, isSave, openCreate, publish, publishAndRead, saveDialog } from "./create-helpers";
 
 test.use({ timezoneId: "Asia/Shanghai" });

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, signIn, test } from "../fixtures";
-import { recordCalls } from "../list-helpers";
-import { message, okButton } from "../sign-in-helpers";
+import { message, okButton } from "../account/sign-in-helpers";
+import { recordCalls } from "../support/calls";
+import { expect, signIn, test } from "../support/fixtures";
 
 const COUNTS = "/event/registerNumAndSignNum.do";
 const FEATURES = "/event/GetLotteryResult.do";

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, signIn, test } from "../fixtures";
-import { recordCalls } from "../list-helpers";
-import { BOX, message, okButton } from "../sign-in-helpers";
+import { BOX, message, okButton } from "../account/sign-in-helpers";
+import { recordCalls } from "../support/calls";
+import { expect, signIn, test } from "../support/fixtures";
 
 const SEND = "/event/createInnerNotice.do";
 const PAGE = "my_mass_notice.html?event_id=7101";

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, signIn, test } from "../fixtures";
-import { recordCalls, scrollerY } from "../list-helpers";
-import { message } from "../sign-in-helpers";
+import { message } from "../account/sign-in-helpers";
+import { scrollerY } from "../discovery/list-helpers";
+import { recordCalls } from "../support/calls";
+import { expect, signIn, test } from "../support/fixtures";
 
 const LIST = "/event/getRegisterH5.do";
 const NAME = "/getEventName.do";

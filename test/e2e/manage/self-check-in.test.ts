@@ -1,5 +1,5 @@
-import { expect, signIn, test } from "../fixtures";
-import { recordCalls } from "../list-helpers";
+import { recordCalls } from "../support/calls";
+import { expect, signIn, test } from "../support/fixtures";
 
 const SELF = "/event/addSelfEventSignin.do";
 const SEVERAL = "签到失败，您的手机号存在多人报名，请联系现场签到人员出示您的门票签到";

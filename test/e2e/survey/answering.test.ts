@@ -1,5 +1,5 @@
-import { expect, pagesUrl, signIn, test } from "../fixtures";
-import { message, okButton } from "../sign-in-helpers";
+import { message, okButton } from "../account/sign-in-helpers";
+import { expect, pagesUrl, signIn, test } from "../support/fixtures";
 import {
   isSubmit,
   next,

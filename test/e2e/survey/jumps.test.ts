@@ -1,4 +1,4 @@
-import { expect, pagesUrl, signIn, test } from "../fixtures";
+import { expect, pagesUrl, signIn, test } from "../support/fixtures";
 import {
   back,
   isSubmit,

@@ -5,7 +5,7 @@
 
 import type { Page, Request } from "@playwright/test";
 import { oldUnescape } from "../../../src/frame/query";
-import { pagesUrl } from "../fixtures";
+import { pagesUrl } from "../support/fixtures";
 
 export const PAGE = "event_survey_Multiplechoice.html";
 

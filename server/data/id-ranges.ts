@@ -1,0 +1,127 @@
+/**
+ * The id ranges of the demo data, one table for every kind whose ids the
+ * client carries on the wire. A feature that adds demo records of a kind
+ * takes ids from its kind's ranges (grep that the ids are still free); a new
+ * kind takes a range no other kind holds and adds its records to `demoIds`.
+ * test/unit/demo-ids.test.ts holds every id unique and in its kind's range.
+ *
+ * The 1000s were handed out by feature before this table: events, the
+ * organisers of the organiser pages, the resources and the person groups
+ * share them, so their ranges stand in pieces.
+ */
+
+import { seedEvents } from "./events";
+import { GROUPINGS } from "./groups";
+import { seedOrders } from "./orders";
+import { ORGANISERS } from "./organisers";
+import { resourcesOf } from "./resources";
+
+export type IdKind =
+  | "event"
+  | "ticket"
+  | "order"
+  | "organiser"
+  | "resource"
+  | "person group"
+  | "survey"
+  | "vote"
+  | "lottery"
+  | "check-in point"
+  | "note"
+  | "topic"
+  | "video";
+
+export interface IdRange {
+  kind: IdKind;
+  /** First and last id, both in the range. */
+  from: number;
+  to: number;
+}
+
+export const ID_RANGES: readonly IdRange[] = [
+  { kind: "organiser", from: 500, to: 599 },
+  { kind: "event", from: 1000, to: 1544 },
+  { kind: "organiser", from: 1545, to: 1549 },
+  { kind: "event", from: 1550, to: 1619 },
+  { kind: "resource", from: 1620, to: 1629 },
+  // a grouping, its parts and their groups
+  { kind: "person group", from: 1630, to: 1639 },
+  { kind: "event", from: 1640, to: 1999 },
+  { kind: "ticket", from: 2000, to: 2999 },
+  { kind: "event", from: 3000, to: 3699 },
+  { kind: "ticket", from: 3700, to: 4999 },
+  // reserved for the coming features' demo data
+  { kind: "survey", from: 5000, to: 5999 },
+  { kind: "vote", from: 6000, to: 6999 },
+  { kind: "lottery", from: 7000, to: 7999 },
+  { kind: "check-in point", from: 8000, to: 8999 },
+  { kind: "note", from: 9000, to: 9999 },
+  { kind: "topic", from: 10000, to: 10999 },
+  { kind: "video", from: 11000, to: 11999 },
+  { kind: "ticket", from: 13000, to: 15999 },
+  { kind: "ticket", from: 41000, to: 41999 },
+  { kind: "order", from: 880_000_000, to: 889_999_999 },
+  // the start page's picture address with twelve digits opens this one
+  { kind: "event", from: 3_000_123_456, to: 3_000_123_456 },
+];
+
+export interface DemoId {
+  kind: IdKind;
+  id: string;
+  /** Where it stands, for the report of a fault. */
+  where: string;
+}
+
+/** Every demo id of the kinds in the table. */
+export function demoIds(): DemoId[] {
+  const out: DemoId[] = [];
+  for (const event of seedEvents) {
+    out.push({ kind: "event", id: String(event.event_id), where: `event ${event.event_id}` });
+    for (const ticket of event.ticket_setting ?? [])
+      out.push({ kind: "ticket", id: String(ticket.ticket_id), where: `event ${event.event_id}` });
+  }
+  for (const order of seedOrders) out.push({ kind: "order", id: order.order_id, where: "orders" });
+  for (const organiser of ORGANISERS)
+    out.push({ kind: "organiser", id: organiser.organizer_id, where: "organisers" });
+  for (const [eventId, resources] of Object.entries(resourcesOf("")))
+    for (const resource of resources)
+      out.push({ kind: "resource", id: String(resource.id), where: `resources of ${eventId}` });
+  for (const [id, grouping] of Object.entries(GROUPINGS)) {
+    out.push({ kind: "person group", id, where: `grouping of ${grouping.event_id}` });
+    for (const part of grouping.parts) {
+      out.push({ kind: "person group", id: String(part.part_id), where: `grouping ${id}` });
+      for (const group of part.groups)
+        out.push({ kind: "person group", id: String(group.group_id), where: `part ${part.part_id}` });
+    }
+  }
+  return out;
+}
+
+/**
+ * The faults of a set of ids: an id that is not a whole number, lies outside
+ * its kind's ranges, or stands twice (in one kind or across kinds); ranges of
+ * the table that overlap.
+ */
+export function idFaults(ids: readonly DemoId[], ranges: readonly IdRange[] = ID_RANGES): string[] {
+  const faults: string[] = [];
+  const sorted = [...ranges].sort((a, b) => a.from - b.from);
+  for (let i = 1; i < sorted.length; i++) {
+    if (sorted[i].from <= sorted[i - 1].to)
+      faults.push(`ranges of ${sorted[i - 1].kind} and ${sorted[i].kind} overlap at ${sorted[i].from}`);
+  }
+  const seen = new Map<string, DemoId>();
+  for (const entry of ids) {
+    const n = Number(entry.id);
+    if (!/^\d+$/.test(entry.id))
+      faults.push(`${entry.kind} id "${entry.id}" (${entry.where}) is no whole number`);
+    else if (!ranges.some((r) => r.kind === entry.kind && n >= r.from && n <= r.to))
+      faults.push(`${entry.kind} id ${entry.id} (${entry.where}) lies outside the ${entry.kind} ranges`);
+    const before = seen.get(entry.id);
+    if (before)
+      faults.push(
+        `id ${entry.id} stands twice: ${before.kind} (${before.where}) and ${entry.kind} (${entry.where})`,
+      );
+    else seen.set(entry.id, entry);
+  }
+  return faults;
+}

@@ -1,0 +1,122 @@
+/**
+ * Shared set-up of the browser tests: every test gets its own test-client id
+ * (sent as a header on every request) so that the faults it injects into the
+ * development server touch only its own requests, and its demo world is its
+ * own; when the test ends, the server drops that world.
+ */
+
+import { randomUUID } from "node:crypto";
+import { type APIRequestContext, test as base, expect, type Page, request } from "@playwright/test";
+
+// the bridge fake stands in support/fakes/; most tests take it with the fixtures
+export { fakeBridge } from "./fakes/bridge";
+
+export const port = Number(process.env.E2E_PORT) || 8181;
+export const origin = (host = "m.localhost") => `http://${host}:${port}`;
+export const pagesUrl = (path: string, host = "m.localhost") => `${origin(host)}/h5/enterprise/${path}`;
+
+export const WECHAT_UA =
+  "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40";
+export const IPHONE_UA =
+  "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
+
+/**
+ * "hold": the reply waits until the test calls `server.release(path)` (for a
+ * late reply, instead of sleeping past a delay); "error": HTTP 500 with a body
+ * that reads like success; "garbage": a reply that is no JSON; "fail": the
+ * connection closed (Chromium retries it silently: for one-time failures use
+ * "error" or "garbage").
+ */
+export type FaultMode = "delay" | "hold" | "fail" | "garbage" | "error";
+
+export interface Server {
+  /** Makes `path` misbehave for this test's requests. */
+  fault(path: string, mode: FaultMode, options?: { ms?: number; times?: number }): Promise<void>;
+  /** Lets the requests a "hold" fault keeps of `path` get their replies (and later ones pass); the number let go. */
+  release(path: string): Promise<number>;
+  /** Picks a case of this test's world (`POST /__test/case`): a branch of demo data, or a planted reply. */
+  useCase(name: string, value: string): Promise<void>;
+  /** Calls a test-mode route of the server as this test's client. */
+  call(path: string, form?: Record<string, string>): Promise<unknown>;
+}
+
+/**
+ * Signs the page's browser context in as a demo account on a host (the
+ * session cookie is per host): a signed-in session is made on the server and
+ * its cookie handed to the context.
+ */
+export async function signIn(page: Page, username = "13800000001", host = "m.localhost"): Promise<void> {
+  const api = await request.newContext({ baseURL: `http://127.0.0.1:${port}` });
+  const res = await api.post("/__test/login", { form: { username } });
+  expect(res.ok()).toBe(true);
+  const cookie = (await api.storageState()).cookies.find((c) => c.name === "PVOSESSID");
+  await api.dispose();
+  expect(cookie).toBeTruthy();
+  await page.context().addCookies([{ name: "PVOSESSID", value: cookie!.value, domain: host, path: "/" }]);
+}
+
+/**
+ * The width the offline panel's picture is drawn at, as the browser decodes
+ * it now: 0 when the picture is missing or cannot be had.
+ */
+export async function offlinePictureWidth(page: Page): Promise<number> {
+  return page.locator("#no_net .no_net_pic").evaluate(async (pic) => {
+    const match = /^url\("(.*)"\)$/.exec(getComputedStyle(pic).backgroundImage);
+    if (!match || pic.getBoundingClientRect().width === 0) return 0;
+    const img = new Image();
+    img.src = match[1];
+    try {
+      await img.decode();
+    } catch {
+      return 0;
+    }
+    return img.naturalWidth && pic.getBoundingClientRect().width;
+  });
+}
+
+export const test = base.extend<{ clientId: string; server: Server }>({
+  clientId: async ({ playwright }, use) => {
+    const id = randomUUID();
+    await use(id);
+    // torn down after the test's browser context: nothing of the test asks the server any more
+    const api = await playwright.request.newContext({
+      baseURL: `http://127.0.0.1:${port}`,
+      extraHTTPHeaders: { "x-test-client": id },
+    });
+    await api.post("/__test/end");
+    await api.dispose();
+  },
+  context: async ({ context, clientId }, use) => {
+    await context.setExtraHTTPHeaders({ "x-test-client": clientId });
+    await use(context);
+  },
+  server: async ({ playwright, clientId }, use) => {
+    const api: APIRequestContext = await playwright.request.newContext({
+      baseURL: `http://127.0.0.1:${port}`,
+      extraHTTPHeaders: { "x-test-client": clientId },
+    });
+    await use({
+      async fault(path, mode, options = {}) {
+        await api.post("/__test/fault", {
+          form: { path, mode, ms: String(options.ms ?? ""), times: String(options.times ?? "") },
+        });
+      },
+      async release(path) {
+        const res = await api.post("/__test/release", { form: { path } });
+        return ((await res.json()) as { data: { released: number } }).data.released;
+      },
+      async useCase(name, value) {
+        const res = await api.post("/__test/case", { form: { name, value } });
+        const reply = (await res.json()) as { status: number; msg: string };
+        expect(reply.status, reply.msg).toBe(1);
+      },
+      async call(path, form = {}) {
+        const res = await api.post(path, { form });
+        return res.json();
+      },
+    });
+    await api.dispose();
+  },
+});
+
+export { expect };
