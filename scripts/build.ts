@@ -27,6 +27,8 @@ import { join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { type BuildOptions, build, type Metafile, type Plugin } from "esbuild";
 import { type PageRow, pageEntry, pageTable, secondAddresses } from "../src/pages/table";
+import { type Bundles, bundleImports, findBundles, frameBundlePlugin, metaPath } from "./frame-bundle";
+import { writePreloads } from "./preloads";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 export const DIST = join(root, "dist");
@@ -155,17 +157,49 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
   for (const row of table) {
     if (!row.sameAs) entryPoints["pages/" + pageEntry(row)] = join(root, "src/pages", pageEntry(row) + ".ts");
   }
-  const pages = await build({
-    ...moduleBuildOptions,
-    ...profiled,
-    entryPoints,
-    outdir: join(dist, "js"),
-    metafile: true,
-  });
+  // a first build finds the frame bundle's modules; further rounds fold the small start-time chunks into it
+  const entryFiles = new Set(Object.values(entryPoints));
+  const outdir = join(dist, "js");
+  const pageOutputs = Object.keys(entryPoints).map((name) => metaPath(root, join(outdir, `${name}.js`)));
+  const buildPages = (importsOf: (path: string) => readonly string[], write: boolean) =>
+    build({
+      ...moduleBuildOptions,
+      ...profiled,
+      plugins: [...(profiled.plugins ?? []), frameBundlePlugin(root, importsOf, entryFiles)],
+      entryPoints,
+      outdir,
+      metafile: true,
+      write,
+    });
+  let bundles: Bundles = new Map();
+  let imports = new Map<string, string[]>();
+  const importsOf = (path: string) =>
+    imports.get(path) ?? (bundles.get("frame") ?? []).map((m) => join(root, m));
+  for (let round = 0; round < 6; round++) {
+    const trial = await buildPages(importsOf, false);
+    const bodies = new Map(
+      (trial.outputFiles ?? []).map((f) => [metaPath(root, f.path), Buffer.from(f.contents)]),
+    );
+    const found = findBundles(
+      trial.metafile,
+      pageOutputs,
+      (file) => bodies.get(file) ?? Buffer.alloc(0),
+      bundles,
+    );
+    const next = bundleImports(trial.metafile, root, found);
+    const same =
+      [...found.values()].flat().length === [...bundles.values()].flat().length &&
+      [...next].every(([path, list]) => imports.get(path)?.length === list.length);
+    bundles = found;
+    imports = next;
+    if (same) break;
+  }
+  const pages = await buildPages(importsOf, true);
   const meta: Metafile = {
     inputs: { ...head.metafile.inputs, ...pages.metafile.inputs },
     outputs: { ...head.metafile.outputs, ...pages.metafile.outputs },
   };
+  writePreloads(dist, meta, table, metaPath(root, dist));
   if (metaFile) writeFileSync(metaFile, JSON.stringify(meta));
   return meta;
 }
