@@ -7,13 +7,8 @@ export const eventPages: readonly PageRow[] = [
     address: "event_detail.html",
     open: true,
     sample: "?event_id=1002",
-    // the sections, the sanitiser of their rich text, the poster and album carousels
-    startImports: [
-      "src/event/detail/modules/sections.ts",
-      "dompurify",
-      "src/event/detail/poster-swipe.ts",
-      "src/frame/carousel.ts",
-    ],
+    // the sections, the sanitiser of their rich text, the posters' swipe
+    startImports: ["src/event/detail/modules/sections.ts", "dompurify", "src/event/detail/poster-swipe.ts"],
   },
   {
     address: "event_synopsis.html",

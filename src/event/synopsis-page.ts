@@ -7,7 +7,7 @@
  */
 
 import { isWeixin } from "../frame/company";
-import { byId, show } from "../frame/dom";
+import { byId, mainContentDrawn, show } from "../frame/dom";
 import { historyLog } from "../frame/history";
 import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
@@ -71,6 +71,7 @@ export async function startSynopsisPage(parts: SynopsisPageParts): Promise<void>
 
   const block = document.querySelector<HTMLElement>(".detailsInner");
   if (block) await drawDescription(block, record, baseAddress());
+  mainContentDrawn();
 
   if (isWeixin()) {
     const [{ wxapi }, { shareImage }] = await Promise.all([

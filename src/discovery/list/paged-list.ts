@@ -6,6 +6,7 @@
  * first page that comes in late) is dropped.
  */
 
+import { mainContentDrawn } from "../../frame/dom";
 import type { Result } from "../../frame/http";
 import { isFailure } from "../../frame/http";
 import type { PageScroller } from "../../frame/scroller";
@@ -77,6 +78,7 @@ export class PagedList {
     if (data.list) {
       const rows = Array.isArray(data.list) ? data.list : [];
       this.options.view.showFirst(rows, rowPage);
+      mainContentDrawn();
       const next = afterFirstPage(rows.length, data.total);
       this.page = next.page;
       this.more = next.more;
@@ -84,6 +86,7 @@ export class PagedList {
       return { kind: "rows", rows: rows.length, total: data.total };
     }
     this.options.view.showEmpty(this.options.emptyText);
+    mainContentDrawn();
     this.refresh();
     return { kind: "empty", total: data.total };
   }

@@ -12,7 +12,6 @@ import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { cssUrl, safeUrl } from "../../../frame/safe-values";
 import { isCode } from "../../../frame/wire";
-import { previewImage } from "../../../frame/wxapi";
 import type { DetailSectionModule } from "../module";
 import { moreTitleBar } from "../section-layout";
 import { type AlbumPage, albumRequest } from "../section-wire";
@@ -52,14 +51,21 @@ export const album: AlbumModule = {
       const height = items.length > 0 ? Math.trunc(items[0].getBoundingClientRect().width * 0.6) : 0;
       for (const item of items) item.style.height = height + "px";
       if (container && isWeixin()) {
+        // the WeChat wrapper loads at the tap
         delegate(container, "click", ".photoItem", (_event, item) => {
-          previewImage(album.weixin_alum_url[items.indexOf(item)] ?? "", album.weixin_alum_url);
+          const current = album.weixin_alum_url[items.indexOf(item)] ?? "";
+          void import("../../../frame/wxapi").then(({ previewImage }) =>
+            previewImage(current, album.weixin_alum_url),
+          );
         });
       } else if (container) {
-        // the carousel library is only needed once the album is drawn
-        const groups = container.querySelectorAll(".photoList");
-        void import("../../../frame/carousel").then(({ slidePhoto }) => {
-          slidePhoto(groups, ".photoItem", "#photoDialog");
+        // the carousel library loads at the first tap on a photo
+        Array.from(container.querySelectorAll(".photoList")).forEach((group, n) => {
+          delegate(group, "click", ".photoItem", (_event, item) => {
+            void import("../../../frame/carousel").then(({ openPhotoGroup }) =>
+              openPhotoGroup(group, n, item, ".photoItem", "#photoDialog"),
+            );
+          });
         });
       }
     }
