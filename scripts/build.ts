@@ -187,9 +187,7 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
       bundles,
     );
     const next = bundleImports(trial.metafile, root, found);
-    const same =
-      [...found.values()].flat().length === [...bundles.values()].flat().length &&
-      [...next].every(([path, list]) => imports.get(path)?.length === list.length);
+    const same = JSON.stringify([...found]) === JSON.stringify([...bundles]);
     bundles = found;
     imports = next;
     if (same) break;

@@ -13,8 +13,11 @@
  * bare imports change no page's start-up.
  *
  * Shared chunks under SMALL_CHUNK_BYTES (gzip) that pages load at start are
- * folded into the bundle the same way (one more round), so a page fetches no
- * crumbs.
+ * gathered the same way into one bundle per feature (the frame's and the
+ * platform's other modules and libraries into "frame-more"); a feature's
+ * bundle still that small joins "frame-more", and "frame-more" still that
+ * small joins the frame bundle. Further rounds run until nothing moves, so
+ * a page fetches no crumbs.
  */
 
 import { isAbsolute, join, relative } from "node:path";
@@ -24,7 +27,7 @@ import type { Metafile, Plugin } from "esbuild";
 /** The share of page entries whose static imports reach a module of the frame bundle. */
 export const FRAME_SHARE = 2 / 3;
 /** A start-time chunk smaller than this (gzip) is folded into the frame bundle. */
-export const SMALL_CHUNK_BYTES = Number(process.env.HB_SMALL ?? 1024);
+export const SMALL_CHUNK_BYTES = 1024;
 
 /** The static closure of an output file (itself included), in the metafile's paths. */
 export function staticClosure(meta: Metafile, file: string): Set<string> {
@@ -79,12 +82,22 @@ export function findBundles(
   const real = (input: string) => !input.startsWith("framed:") && !input.startsWith("<");
   if (!bundles.has("frame"))
     for (const [input, n] of reach) if (real(input) && n >= entries.length * FRAME_SHARE) add("frame", input);
-  const grouped = new Set([...bundles.values()].flat());
+  const owner = new Map<string, string>();
+  for (const [name, modules] of bundles) for (const input of modules) owner.set(input, name);
   for (const chunk of startChunks) {
     const inputs = Object.keys(meta.outputs[chunk].inputs).filter(real);
-    if (inputs.length === 0 || inputs.some((input) => grouped.has(input))) continue;
-    if (gzipSync(contents(chunk), { level: 9 }).length < SMALL_CHUNK_BYTES)
+    if (inputs.length === 0 || gzipSync(contents(chunk), { level: 9 }).length >= SMALL_CHUNK_BYTES) continue;
+    const group = inputs.map((input) => owner.get(input)).find(Boolean);
+    if (!group) {
       for (const input of inputs) add(bundleOf(input), input);
+      continue;
+    }
+    // a feature's bundle that is still small joins the frame's other modules, and those the frame bundle
+    // (only a bundle wholly in the chunk: one split while a round's imports settle waits for the next round)
+    if (group === "frame" || !(bundles.get(group) ?? []).every((input) => inputs.includes(input))) continue;
+    const into = group === "frame-more" ? "frame" : "frame-more";
+    for (const input of bundles.get(group) ?? []) add(into, input);
+    bundles.delete(group);
   }
   for (const list of bundles.values()) list.sort();
   return bundles;

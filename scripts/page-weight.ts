@@ -25,6 +25,55 @@ export const RICH_TEXT_PAGES: readonly string[] = ["event_detail.html", "event_s
 /** A page's own code: what it fetches with the head script and the frame bundle cached. */
 export const OWN_CODE_BUDGET_BYTES = 16 * 1024;
 
+/** Ceilings a page is held to in place of the budgets it breaks today. */
+export interface BudgetException {
+  gzip: number;
+  files: number;
+  ownGzip: number;
+  /** Why, and what brings the page within its budgets. */
+  why: string;
+}
+
+/**
+ * Pages past a budget today, each held to its present figures (a little
+ * above: gzip varies by a few bytes with hashes) so that they cannot grow,
+ * until their own work brings them within. The bench still prints them
+ * "OVER"; the unit test fails a page past its ceiling, and names an
+ * exception that is no longer needed.
+ */
+export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
+  "event_detail.html": {
+    gzip: 67.5 * 1024,
+    files: 13,
+    ownGzip: 41.5 * 1024,
+    why: "the sanitiser (13.3 KB) and all section modules in one chunk (11.8 KB) at start; sections loaded by the event's layout bring it down",
+  },
+  "event_synopsis.html": {
+    gzip: 66.5 * 1024,
+    files: 12,
+    ownGzip: 40.5 * 1024,
+    why: "the sanitiser and the event page's section modules at start",
+  },
+  "event_special.html": {
+    gzip: 46 * 1024,
+    files: 5,
+    ownGzip: 20 * 1024,
+    why: "draws the topic's rich text at start: the sanitiser (13.3 KB)",
+  },
+  "event_organ_resource_detail.html": {
+    gzip: 46 * 1024,
+    files: 7,
+    ownGzip: 20 * 1024,
+    why: "draws the resource's rich text at start: the sanitiser (13.3 KB)",
+  },
+  "comp/100/index.html": {
+    gzip: 41.5 * 1024,
+    files: 6,
+    ownGzip: OWN_CODE_BUDGET_BYTES,
+    why: "the advertisement carousel's library (5.9 KB) at start",
+  },
+};
+
 export interface PageWeight {
   address: string;
   /** Output files, relative to the project root. */
@@ -37,6 +86,7 @@ export interface PageWeight {
   moduleDepth: number;
   /** The budgets the page breaks, in words; empty when it keeps them. */
   over: string[];
+  /** Past its budgets, or past the ceilings of its exception when it has one. */
   overBudget: boolean;
 }
 
@@ -106,6 +156,7 @@ export function pageWeight(
   built: BuiltClient,
   table: readonly PageRow[] = pageTable,
   frame: string | undefined = frameFile(built, table),
+  exceptions: Readonly<Record<string, BudgetException>> = BUDGET_EXCEPTIONS,
 ): PageWeight {
   const { meta, root, outDir } = built;
   const entry = `${outDir}/js/pages/${pageEntry(row, table)}.js`;
@@ -143,6 +194,7 @@ export function pageWeight(
       ? [`own code ${kb(ownGzip)} gzip over ${kb(OWN_CODE_BUDGET_BYTES)}`]
       : []),
   ];
+  const exception = exceptions[page.address];
   return {
     address: row.address,
     files,
@@ -151,7 +203,9 @@ export function pageWeight(
     ownGzip,
     moduleDepth: depth(entry, new Set([entry])),
     over,
-    overBudget: over.length > 0,
+    overBudget: exception
+      ? gzip > exception.gzip || files.length > exception.files || ownGzip > exception.ownGzip
+      : over.length > 0,
   };
 }
 

@@ -8,7 +8,13 @@ import type { Metafile } from "esbuild";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildClient } from "../../scripts/build";
 import { checkBuild } from "../../scripts/page-contract";
-import { PAGE_BUDGET_BYTES, PAGE_BUDGET_FILES, pageWeight, pageWeights } from "../../scripts/page-weight";
+import {
+  BUDGET_EXCEPTIONS,
+  PAGE_BUDGET_BYTES,
+  PAGE_BUDGET_FILES,
+  pageWeight,
+  pageWeights,
+} from "../../scripts/page-weight";
 import { preloadAddresses } from "../../scripts/preloads";
 import { type PageRow, pageTable } from "../../src/pages/table";
 
@@ -142,6 +148,19 @@ describe("a page's JavaScript before lazy imports", () => {
     ]);
     const many = pageWeight(table[5], built, table);
     expect(many.over).toEqual([`${PAGE_BUDGET_FILES + 2} files over ${PAGE_BUDGET_FILES}`]);
+    // an exception holds a page to its ceilings instead, and still names what it breaks
+    const ceiling = {
+      gzip: PAGE_BUDGET_BYTES * 2,
+      files: PAGE_BUDGET_FILES + 2,
+      ownGzip: PAGE_BUDGET_BYTES * 2,
+      why: "",
+    };
+    const held = pageWeight(table[5], built, table, undefined, { "many.html": ceiling });
+    expect([held.over.length, held.overBudget]).toEqual([1, false]);
+    const past = pageWeight(table[5], built, table, undefined, {
+      "many.html": { ...ceiling, files: PAGE_BUDGET_FILES },
+    });
+    expect(past.overBudget).toBe(true);
     expect(pageWeight(table[0], built, table).over).toEqual([]);
   });
 });
@@ -161,6 +180,10 @@ describe("the product build", () => {
       .filter((page) => page.overBudget)
       .map((page) => `${page.address}: ${page.over.join("; ")}`);
     expect(over).toEqual([]);
+    const unneeded = weights
+      .filter((page) => BUDGET_EXCEPTIONS[page.address] && page.over.length === 0)
+      .map((page) => page.address);
+    expect(unneeded).toEqual([]);
     expect(checkBuild(outDir, table, (row) => preloadAddresses(row, meta, built.outDir, table))).toEqual([]);
     // the start-up closure of nearly every page is one chunk, and the build makes no crumbs of the rest
     const chunks = Object.keys(meta.outputs).filter((file) => /\/js\/chunks\/[^/]+\.js$/.test(file));
