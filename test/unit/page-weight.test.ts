@@ -193,7 +193,7 @@ describe("the product build", () => {
     });
     expect(small).toEqual([]);
     expect(readFileSync(join(outDir, "event_detail_twin.html"), "utf8")).toBe(
-      readFileSync(join(root, "www/event_detail.html"), "utf8"),
+      readFileSync(join(outDir, "event_detail.html"), "utf8"),
     );
   }, 60_000);
 });
