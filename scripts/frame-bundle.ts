@@ -26,6 +26,12 @@ import type { Metafile, Plugin } from "esbuild";
 
 /** The share of page entries whose static imports reach a module of the frame bundle. */
 export const FRAME_SHARE = 2 / 3;
+/**
+ * An entry whose static imports reach less than this share of the frame
+ * bundle's modules (a page that only hands on to another, say) is built on
+ * its own as one file: it would otherwise load the whole frame bundle.
+ */
+export const LIGHT_SHARE = 1 / 3;
 /** A start-time chunk smaller than this (gzip) is folded into the frame bundle. */
 export const SMALL_CHUNK_BYTES = 1024;
 
@@ -101,6 +107,17 @@ export function findBundles(
   }
   for (const list of bundles.values()) list.sort();
   return bundles;
+}
+
+/** The entries (output paths) whose static imports reach less than LIGHT_SHARE of the frame's modules. */
+export function lightEntries(meta: Metafile, entries: readonly string[], frame: readonly string[]): string[] {
+  const inFrame = new Set(frame);
+  return entries.filter((entry) => {
+    let reached = 0;
+    for (const file of staticClosure(meta, entry))
+      for (const input of Object.keys(meta.outputs[file].inputs)) if (inFrame.has(input)) reached++;
+    return reached < frame.length * LIGHT_SHARE;
+  });
 }
 
 /**

@@ -137,17 +137,17 @@ export function startFiles(
   return [...files];
 }
 
-/** The frame bundle's chunk: the one shared chunk that every page with a head script loads. */
+/** The frame bundle's chunk: the shared chunk that the most pages load at start (the larger one of a tie). */
 export function frameFile(
   built: Pick<BuiltClient, "meta" | "outDir">,
   table: readonly PageRow[] = pageTable,
 ): string | undefined {
-  const rows = table.filter((row) => !row.sameAs && !row.without?.includes("head-script"));
-  const sets = rows.map((row) => new Set(startFiles(row, built, table)));
-  const chunks = [...(sets[0] ?? [])].filter((file) => file.includes("/js/chunks/"));
-  return chunks
-    .filter((file) => sets.every((set) => set.has(file)))
-    .sort((a, b) => (built.meta.outputs[b]?.bytes ?? 0) - (built.meta.outputs[a]?.bytes ?? 0))[0];
+  const count = new Map<string, number>();
+  for (const row of table.filter((r) => !r.sameAs))
+    for (const file of startFiles(row, built, table))
+      if (file.includes("/js/chunks/")) count.set(file, (count.get(file) ?? 0) + 1);
+  const bytes = (file: string) => built.meta.outputs[file]?.bytes ?? 0;
+  return [...count].sort((a, b) => b[1] - a[1] || bytes(b[0]) - bytes(a[0]))[0]?.[0];
 }
 
 /** The weight of one row's JavaScript in a build. */
