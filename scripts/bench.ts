@@ -1,47 +1,60 @@
 /**
  * Page weight and start-up figures of every page of the page table, against
- * the development server. Prints a table and writes bench-results.json. It
- * measures; it asserts nothing (the unit tests hold the weight budget).
+ * the development server (in test mode: the bench signs in for the pages
+ * behind the login gate and plants a cart for the confirmation page, so each
+ * page shows its own content). Prints a table and writes bench-results.json.
+ * It measures; it asserts nothing (the unit tests hold the budgets).
  *
- *   JS gz      all JavaScript the page loads before any lazy import (head
- *              script, entry, the chunks they import statically), gzip'd,
- *              from the build's module graph; "OVER" past the 40 KB budget
- *   chain      the requests before the first paint that run one after
- *              another: the document, the head script, each synchronous
- *              request made before the paint, and the module entry's import
- *              chain when it ran before the paint
- *   floor ms   chain × the bench's round trip: the least time the first
- *              paint can take on that network
- *   paint/floor  first paint measured in headless Chromium (150 ms round
- *              trip, 4x CPU slow-down), as a multiple of the floor
+ *   graph KB / files  what the page fetches before a tap by the build's module
+ *              graph (scripts/page-weight.ts), gzip'd; "OVER" past a budget
+ *   KB / files the JavaScript files Chromium fetched on a first visit before
+ *              any tap, gzip'd as the graph counts them; "+N" names files the
+ *              graph missed (printed below the table)
+ *   cached KB  the same with the head script and the frame bundle cached
+ *   floor ms   the requests before the main content that run one after
+ *              another (document, head script, the synchronous requests
+ *              made before it, one round for the preloaded modules) × the
+ *              bench's round trip: the least time it can take on that network
+ *   main ms    when the page drew its main content (the "main-content" mark,
+ *              set by the frame's mainContentDrawn()), else its first paint ("p")
+ *   main/floor main ms as a multiple of the floor
+ * Measured in headless Chromium with a 150 ms round trip and 4x CPU slow-down.
+ * BENCH_PAGES="event_detail.html,event_synopsis.html" measures only those pages.
  */
 
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
+import { gzipSync } from "node:zlib";
+import { type BrowserContext, chromium, type Page, request } from "@playwright/test";
 import { buildServer } from "../server/app";
+import { settings } from "../src/frame/settings";
 import { pageTable } from "../src/pages/table";
 import { chromiumPath } from "../test/e2e/chromium";
 import { BUILD_META } from "./build";
-import { PAGE_BUDGET_BYTES, pageWeights } from "./page-weight";
+import { frameFile, pageWeights } from "./page-weight";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const ROUND_TRIP_MS = 150;
+const USER = "13800000001";
 
 interface Row {
   page: string;
-  jsBytes: number;
-  jsGzip: number;
-  overBudget: boolean;
-  moduleDepth: number;
-  requests: number;
-  syncBeforePaint: number;
+  /** Where the visit ended, when not on the page itself. */
+  endedOn: string | null;
+  graphGzip: number;
+  graphFiles: number;
+  over: string[];
+  gzip: number;
+  files: number;
+  missed: string[];
+  cachedGzip: number;
+  syncBefore: number;
   chain: number;
   floorMs: number;
-  domContentLoadedMs: number;
-  firstPaintMs: number;
-  paintOverFloor: number;
+  mainMs: number;
+  mainMark: boolean;
+  mainOverFloor: number;
 }
 
 /** Records each synchronous request's start and end, before any script of the page runs. */
@@ -64,25 +77,72 @@ const RECORD_SYNC_REQUESTS = `(() => {
   };
 })();`;
 
-const weights = new Map(
-  pageWeights({ meta: JSON.parse(readFileSync(BUILD_META, "utf8")), root, outDir: "dist" }).map((w) => [
-    w.address,
-    w,
-  ]),
-);
+const meta = JSON.parse(readFileSync(BUILD_META, "utf8"));
+const built = { meta, root, outDir: "dist" };
+const weights = new Map(pageWeights(built).map((w) => [w.address, w]));
+const frame = frameFile(built);
+const gzipOf = new Map<string, number>();
+const gzipSize = (file: string) => {
+  let size = gzipOf.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(root, "dist", file)), { level: 9 }).length;
+    gzipOf.set(file, size);
+  }
+  return size;
+};
 
-const app = await buildServer({ testMode: false });
+const app = await buildServer({ testMode: true });
 await app.listen({ port: 0, host: "127.0.0.1" });
 const address = app.server.address();
 const port = typeof address === "object" && address ? address.port : 0;
+const site = `http://m.localhost:${port}${settings.pagesPath}`;
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ["--host-resolver-rules=MAP *.localhost 127.0.0.1"],
 });
 
+/** Signs the context in as the demo user: the session cookie of the test-mode sign-in, set on the main site's host. */
+async function signIn(context: BrowserContext): Promise<void> {
+  const api = await request.newContext({ baseURL: `http://127.0.0.1:${port}` });
+  const reply = await api.post("/__test/login", { form: { username: USER } });
+  const cookies = (await api.storageState()).cookies;
+  await api.dispose();
+  if (!reply.ok() || cookies.length === 0) throw new Error(`sign-in: ${reply.status()}`);
+  await context.addCookies(
+    cookies.map(({ name, value }) => ({ name, value, domain: "m.localhost", path: "/" })),
+  );
+}
+
+/** Steps before a page's visit, on a tab of its context, so that the page shows its content. */
+const PREPARE: Record<string, (tab: Page, sample: string) => Promise<void>> = {
+  // the confirmation page needs a cart with a ticket in it
+  "buy_order_two.html": async (tab, sample) => {
+    const eventId = new URLSearchParams(sample).get("event_id") ?? "";
+    await tab.goto(`${site}download.html`);
+    await tab.evaluate(async (event) => {
+      const reply = await fetch("/shoppingCart/toggleCartInfo.do", {
+        method: "POST",
+        body: new URLSearchParams({ type: "get", info: "", channelid: "", eventid: event }),
+      });
+      const cart = JSON.parse((await reply.json()).data);
+      const ticket = cart.data.tickets[0];
+      ticket.select_qty = 1;
+      ticket.select_total_price = Number(ticket.price);
+      cart.cart_totalnum = 1;
+      cart.cart_totalprice = Number(ticket.price);
+      await fetch("/__test/cart", {
+        method: "POST",
+        body: new URLSearchParams({ event_id: event, record: JSON.stringify(cart) }),
+      });
+    }, eventId);
+  },
+};
+
+/** BENCH_PAGES="a.html,b.html" measures only those pages. */
+const only = (process.env.BENCH_PAGES ?? "").split(",").filter(Boolean);
 const rows: Row[] = [];
-for (const entry of pageTable) {
+for (const entry of pageTable.filter((row) => only.length === 0 || only.includes(row.address))) {
   const weight = weights.get(entry.address);
   if (!weight) throw new Error(`${entry.address}: no weight`);
   const context = await browser.newContext({
@@ -90,6 +150,9 @@ for (const entry of pageTable) {
     isMobile: true,
     hasTouch: true,
   });
+  if (!entry.open) await signIn(context);
+  const prepare = PREPARE[entry.address];
+  if (prepare) await prepare(await context.newPage(), entry.sample ?? "");
   await context.addInitScript(RECORD_SYNC_REQUESTS);
   const tab = await context.newPage();
   const cdp = await context.newCDPSession(tab);
@@ -102,46 +165,54 @@ for (const entry of pageTable) {
     uploadThroughput: -1,
   });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  let requests = 0;
-  tab.on("request", () => {
-    requests++;
+  const scripts = new Set<string>();
+  tab.on("request", (request) => {
+    // a page framed inside the page (the related-data page's frame) is a page of its own
+    if (request.frame() !== tab.mainFrame()) return;
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(".js") && url.pathname.startsWith(settings.pagesPath))
+      scripts.add(url.pathname.slice(settings.pagesPath.length));
   });
 
-  await tab.goto(`http://m.localhost:${port}/h5/enterprise/${entry.address}${entry.sample ?? ""}`, {
-    waitUntil: "load",
-  });
-  await tab.waitForTimeout(300);
+  const target = `${site}${entry.address}${entry.sample ?? ""}`;
+  await tab.goto(target, { waitUntil: "load" });
+  await tab.waitForLoadState("networkidle");
+  const endUrl = tab.url();
   const timing = await tab.evaluate(() => {
     const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    const mark = performance.getEntriesByName("main-content")[0];
     const paint =
-      performance.getEntriesByName("first-paint")[0] ??
-      performance.getEntriesByName("first-contentful-paint")[0];
-    const firstPaint = paint ? paint.startTime : nav.domContentLoadedEventEnd;
+      performance.getEntriesByName("first-contentful-paint")[0] ??
+      performance.getEntriesByName("first-paint")[0];
+    const main = mark ? mark.startTime : paint ? paint.startTime : nav.domContentLoadedEventEnd;
     const sync = (window as unknown as { __syncRequests: Array<[number, number]> }).__syncRequests;
-    return {
-      dcl: nav.domContentLoadedEventEnd,
-      firstPaint,
-      syncBeforePaint: sync.filter(([, end]) => end <= firstPaint).length,
-      modulesBeforePaint: nav.domContentLoadedEventStart <= firstPaint,
-    };
+    return { main, mark: Boolean(mark), syncBefore: sync.filter(([, end]) => end <= main).length };
   });
-  const headScript = weight.files.some((file) => file.endsWith("/js/head.js"));
-  const chain =
-    1 + (headScript ? 1 : 0) + timing.syncBeforePaint + (timing.modulesBeforePaint ? weight.moduleDepth : 0);
+  const fetched = [...scripts];
+  const counted = new Set(weight.files.map((file) => file.replace(/^dist\//, "")));
+  const headScript = fetched.includes("js/head.js");
+  const gzip = fetched.reduce((sum, file) => sum + gzipSize(file), 0);
+  const cachedGzip = fetched
+    .filter((file) => file !== "js/head.js" && `dist/${file}` !== frame)
+    .reduce((sum, file) => sum + gzipSize(file), 0);
+  const chain = 1 + (headScript ? 1 : 0) + timing.syncBefore + 1;
   const floorMs = chain * ROUND_TRIP_MS;
   rows.push({
     page: entry.address,
-    jsBytes: weight.bytes,
-    jsGzip: weight.gzip,
-    overBudget: weight.overBudget,
-    moduleDepth: weight.moduleDepth,
-    requests,
-    syncBeforePaint: timing.syncBeforePaint,
+    endedOn: endUrl.split("?")[0] === target.split("?")[0] ? null : endUrl.replace(site, ""),
+    graphGzip: weight.gzip,
+    graphFiles: weight.files.length,
+    over: weight.over,
+    gzip,
+    files: fetched.length,
+    missed: fetched.filter((file) => !counted.has(file)),
+    cachedGzip,
+    syncBefore: timing.syncBefore,
     chain,
     floorMs,
-    domContentLoadedMs: Math.round(timing.dcl),
-    firstPaintMs: Math.round(timing.firstPaint),
-    paintOverFloor: Math.round((timing.firstPaint / floorMs) * 100) / 100,
+    mainMs: Math.round(timing.main),
+    mainMark: timing.mark,
+    mainOverFloor: Math.round((timing.main / floorMs) * 100) / 100,
   });
   await context.close();
 }
@@ -153,49 +224,45 @@ const kb = (n: number) => (n / 1024).toFixed(1);
 console.log(
   [
     "page",
-    "JS KiB",
-    "JS gz",
+    "graph KB",
+    "files",
     "",
-    "requests",
+    "KB",
+    "files",
+    "cached KB",
     "sync",
-    "chain",
     "floor ms",
-    "DCL ms",
-    "first paint ms",
-    "paint/floor",
+    "main ms",
+    "main/floor",
   ].join("\t"),
 );
 for (const r of rows) {
   console.log(
     [
-      r.page,
-      kb(r.jsBytes),
-      kb(r.jsGzip),
-      r.overBudget ? "OVER" : "",
-      r.requests,
-      r.syncBeforePaint,
-      r.chain,
+      r.page + (r.endedOn ? ` (→ ${r.endedOn})` : ""),
+      kb(r.graphGzip),
+      r.graphFiles,
+      r.over.length ? "OVER" : "",
+      kb(r.gzip),
+      r.files + (r.missed.length ? ` +${r.missed.length}` : ""),
+      kb(r.cachedGzip),
+      r.syncBefore,
       r.floorMs,
-      r.domContentLoadedMs,
-      r.firstPaintMs,
-      r.paintOverFloor.toFixed(2),
+      r.mainMs + (r.mainMark ? "" : " p"),
+      r.mainOverFloor.toFixed(2),
     ].join("\t"),
   );
 }
-const over = rows.filter((r) => r.overBudget).length;
+for (const r of rows) {
+  if (r.over.length) console.log(`${r.page}: ${r.over.join("; ")}`);
+  if (r.missed.length)
+    console.log(`${r.page}: fetched before a tap, not counted by the graph: ${r.missed.join(", ")}`);
+}
 writeFileSync(
   join(root, "bench-results.json"),
-  JSON.stringify(
-    {
-      measuredAt: new Date().toISOString(),
-      roundTripMs: ROUND_TRIP_MS,
-      budgetBytes: PAGE_BUDGET_BYTES,
-      rows,
-    },
-    null,
-    2,
-  ),
+  JSON.stringify({ measuredAt: new Date().toISOString(), roundTripMs: ROUND_TRIP_MS, rows }, null, 2),
 );
+const over = rows.filter((r) => r.over.length).length;
 console.log(
-  `\n${rows.length} pages, ${over} over the ${kb(PAGE_BUDGET_BYTES)} KB gzip budget; round trip ${ROUND_TRIP_MS} ms; figures in bench-results.json`,
+  `\n${rows.length} pages, ${over} over a budget; round trip ${ROUND_TRIP_MS} ms; figures in bench-results.json`,
 );

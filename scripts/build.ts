@@ -27,6 +27,15 @@ import { join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { type BuildOptions, build, type Metafile, type Plugin } from "esbuild";
 import { type PageRow, pageEntry, pageTable, secondAddresses } from "../src/pages/table";
+import {
+  type Bundles,
+  bundleImports,
+  findBundles,
+  frameBundlePlugin,
+  lightEntries,
+  metaPath,
+} from "./frame-bundle";
+import { writePreloads } from "./preloads";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 export const DIST = join(root, "dist");
@@ -155,17 +164,82 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
   for (const row of table) {
     if (!row.sameAs) entryPoints["pages/" + pageEntry(row)] = join(root, "src/pages", pageEntry(row) + ".ts");
   }
-  const pages = await build({
+  // a first build finds the frame bundle's modules and the light entries; further rounds gather the small
+  // start-time chunks (scripts/frame-bundle.ts)
+  const outdir = join(dist, "js");
+  const outputOf = (name: string) => metaPath(root, join(outdir, `${name}.js`));
+  let shared = entryPoints;
+  let light: Record<string, string> = {};
+  const buildPages = (importsOf: (path: string) => readonly string[], write: boolean) =>
+    build({
+      ...moduleBuildOptions,
+      ...profiled,
+      plugins: [
+        ...(profiled.plugins ?? []),
+        frameBundlePlugin(root, importsOf, new Set(Object.values(shared))),
+      ],
+      entryPoints: shared,
+      outdir,
+      metafile: true,
+      write,
+    });
+  let bundles: Bundles = new Map();
+  let imports = new Map<string, string[]>();
+  const importsOf = (path: string) =>
+    imports.get(path) ?? (bundles.get("frame") ?? []).map((m) => join(root, m));
+  for (let round = 0; round < 6; round++) {
+    const trial = await buildPages(importsOf, false);
+    const bodies = new Map(
+      (trial.outputFiles ?? []).map((f) => [metaPath(root, f.path), Buffer.from(f.contents)]),
+    );
+    const found = findBundles(
+      trial.metafile,
+      Object.keys(shared).map(outputOf),
+      (file) => bodies.get(file) ?? Buffer.alloc(0),
+      bundles,
+    );
+    if (round === 0) {
+      const lightOutputs = new Set(
+        lightEntries(trial.metafile, Object.keys(shared).map(outputOf), found.get("frame") ?? []),
+      );
+      const names = Object.keys(entryPoints);
+      light = Object.fromEntries(
+        names.filter((n) => lightOutputs.has(outputOf(n))).map((n) => [n, entryPoints[n]]),
+      );
+      shared = Object.fromEntries(
+        names.filter((n) => !lightOutputs.has(outputOf(n))).map((n) => [n, entryPoints[n]]),
+      );
+      bundles = new Map([["frame", found.get("frame") ?? []]]);
+      imports = new Map();
+      continue;
+    }
+    const next = bundleImports(trial.metafile, root, found);
+    const same = JSON.stringify([...found]) === JSON.stringify([...bundles]);
+    bundles = found;
+    imports = next;
+    if (same) break;
+  }
+  const sharing = await buildPages(importsOf, true);
+  // a light entry is one file of its own, with whatever it imports
+  const alone = await build({
     ...moduleBuildOptions,
     ...profiled,
-    entryPoints,
-    outdir: join(dist, "js"),
+    splitting: false,
+    entryPoints: light,
+    outdir,
     metafile: true,
   });
+  const pages = {
+    metafile: {
+      inputs: { ...sharing.metafile.inputs, ...alone.metafile.inputs },
+      outputs: { ...sharing.metafile.outputs, ...alone.metafile.outputs },
+    },
+  };
   const meta: Metafile = {
     inputs: { ...head.metafile.inputs, ...pages.metafile.inputs },
     outputs: { ...head.metafile.outputs, ...pages.metafile.outputs },
   };
+  writePreloads(dist, meta, table, metaPath(root, dist));
   if (metaFile) writeFileSync(metaFile, JSON.stringify(meta));
   return meta;
 }

@@ -2,7 +2,7 @@
  * Draws the development server's demo pictures (event logos, poster layers,
  * organiser logos, the product logo, the pictures of the event page's
  * sections and the default avatar) as small PNG (and one GIF) files in
- * www/images/demo/, www/images/ and server/pictures/. Run after changing the
+ * server/pictures/demo/ (served at images/demo/), www/images/ and server/pictures/. Run after changing the
  * list: tsx scripts/demo-images.ts writes the pictures that are missing;
  * --all draws every picture again (some shipped ones were finished by hand).
  */
@@ -146,7 +146,7 @@ function write(path: string, picture: () => Buffer): void {
   if (redrawAll || !existsSync(path)) writeFileSync(path, picture());
 }
 
-const demo = join(root, "www/images/demo");
+const demo = join(root, "server/pictures/demo");
 mkdirSync(demo, { recursive: true });
 let seed = 1;
 for (const [id, [from, to]] of Object.entries(palette)) {

@@ -124,6 +124,10 @@ export function checkShell(
     } else if (!linked) say(`does not link ${up}${file}`);
   }
 
+  if (tags(markup, "link").some((l) => (l.attrs.rel ?? "").toLowerCase() === "modulepreload")) {
+    say("names modulepreload links by hand: the build writes them from the module graph");
+  }
+
   if (row.sample !== null && !/^\?[^=&?#\s]+=[^&#\s]*(&[^=&#\s]+=[^&#\s]*)*$/.test(row.sample)) {
     say(`bench sample ${JSON.stringify(row.sample)} is not a query such as "?event_id=1002"`);
   }
@@ -173,6 +177,39 @@ export function checkPages(options: ContractOptions): string[] {
     }
     const markup = readFileSync(join(wwwDir, pageShell(row)), "utf8");
     problems.push(...checkShell(row, markup, entryExists, table));
+  }
+  return problems;
+}
+
+/** The folder of demo pictures, which the development server serves from its own folder. */
+export const DEMO_PICTURES = "images/demo";
+
+/**
+ * Problems of a build's output folder: demo pictures in it, or a shell whose
+ * `<link rel="modulepreload">` addresses are not `preloads(row)` in order.
+ */
+export function checkBuild(
+  distDir: string,
+  table: readonly PageRow[],
+  preloads: (row: PageRow) => readonly string[],
+): string[] {
+  const problems: string[] = [];
+  if (existsSync(join(distDir, DEMO_PICTURES)))
+    problems.push(`${DEMO_PICTURES}/: demo pictures are the development server's, not the product's`);
+  for (const row of table) {
+    const shell = join(distDir, row.address);
+    if (!existsSync(shell)) {
+      problems.push(`${row.address}: the build wrote no shell`);
+      continue;
+    }
+    const named = tags(readFileSync(shell, "utf8"), "link")
+      .filter((l) => (l.attrs.rel ?? "").toLowerCase() === "modulepreload")
+      .map((l) => l.attrs.href ?? "");
+    const expected = preloads(row);
+    if (named.join(" ") !== expected.join(" "))
+      problems.push(
+        `${row.address}: preloads ${named.join(", ") || "nothing"}, not ${expected.join(", ") || "nothing"}`,
+      );
   }
   return problems;
 }

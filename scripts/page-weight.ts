@@ -1,8 +1,11 @@
 /**
- * The JavaScript a page loads before any lazy import, read from the build's
- * module graph (esbuild's metafile): the head script, the page's entry and
- * the closure of the chunks they import statically. Dynamic imports are left
- * out: they load when a screen needs them.
+ * The JavaScript a page fetches on a first visit before any tap, read from
+ * the build's module graph (esbuild's metafile): the head script, the page's
+ * entry, the chunks they import statically, and every import the page starts
+ * at page start (its row's `startImports`, each with its own static
+ * imports). Other dynamic imports are left out: they load at the tap, or
+ * only in the app or WeChat's browser. `npm run bench` loads every page in
+ * Chromium and names any file a page fetched that this count left out.
  */
 
 import { readFileSync } from "node:fs";
@@ -10,9 +13,66 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Metafile } from "esbuild";
 import { type PageRow, pageEntry, pageTable } from "../src/pages/table";
+import { staticClosure } from "./frame-bundle";
 
-/** Each page's JavaScript before lazy imports, at most this many bytes gzip'd. */
+/** Each page's JavaScript before a tap, at most this many bytes gzip'd ... */
 export const PAGE_BUDGET_BYTES = 40 * 1024;
+/** ... and at most this many files. */
+export const PAGE_BUDGET_FILES = 12;
+/** The pages that draw rich text at start (the sanitiser comes with it) may take this much. */
+export const RICH_TEXT_BUDGET_BYTES = 56 * 1024;
+export const RICH_TEXT_PAGES: readonly string[] = ["event_detail.html", "event_synopsis.html"];
+/** A page's own code: what it fetches with the head script and the frame bundle cached. */
+export const OWN_CODE_BUDGET_BYTES = 16 * 1024;
+
+/** Ceilings a page is held to in place of the budgets it breaks today. */
+export interface BudgetException {
+  gzip: number;
+  files: number;
+  ownGzip: number;
+  /** Why, and what brings the page within its budgets. */
+  why: string;
+}
+
+/**
+ * Pages past a budget today, each held to its present figures (a little
+ * above: gzip varies by a few bytes with hashes) so that they cannot grow,
+ * until their own work brings them within. The bench still prints them
+ * "OVER"; the unit test fails a page past its ceiling, and names an
+ * exception that is no longer needed.
+ */
+export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
+  "event_detail.html": {
+    gzip: 67.5 * 1024,
+    files: 13,
+    ownGzip: 41.5 * 1024,
+    why: "the sanitiser (13.3 KB) and all section modules in one chunk (11.8 KB) at start; sections loaded by the event's layout bring it down",
+  },
+  "event_synopsis.html": {
+    gzip: 66.5 * 1024,
+    files: 12,
+    ownGzip: 40.5 * 1024,
+    why: "the sanitiser and the event page's section modules at start",
+  },
+  "event_special.html": {
+    gzip: 46 * 1024,
+    files: 5,
+    ownGzip: 20 * 1024,
+    why: "draws the topic's rich text at start: the sanitiser (13.3 KB)",
+  },
+  "event_organ_resource_detail.html": {
+    gzip: 46 * 1024,
+    files: 7,
+    ownGzip: 20 * 1024,
+    why: "draws the resource's rich text at start: the sanitiser (13.3 KB)",
+  },
+  "comp/100/index.html": {
+    gzip: 41.5 * 1024,
+    files: 6,
+    ownGzip: OWN_CODE_BUDGET_BYTES,
+    why: "the advertisement carousel's library (5.9 KB) at start",
+  },
+};
 
 export interface PageWeight {
   address: string;
@@ -20,8 +80,13 @@ export interface PageWeight {
   files: string[];
   bytes: number;
   gzip: number;
+  /** Gzip'd bytes of the files other than the head script and the frame bundle. */
+  ownGzip: number;
   /** The longest chain of module requests that run one after another: 1 for an entry without static imports. */
   moduleDepth: number;
+  /** The budgets the page breaks, in words; empty when it keeps them. */
+  over: string[];
+  /** Past its budgets, or past the ceilings of its exception when it has one. */
   overBudget: boolean;
 }
 
@@ -39,18 +104,67 @@ export interface BuiltClient {
   outDir: string;
 }
 
+/** Whether a lazy output's entry point is the module a row names ("dompurify", "src/…/x.ts"). */
+function isModule(entryPoint: string, name: string): boolean {
+  if (name.startsWith("src/")) return entryPoint === name || entryPoint.endsWith(`/${name}`);
+  return entryPoint.includes(`node_modules/${name}/`);
+}
+
+/**
+ * The module files a row's page fetches at start besides the head script:
+ * its entry first, then the chunks and start-time imports (paths as the
+ * metafile names them).
+ */
+export function startFiles(
+  row: PageRow,
+  built: Pick<BuiltClient, "meta" | "outDir">,
+  table: readonly PageRow[] = pageTable,
+): string[] {
+  const { meta, outDir } = built;
+  const entry = `${outDir}/js/pages/${pageEntry(row, table)}.js`;
+  if (!meta.outputs[entry]) throw new Error(`${row.address}: the build has no ${entry}`);
+  const page = row.sameAs ? (table.find((r) => r.address === row.sameAs) ?? row) : row;
+  const files = staticClosure(meta, entry);
+  for (const name of page.startImports ?? []) {
+    const lazy = Object.keys(meta.outputs).filter((file) => {
+      const point = meta.outputs[file].entryPoint;
+      return file.endsWith(".js") && point !== undefined && isModule(point, name);
+    });
+    if (lazy.length !== 1)
+      throw new Error(`${row.address}: start import ${name} is ${lazy.length} outputs, not one`);
+    for (const file of staticClosure(meta, lazy[0])) files.add(file);
+  }
+  return [...files];
+}
+
+/** The frame bundle's chunk: the shared chunk that the most pages load at start (the larger one of a tie). */
+export function frameFile(
+  built: Pick<BuiltClient, "meta" | "outDir">,
+  table: readonly PageRow[] = pageTable,
+): string | undefined {
+  const count = new Map<string, number>();
+  for (const row of table.filter((r) => !r.sameAs))
+    for (const file of startFiles(row, built, table))
+      if (file.includes("/js/chunks/")) count.set(file, (count.get(file) ?? 0) + 1);
+  const bytes = (file: string) => built.meta.outputs[file]?.bytes ?? 0;
+  return [...count].sort((a, b) => b[1] - a[1] || bytes(b[0]) - bytes(a[0]))[0]?.[0];
+}
+
 /** The weight of one row's JavaScript in a build. */
 export function pageWeight(
   row: PageRow,
   built: BuiltClient,
   table: readonly PageRow[] = pageTable,
+  frame: string | undefined = frameFile(built, table),
+  exceptions: Readonly<Record<string, BudgetException>> = BUDGET_EXCEPTIONS,
 ): PageWeight {
   const { meta, root, outDir } = built;
   const entry = `${outDir}/js/pages/${pageEntry(row, table)}.js`;
-  if (!meta.outputs[entry]) throw new Error(`${row.address}: the build has no ${entry}`);
   const page = row.sameAs ? (table.find((r) => r.address === row.sameAs) ?? row) : row;
-  const files = new Set<string>();
-  if (!page.without?.includes("head-script")) files.add(`${outDir}/js/head.js`);
+  const files: string[] = [];
+  const head = `${outDir}/js/head.js`;
+  if (!page.without?.includes("head-script")) files.push(head);
+  files.push(...startFiles(row, built, table));
   const depthMemo = new Map<string, number>();
   const depth = (file: string, path: Set<string>): number => {
     const known = depthMemo.get(file);
@@ -61,30 +175,41 @@ export function pageWeight(
     depthMemo.set(file, below + 1);
     return below + 1;
   };
-  const queue = [entry];
-  while (queue.length > 0) {
-    const file = queue.shift() as string;
-    if (files.has(file)) continue;
-    files.add(file);
-    queue.push(...staticImports(meta, file));
-  }
   let bytes = 0;
   let gzip = 0;
+  let ownGzip = 0;
   for (const file of files) {
     const body = readFileSync(join(root, file));
+    const packed = gzipSync(body, { level: 9 }).length;
     bytes += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
+    gzip += packed;
+    if (file !== head && file !== frame) ownGzip += packed;
   }
+  const budget = RICH_TEXT_PAGES.includes(page.address) ? RICH_TEXT_BUDGET_BYTES : PAGE_BUDGET_BYTES;
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  const over = [
+    ...(gzip > budget ? [`${kb(gzip)} gzip over ${kb(budget)}`] : []),
+    ...(files.length > PAGE_BUDGET_FILES ? [`${files.length} files over ${PAGE_BUDGET_FILES}`] : []),
+    ...(ownGzip > OWN_CODE_BUDGET_BYTES
+      ? [`own code ${kb(ownGzip)} gzip over ${kb(OWN_CODE_BUDGET_BYTES)}`]
+      : []),
+  ];
+  const exception = exceptions[page.address];
   return {
     address: row.address,
-    files: [...files],
+    files,
     bytes,
     gzip,
+    ownGzip,
     moduleDepth: depth(entry, new Set([entry])),
-    overBudget: gzip > PAGE_BUDGET_BYTES,
+    over,
+    overBudget: exception
+      ? gzip > exception.gzip || files.length > exception.files || ownGzip > exception.ownGzip
+      : over.length > 0,
   };
 }
 
 export function pageWeights(built: BuiltClient, table: readonly PageRow[] = pageTable): PageWeight[] {
-  return table.map((row) => pageWeight(row, built, table));
+  const frame = frameFile(built, table);
+  return table.map((row) => pageWeight(row, built, table, frame));
 }

@@ -1,9 +1,14 @@
 /**
- * Demo pictures that carry a date: drawn by the server from its demo world,
+ * The demo pictures, at images/demo/ under the pages' root, where the demo
+ * data and pages name them. They are the development server's own, not the
+ * product's: the files lie in server/pictures/demo/ (never copied into
+ * dist/), and the pictures that carry a date are drawn from the demo world,
  * so the picture's date is the event's own (demo dates follow the server's
- * start). The other demo pictures are files in www/images/demo/.
+ * start).
  */
 
+import { fileURLToPath } from "node:url";
+import fastifyStatic from "@fastify/static";
 import type { FastifyInstance } from "fastify";
 import { settings } from "../../src/frame/settings";
 import { eventById } from "../data/events";
@@ -12,6 +17,9 @@ import { worldOf } from "../world";
 
 /** The addresses (under the pages' root) of the pictures drawn here. */
 export const DRAWN_PICTURES = ["images/demo/poster_1002_1.svg"];
+
+/** The folder of the demo picture files. */
+export const DEMO_PICTURES_DIR = fileURLToPath(new URL("../pictures/demo/", import.meta.url));
 
 /** The first poster of 1002: the conference's name, year, day and place. */
 function conferencePoster(startUnix: number): string {
@@ -40,6 +48,13 @@ function conferencePoster(startUnix: number): string {
 }
 
 export function demoPictureRoutes(app: FastifyInstance): void {
+  void app.register(fastifyStatic, {
+    root: DEMO_PICTURES_DIR,
+    prefix: `${settings.pagesPath}images/demo/`,
+    cacheControl: false,
+    etag: true,
+    decorateReply: false,
+  });
   app.get(`${settings.pagesPath}${DRAWN_PICTURES[0]}`, async (request, reply) => {
     const event = eventById(worldOf(request), "1002");
     return reply

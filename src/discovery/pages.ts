@@ -4,7 +4,7 @@ import type { PageRow } from "../frame/page-row";
 
 export const discoveryPages: readonly PageRow[] = [
   { address: "event_list_com.html", open: true, sample: null },
-  { address: "comp/100/index.html", open: true, sample: null },
+  { address: "comp/100/index.html", open: true, sample: null, startImports: ["src/frame/carousel.ts"] },
   { address: "comp/100/event_category.html", open: true, sample: null },
   { address: "comp/100/event_category_list.html", open: true, sample: null },
   {

@@ -6,7 +6,7 @@
  */
 
 import { isWeixin } from "../frame/company";
-import { $$, byId, delegate, hide, show } from "../frame/dom";
+import { $$, byId, delegate, hide, mainContentDrawn, show } from "../frame/dom";
 import { html, setHtml } from "../frame/html";
 import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
@@ -56,6 +56,7 @@ export async function getPhotoList(): Promise<void> {
   const photos = Array.isArray(result.data?.content) ? result.data.content : [];
   photoUrls = photos.map((photo) => safeUrl(photo.thumb_url));
   setHtml(grid(), html`${photos.map((photo, i) => (photoUrls[i] ? tileMarkup(photo, photoUrls[i]) : ""))}`);
+  mainContentDrawn();
   pvoScroll()?.refresh();
   const list = grid();
   if (!list) return;

@@ -3,8 +3,19 @@
 import type { PageRow } from "../frame/page-row";
 
 export const eventPages: readonly PageRow[] = [
-  { address: "event_detail.html", open: true, sample: "?event_id=1002" },
-  { address: "event_synopsis.html", open: true, sample: "?event_id=1002" },
+  {
+    address: "event_detail.html",
+    open: true,
+    sample: "?event_id=1002",
+    // the sections, the sanitiser of their rich text, the posters' swipe
+    startImports: ["src/event/detail/modules/sections.ts", "dompurify", "src/event/detail/poster-swipe.ts"],
+  },
+  {
+    address: "event_synopsis.html",
+    open: true,
+    sample: "?event_id=1002",
+    startImports: ["src/event/detail/modules/sections.ts", "dompurify"],
+  },
   { address: "event_password.html", open: true, sample: "?event_id=1006" },
   { address: "event_album.html", open: true, sample: "?event_id=1002" },
   { address: "event_agenda.html", open: true, sample: "?event_id=1002" },
@@ -23,7 +34,7 @@ export const eventPages: readonly PageRow[] = [
   },
   { address: "event_zhinan_xq_img.html", open: true, sample: "?img=images/demo/album_1002_1.png" },
   { address: "event_map.html", open: true, sample: "?event_id=3501" },
-  { address: "event_special.html", open: true, sample: "?special_id=1610" },
+  { address: "event_special.html", open: true, sample: "?special_id=1610", startImports: ["dompurify"] },
   { address: "event_download_list.html", open: true, sample: "?event_id=1002" },
   { address: "event_download.html", open: true, sample: "?fileid=702&event_id=1002" },
   { address: "event_speaker_list.html", open: true, sample: "?event_id=1002" },
@@ -56,6 +67,11 @@ export const eventPages: readonly PageRow[] = [
     sample: "?event_id=1002",
     sameAs: "event_organ_resource_list.html",
   },
-  { address: "event_organ_resource_detail.html", open: false, sample: "?resource_id=1620" },
+  {
+    address: "event_organ_resource_detail.html",
+    open: false,
+    sample: "?resource_id=1620",
+    startImports: ["dompurify"],
+  },
   { address: "event_weather.html", open: true, sample: "?event_id=1002&longitude=121.5065&latitude=31.2396" },
 ];

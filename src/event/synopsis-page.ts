@@ -6,7 +6,7 @@
  * sets up the two buttons) and hands WeChat the event's share data.
  */
 
-import { show } from "../frame/dom";
+import { mainContentDrawn, show } from "../frame/dom";
 import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
@@ -69,6 +69,7 @@ export async function startSynopsisPage(parts: SynopsisPageParts): Promise<void>
 
   const block = document.querySelector<HTMLElement>(".detailsInner");
   if (block) await drawDescription(block, record, baseAddress());
+  mainContentDrawn();
 
   await shareInWechat({ title: wireText(record.name), imgUrl: wireText(record.logo) });
 }

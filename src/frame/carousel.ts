@@ -170,14 +170,24 @@ export function slidePhoto(groups: ArrayLike<Element>, itemSelector: string, con
     group.addEventListener("click", (event) => {
       const target = event.target instanceof Element ? event.target : null;
       const item = target?.closest(itemSelector);
-      if (!item || !group.contains(item)) return;
-      const items = Array.from(group.querySelectorAll(itemSelector));
-      const a = items.indexOf(item);
-      const content = containerOf(contentSelector);
-      if (!content) return;
-      openPhotos(content, pictureAddresses(group, itemSelector), n, a, items.length);
+      if (item && group.contains(item)) openPhotoGroup(group, n, item, itemSelector, contentSelector);
     });
   });
+}
+
+/** Opens the full-screen carousel of group `n`'s pictures at `item` (what a tap on a bound group does). */
+export function openPhotoGroup(
+  group: Element,
+  n: number,
+  item: Element,
+  itemSelector: string,
+  contentSelector: string,
+): void {
+  const items = Array.from(group.querySelectorAll(itemSelector));
+  const a = items.indexOf(item);
+  const content = containerOf(contentSelector);
+  if (!content) return;
+  openPhotos(content, pictureAddresses(group, itemSelector), n, a, items.length);
 }
 
 function openPhotos(content: HTMLElement, pictures: string[], n: number, a: number, itemCount: number): void {

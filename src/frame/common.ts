@@ -10,6 +10,7 @@
 
 import { labelledEvent } from "../platform/analytics";
 import { isAppMode, onBridgeReady } from "../platform/bridge";
+import { loadSiteStatistics } from "../platform/site-statistics";
 import { isBusi } from "./company-check";
 import { ready, reloadOnBackForwardCache } from "./dom";
 import { downloadShow, needDownloadPage } from "./download-banner";
@@ -81,7 +82,7 @@ export function startCommon(options: CommonOptions = {}): boolean {
   }
   ready(commonReady);
   if (isAppMode()) onBridgeReady(analyticsLabels);
-  // the statistics tag waits for nothing on the page: its code loads beside the page's own
-  else void import("../platform/site-statistics").then((tag) => tag.loadSiteStatistics());
+  // every browser visit adds the statistics tag, so its few lines ride in the frame bundle
+  else loadSiteStatistics();
   return true;
 }

@@ -89,3 +89,12 @@ export function show(element: HTMLElement | null | undefined, display = ""): voi
 export function hide(element: HTMLElement | null | undefined): void {
   if (element) element.style.display = "none";
 }
+
+/**
+ * Marks the moment a page's main content is drawn (the performance mark
+ * "main-content", which `npm run bench` reads); only a page's first call counts.
+ */
+export function mainContentDrawn(): void {
+  if (typeof performance === "undefined" || typeof performance.mark !== "function") return;
+  if (performance.getEntriesByName("main-content").length === 0) performance.mark("main-content");
+}

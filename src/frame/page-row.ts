@@ -36,6 +36,14 @@ export interface PageRow {
    * lie in the same folder, so the shell's relative addresses hold for both.
    */
   sameAs?: string;
+  /**
+   * The lazy modules the page imports at start on a first visit in a phone's
+   * own browser (a "lazy" import made at start is not lazy): the sanitiser
+   * for rich text drawn at start, say. Each is a package name ("dompurify")
+   * or a module under src/ ("src/event/detail/sharing.ts"). The page budget
+   * counts them, and the build names them in the shell for preloading.
+   */
+  startImports?: readonly string[];
   /** What this page leaves out (e.g. the payment-cancel page: no head script, no frame style sheets). */
   without?: readonly PageException[];
 }

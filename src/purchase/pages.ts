@@ -4,7 +4,12 @@ import type { PageRow } from "../frame/page-row";
 
 export const purchasePages: readonly PageRow[] = [
   { address: "buy_order.html", open: true, sample: "?event_id=1013" },
-  { address: "buy_order_two.html", open: false, sample: "?event_id=1170" },
+  {
+    address: "buy_order_two.html",
+    open: false,
+    sample: "?event_id=1172",
+    startImports: ["src/purchase/confirm-page.ts"],
+  },
   { address: "my_channel.html", open: true, sample: "?event_id=1003" },
   { address: "my_onelevelgroup.html", open: true, sample: "?event_id=1005&channel_id=-1&sign=3" },
   {

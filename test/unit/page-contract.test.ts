@@ -1,7 +1,9 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { checkPages, checkShell } from "../../scripts/page-contract";
+import { checkBuild, checkPages, checkShell } from "../../scripts/page-contract";
 import { isOpenPage } from "../../src/frame/login-gate";
 import { type PageRow, pageEntry, pageTable } from "../../src/pages/table";
 
@@ -52,6 +54,39 @@ describe("the page contract", () => {
         "index.html: has a row but no www/index.html",
       ].sort(),
     );
+  });
+});
+
+describe("a build's output folder", () => {
+  it("refuses demo pictures and shells whose preload links differ from the module graph's", () => {
+    const dist = mkdtempSync(join(tmpdir(), "built-"));
+    try {
+      mkdirSync(join(dist, "images/demo"), { recursive: true });
+      writeFileSync(join(dist, "images/demo/event_1.png"), "");
+      const preload = (href: string) => `<link rel="modulepreload" href="${href}">`;
+      writeFileSync(
+        join(dist, "a.html"),
+        `<head>${preload("js/chunks/f.js")}${preload("js/chunks/a.js")}</head>`,
+      );
+      writeFileSync(join(dist, "b.html"), `<head>${preload("js/chunks/f.js")}</head>`);
+      const rows: PageRow[] = ["a.html", "b.html", "c.html"].map((address) => ({
+        address,
+        open: true,
+        sample: null,
+      }));
+      const expected: Record<string, string[]> = {
+        "a.html": ["js/chunks/f.js", "js/chunks/a.js"],
+        "b.html": ["js/chunks/f.js", "js/chunks/b.js"],
+        "c.html": [],
+      };
+      expect(checkBuild(dist, rows, (row) => expected[row.address])).toEqual([
+        "images/demo/: demo pictures are the development server's, not the product's",
+        "b.html: preloads js/chunks/f.js, not js/chunks/f.js, js/chunks/b.js",
+        "c.html: the build wrote no shell",
+      ]);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 });
 
@@ -111,6 +146,12 @@ describe("one shell against its row", () => {
       head(frame),
       { without: ["kit-styles"] },
       ["links css/kit.css although its row leaves it out"],
+    ],
+    [
+      "a preload link written by hand",
+      head(`${frame}<link rel="modulepreload" href="js/chunks/a.js">`),
+      {},
+      ["names modulepreload links by hand: the build writes them from the module graph"],
     ],
     [
       "a page without head script and frame styles",

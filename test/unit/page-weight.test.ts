@@ -3,10 +3,19 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import type { Metafile } from "esbuild";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildClient } from "../../scripts/build";
-import { PAGE_BUDGET_BYTES, pageWeight, pageWeights } from "../../scripts/page-weight";
+import { checkBuild } from "../../scripts/page-contract";
+import {
+  BUDGET_EXCEPTIONS,
+  PAGE_BUDGET_BYTES,
+  PAGE_BUDGET_FILES,
+  pageWeight,
+  pageWeights,
+} from "../../scripts/page-weight";
+import { preloadAddresses } from "../../scripts/preloads";
 import { type PageRow, pageTable } from "../../src/pages/table";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
@@ -15,8 +24,14 @@ afterAll(() => {
   for (const folder of folders) rmSync(folder, { recursive: true, force: true });
 });
 
-function output(imports: Array<[string, "import-statement" | "dynamic-import"]>) {
-  return { bytes: 0, inputs: {}, exports: [], imports: imports.map(([path, kind]) => ({ path, kind })) };
+function output(imports: Array<[string, "import-statement" | "dynamic-import"]>, entryPoint?: string) {
+  return {
+    bytes: 0,
+    inputs: {},
+    exports: [],
+    imports: imports.map(([path, kind]) => ({ path, kind })),
+    ...(entryPoint ? { entryPoint } : {}),
+  };
 }
 
 describe("a page's JavaScript before lazy imports", () => {
@@ -30,6 +45,15 @@ describe("a page's JavaScript before lazy imports", () => {
     "out/js/chunks/c.js": Buffer.from('import "./e.js";'),
     "out/js/chunks/e.js": Buffer.from("e();"),
     "out/js/chunks/lazy.js": randomBytes(PAGE_BUDGET_BYTES),
+    "out/js/chunks/start.js": Buffer.from('import "./e.js";'),
+    "out/js/chunks/lib.js": Buffer.from("lib();"),
+    "out/js/pages/many.js": Buffer.from("many();"),
+    ...Object.fromEntries(
+      Array.from({ length: PAGE_BUDGET_FILES }, (_, i) => [
+        `out/js/chunks/m${i}.js`,
+        Buffer.from(`m${i}();`),
+      ]),
+    ),
   };
   for (const [file, body] of Object.entries(files)) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
@@ -49,6 +73,18 @@ describe("a page's JavaScript before lazy imports", () => {
       "out/js/chunks/c.js": output([["out/js/chunks/e.js", "import-statement"]]),
       "out/js/chunks/e.js": output([["out/js/chunks/c.js", "import-statement"]]),
       "out/js/chunks/lazy.js": output([]),
+      // lazy modules that a page imports at start: one of the client's, one library
+      "out/js/chunks/start.js": output(
+        [["out/js/chunks/e.js", "import-statement"]],
+        "framed:/p/src/x/start.ts",
+      ),
+      "out/js/chunks/lib.js": output([], "../node_modules/lib/dist/lib.mjs"),
+      "out/js/pages/many.js": output(
+        Array.from({ length: PAGE_BUDGET_FILES }, (_, i) => [`out/js/chunks/m${i}.js`, "import-statement"]),
+      ),
+      ...Object.fromEntries(
+        Array.from({ length: PAGE_BUDGET_FILES }, (_, i) => [`out/js/chunks/m${i}.js`, output([])]),
+      ),
     },
   };
   const built = { meta, root: dir, outDir: "out" };
@@ -57,6 +93,14 @@ describe("a page's JavaScript before lazy imports", () => {
     { address: "b.html", open: true, sample: null, without: ["head-script"] },
     { address: "b_twin.html", open: true, sample: null, sameAs: "b.html" },
     { address: "big.html", open: true, sample: null },
+    {
+      address: "starter.html",
+      open: true,
+      sample: null,
+      entry: "b",
+      startImports: ["src/x/start.ts", "lib"],
+    },
+    { address: "many.html", open: true, sample: null },
   ];
 
   it("follows static imports through the chunks, leaves dynamic imports out and counts the head script", () => {
@@ -79,15 +123,50 @@ describe("a page's JavaScript before lazy imports", () => {
     ]);
   });
 
-  it("marks a page over the budget", () => {
+  it("counts the imports a page starts at start, with their own static imports", () => {
+    expect(pageWeight(table[4], built, table).files.sort()).toEqual([
+      "out/js/chunks/c.js",
+      "out/js/chunks/e.js",
+      "out/js/chunks/lib.js",
+      "out/js/chunks/start.js",
+      "out/js/head.js",
+      "out/js/pages/b.js",
+    ]);
+    expect(() =>
+      pageWeight({ ...table[4], startImports: ["src/x/gone.ts"] }, built, [
+        { ...table[4], startImports: ["src/x/gone.ts"] },
+      ]),
+    ).toThrow(/start import src\/x\/gone\.ts is 0 outputs/);
+  });
+
+  it("marks a page over the byte budget, the file budget or the own-code budget", () => {
     const big = pageWeight(table[3], built, table);
     expect(big.gzip).toBeGreaterThan(PAGE_BUDGET_BYTES);
-    expect(big.overBudget).toBe(true);
+    expect(big.over).toEqual([
+      expect.stringMatching(/gzip over 40\.0 KB$/),
+      expect.stringMatching(/^own code .* over 16\.0 KB$/),
+    ]);
+    const many = pageWeight(table[5], built, table);
+    expect(many.over).toEqual([`${PAGE_BUDGET_FILES + 2} files over ${PAGE_BUDGET_FILES}`]);
+    // an exception holds a page to its ceilings instead, and still names what it breaks
+    const ceiling = {
+      gzip: PAGE_BUDGET_BYTES * 2,
+      files: PAGE_BUDGET_FILES + 2,
+      ownGzip: PAGE_BUDGET_BYTES * 2,
+      why: "",
+    };
+    const held = pageWeight(table[5], built, table, undefined, { "many.html": ceiling });
+    expect([held.over.length, held.overBudget]).toEqual([1, false]);
+    const past = pageWeight(table[5], built, table, undefined, {
+      "many.html": { ...ceiling, files: PAGE_BUDGET_FILES },
+    });
+    expect(past.overBudget).toBe(true);
+    expect(pageWeight(table[0], built, table).over).toEqual([]);
   });
 });
 
 describe("the product build", () => {
-  it("holds every page to the budget and writes a second address from its page's shell", async () => {
+  it("holds every page to the budgets, preloads its start-time modules, ships no demo picture and writes a second address from its page's shell", async () => {
     const outDir = mkdtempSync(join(tmpdir(), "page-budget-"));
     folders.push(outDir);
     const table: PageRow[] = [
@@ -95,12 +174,26 @@ describe("the product build", () => {
       { address: "event_detail_twin.html", open: true, sample: null, sameAs: "event_detail.html" },
     ];
     const meta = await buildClient({ outDir, metaFile: null, table });
-    const over = pageWeights({ meta, root, outDir: relative(root, outDir) }, table)
+    const built = { meta, root, outDir: relative(root, outDir) };
+    const weights = pageWeights(built, table);
+    const over = weights
       .filter((page) => page.overBudget)
-      .map((page) => `${page.address}: ${(page.gzip / 1024).toFixed(1)} KB gzip`);
+      .map((page) => `${page.address}: ${page.over.join("; ")}`);
     expect(over).toEqual([]);
+    const unneeded = weights
+      .filter((page) => BUDGET_EXCEPTIONS[page.address] && page.over.length === 0)
+      .map((page) => page.address);
+    expect(unneeded).toEqual([]);
+    expect(checkBuild(outDir, table, (row) => preloadAddresses(row, meta, built.outDir, table))).toEqual([]);
+    // the start-up closure of nearly every page is one chunk, and the build makes no crumbs of the rest
+    const chunks = Object.keys(meta.outputs).filter((file) => /\/js\/chunks\/[^/]+\.js$/.test(file));
+    const small = chunks.filter((file) => {
+      const startChunk = weights.some((page) => page.files.includes(file));
+      return startChunk && gzipSync(readFileSync(join(root, file)), { level: 9 }).length < 1024;
+    });
+    expect(small).toEqual([]);
     expect(readFileSync(join(outDir, "event_detail_twin.html"), "utf8")).toBe(
-      readFileSync(join(root, "www/event_detail.html"), "utf8"),
+      readFileSync(join(outDir, "event_detail.html"), "utf8"),
     );
   }, 60_000);
 });

@@ -7,6 +7,7 @@
  * goes is the list's `draw`; what is asked is its `request`.
  */
 
+import { mainContentDrawn } from "../../frame/dom";
 import type { Result } from "../../frame/http";
 import { isFailure } from "../../frame/http";
 import { latest } from "../../frame/latest";
@@ -121,6 +122,7 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
     if (empty) {
       this.total = data?.total;
       this.options.draw.showEmpty();
+      mainContentDrawn();
       this.refresh();
       return { kind: "empty", total: data?.total };
     }
@@ -128,6 +130,7 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
     this.total = data.total;
     const rows = Array.isArray(data.list) ? data.list : [];
     this.options.draw.showFirst(rows, (index) => rowPage(index, this.pageSize));
+    mainContentDrawn();
     ({ page: this.page, more: this.more } = afterFirstPage(
       rows.length,
       data.total,

@@ -46,10 +46,20 @@ function linkStyleSheet(): void {
   document.head.append(link);
 }
 
-/** Loads the viewer's library ahead of the first tap (the grid is drawn, a tap may follow). */
-export function preloadPhotoViewer(): void {
+/**
+ * Gets the viewer ready for a first tap: its style sheet now, its library
+ * when a finger (or the mouse) first goes down on the page, a moment before
+ * the tap's click; a page that is only looked at never loads it.
+ */
+export function preloadPhotoViewer(doc: Document = document): void {
   linkStyleSheet();
-  void import("photoswipe");
+  const load = () => {
+    doc.removeEventListener("touchstart", load);
+    doc.removeEventListener("mousedown", load);
+    void import("photoswipe");
+  };
+  doc.addEventListener("touchstart", load, { passive: true });
+  doc.addEventListener("mousedown", load);
 }
 
 /**

@@ -52,14 +52,18 @@ export const album: AlbumModule = {
       const height = items.length > 0 ? Math.trunc(items[0].getBoundingClientRect().width * 0.6) : 0;
       for (const item of items) item.style.height = height + "px";
       if (container && isWeixin()) {
+        // the WeChat wrapper loads at the tap
         delegate(container, "click", ".photoItem", (_event, item) => {
           void showPhotos(album.weixin_alum_url, items.indexOf(item));
         });
       } else if (container) {
-        // the carousel library is only needed once the album is drawn
-        const groups = container.querySelectorAll(".photoList");
-        void import("../../../frame/carousel").then(({ slidePhoto }) => {
-          slidePhoto(groups, ".photoItem", "#photoDialog");
+        // the carousel library loads at the first tap on a photo
+        Array.from(container.querySelectorAll(".photoList")).forEach((group, n) => {
+          delegate(group, "click", ".photoItem", (_event, item) => {
+            void import("../../../frame/carousel").then(({ openPhotoGroup }) =>
+              openPhotoGroup(group, n, item, ".photoItem", "#photoDialog"),
+            );
+          });
         });
       }
     }

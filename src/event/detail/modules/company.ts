@@ -7,7 +7,6 @@
  * template's slides and grid entries go through the entry handler.
  */
 
-import { slideAdv } from "../../../frame/carousel";
 import { byId, delegate, hide } from "../../../frame/dom";
 import { companyInfo } from "../../../frame/globals";
 import { html, sanitize, setHtml } from "../../../frame/html";
@@ -280,7 +279,8 @@ export const company: CompanyModule = {
       // the frame's carousel styles and dots
       slideList?.classList.add("slider_ul");
       byId("point")?.classList.add("sliderPoint");
-      slideAdv("#slider", SLIDE_MS);
+      // the carousel library comes only with a company event's several posters
+      void import("../../../frame/carousel").then(({ slideAdv }) => slideAdv("#slider", SLIDE_MS));
     }
     window.setTimeout(showSliderList, SLIDES_SHOWN_MS);
     bindEntries(ctx);

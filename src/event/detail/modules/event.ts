@@ -6,7 +6,7 @@
  * run the other modules.
  */
 
-import { byId } from "../../../frame/dom";
+import { byId, mainContentDrawn } from "../../../frame/dom";
 import { html, type SafeHtml, safeUrl, setHtml, textLines } from "../../../frame/html";
 import { imgScale } from "../../../frame/img-scale";
 import { pageAddress } from "../../../frame/page-address";
@@ -101,6 +101,7 @@ function showPage(): void {
   ]) {
     if (el) el.style.display = "";
   }
+  mainContentDrawn();
   // the slider is measured once it is shown
   const slider = byId("slider");
   if (slider) imgScale([slider], 0.6);

@@ -1,0 +1,192 @@
+/**
+ * The frame bundle: the start-up closure that nearly every page loads, built
+ * as one chunk instead of the dozen or more that esbuild's splitting makes of
+ * it (a chunk per set of pages that share a module).
+ *
+ * Rule: a module of the client (under src/, or a library) goes into the frame
+ * bundle when the static imports of at least FRAME_SHARE of the page entries
+ * reach it. A first build (the same options, nothing written) finds them; the
+ * real build then starts every page entry, and every lazy module of the
+ * client, with a bare import of each of them. esbuild puts a module in the
+ * chunk of the entries that reach it, so all of them land in one chunk, which
+ * every page shares and caches. Frame modules do nothing when imported, so the
+ * bare imports change no page's start-up.
+ *
+ * Shared chunks under SMALL_CHUNK_BYTES (gzip) that pages load at start are
+ * gathered the same way into one bundle per feature (the frame's and the
+ * platform's other modules and libraries into "frame-more"); a feature's
+ * bundle still that small joins "frame-more", and "frame-more" still that
+ * small joins the frame bundle. Further rounds run until nothing moves, so
+ * a page fetches no crumbs.
+ */
+
+import { isAbsolute, join, relative } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Metafile, Plugin } from "esbuild";
+
+/** The share of page entries whose static imports reach a module of the frame bundle. */
+export const FRAME_SHARE = 2 / 3;
+/**
+ * An entry whose static imports reach less than this share of the frame
+ * bundle's modules (a page that only hands on to another, say) is built on
+ * its own as one file: it would otherwise load the whole frame bundle.
+ */
+export const LIGHT_SHARE = 1 / 3;
+/** A start-time chunk smaller than this (gzip) is folded into the frame bundle. */
+export const SMALL_CHUNK_BYTES = 1024;
+
+/** The static closure of an output file (itself included), in the metafile's paths. */
+export function staticClosure(meta: Metafile, file: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [file];
+  while (queue.length > 0) {
+    const next = queue.shift() as string;
+    if (seen.has(next) || !meta.outputs[next]) continue;
+    seen.add(next);
+    for (const i of meta.outputs[next].imports)
+      if (i.kind === "import-statement" && !i.external) queue.push(i.path);
+  }
+  return seen;
+}
+
+/** Bundles by name ("frame", "event", ...), each a list of input modules (paths relative to the project root). */
+export type Bundles = Map<string, string[]>;
+
+/** The bundle a module of a small chunk joins: its feature's, or "frame-more" for the frame's, the platform's and libraries. */
+function bundleOf(input: string): string {
+  const feature = /^src\/([^/]+)\//.exec(input.replace(/^framed:.*?\/(src\/)/, "$1"))?.[1];
+  return feature && feature !== "frame" && feature !== "platform" ? feature : "frame-more";
+}
+
+/**
+ * The bundles of a build, from its metafile: the frame bundle (modules that
+ * the static imports of at least FRAME_SHARE of the entries reach), and for
+ * each feature the modules of the small shared chunks that pages load at
+ * start. Bundles found before are kept.
+ */
+export function findBundles(
+  meta: Metafile,
+  entries: readonly string[],
+  contents: (file: string) => Buffer,
+  before: Bundles = new Map(),
+): Bundles {
+  const bundles: Bundles = new Map([...before].map(([name, modules]) => [name, [...modules]]));
+  const add = (name: string, input: string) => {
+    const list = bundles.get(name) ?? [];
+    if (!list.includes(input)) list.push(input);
+    bundles.set(name, list);
+  };
+  const reach = new Map<string, number>();
+  const startChunks = new Set<string>();
+  for (const entry of entries) {
+    for (const file of staticClosure(meta, entry)) {
+      if (file !== entry) startChunks.add(file);
+      for (const input of Object.keys(meta.outputs[file].inputs))
+        reach.set(input, (reach.get(input) ?? 0) + 1);
+    }
+  }
+  const real = (input: string) => !input.startsWith("framed:") && !input.startsWith("<");
+  if (!bundles.has("frame"))
+    for (const [input, n] of reach) if (real(input) && n >= entries.length * FRAME_SHARE) add("frame", input);
+  const owner = new Map<string, string>();
+  for (const [name, modules] of bundles) for (const input of modules) owner.set(input, name);
+  for (const chunk of startChunks) {
+    const inputs = Object.keys(meta.outputs[chunk].inputs).filter(real);
+    if (inputs.length === 0 || gzipSync(contents(chunk), { level: 9 }).length >= SMALL_CHUNK_BYTES) continue;
+    const group = inputs.map((input) => owner.get(input)).find(Boolean);
+    if (!group) {
+      for (const input of inputs) add(bundleOf(input), input);
+      continue;
+    }
+    // a feature's bundle that is still small joins the frame's other modules, and those the frame bundle
+    // (only a bundle wholly in the chunk: one split while a round's imports settle waits for the next round)
+    if (group === "frame" || !(bundles.get(group) ?? []).every((input) => inputs.includes(input))) continue;
+    const into = group === "frame-more" ? "frame" : "frame-more";
+    for (const input of bundles.get(group) ?? []) add(into, input);
+    bundles.delete(group);
+  }
+  for (const list of bundles.values()) list.sort();
+  return bundles;
+}
+
+/** The entries (output paths) whose static imports reach less than LIGHT_SHARE of the frame's modules. */
+export function lightEntries(meta: Metafile, entries: readonly string[], frame: readonly string[]): string[] {
+  const inFrame = new Set(frame);
+  return entries.filter((entry) => {
+    let reached = 0;
+    for (const file of staticClosure(meta, entry))
+      for (const input of Object.keys(meta.outputs[file].inputs)) if (inFrame.has(input)) reached++;
+    return reached < frame.length * LIGHT_SHARE;
+  });
+}
+
+/**
+ * The bundles each entry and lazy module (by its absolute path) must import:
+ * the frame bundle, and every bundle whose modules its static imports reach.
+ */
+export function bundleImports(meta: Metafile, root: string, bundles: Bundles): Map<string, string[]> {
+  const owner = new Map<string, string>();
+  for (const [name, modules] of bundles) for (const input of modules) owner.set(input, name);
+  const out = new Map<string, string[]>();
+  for (const [file, output] of Object.entries(meta.outputs)) {
+    if (!output.entryPoint?.startsWith("framed:")) continue;
+    const names = new Set(bundles.has("frame") ? ["frame"] : []);
+    for (const part of staticClosure(meta, file))
+      for (const input of Object.keys(meta.outputs[part].inputs)) {
+        const name = owner.get(input);
+        if (name) names.add(name);
+      }
+    const modules = [...names].flatMap((name) => bundles.get(name) ?? []);
+    out.set(
+      output.entryPoint.slice("framed:".length),
+      modules.map((m) => (isAbsolute(m) ? m : join(root, m))),
+    );
+  }
+  return out;
+}
+
+/**
+ * An esbuild plugin that starts each entry (its paths absolute) and each lazy
+ * module of the client under src/ with a bare import of every frame module.
+ */
+export function frameBundlePlugin(
+  root: string,
+  importsOf: (path: string) => readonly string[],
+  entries: ReadonlySet<string>,
+): Plugin {
+  const src = join(root, "src") + "/";
+  return {
+    name: "frame-bundle",
+    setup(b) {
+      b.onResolve({ filter: /.*/ }, async (args) => {
+        if (args.namespace === "framed" || args.pluginData === "framed") return undefined;
+        const isEntry = args.kind === "entry-point" && entries.has(args.path);
+        if (!isEntry && args.kind !== "dynamic-import") return undefined;
+        const found = isEntry
+          ? { path: args.path, errors: [] }
+          : await b.resolve(args.path, {
+              kind: args.kind,
+              resolveDir: args.resolveDir,
+              pluginData: "framed",
+            });
+        if (found.errors.length > 0 || !found.path.startsWith(src)) return undefined;
+        return { path: found.path, namespace: "framed" };
+      });
+      b.onLoad({ filter: /.*/, namespace: "framed" }, async (args) => {
+        const { readFile } = await import("node:fs/promises");
+        const text = await readFile(args.path, "utf8");
+        const target = JSON.stringify(args.path);
+        const reexport = entries.has(args.path)
+          ? `import ${target};`
+          : `export * from ${target};${/\bexport\s+default\b/.test(text) ? `\nexport { default } from ${target};` : ""}`;
+        const imports = importsOf(args.path).map((m) => `import ${JSON.stringify(m)};`);
+        return { contents: `${imports.join("\n")}\n${reexport}\n`, resolveDir: root, loader: "js" };
+      });
+    },
+  };
+}
+
+/** The output's path as the metafile names it, relative to the project root. */
+export function metaPath(root: string, path: string): string {
+  return relative(root, path).split("\\").join("/");
+}
