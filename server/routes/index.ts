@@ -10,6 +10,7 @@ import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { findRoutes } from "./find";
+import { lotteryRoutes } from "./lottery";
 import { manageRoutes } from "./manage";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { organiserRoutes, testOrganiserRoutes } from "./organisers";
@@ -26,6 +27,7 @@ import { specialTopicRoutes } from "./special-topics";
 import { standInRoutes } from "./stand-ins";
 import { startPageRoutes, testStartPageRoutes } from "./start-page";
 import { templateRoutes } from "./template";
+import { voteRoutes } from "./votes";
 import { wechatRoutes } from "./wechat";
 
 export const areas: Array<(app: FastifyInstance) => void> = [
@@ -53,6 +55,8 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   brandRoutes,
   resultRoutes,
   manageRoutes,
+  voteRoutes,
+  lotteryRoutes,
 ];
 
 /** Routes offered only in test mode. */
