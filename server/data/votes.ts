@@ -39,6 +39,8 @@ export interface DemoVote {
   casts: Record<string, number[]>;
   /** Standings other than 1 (may vote) by account: 2 not registered, 3 not checked in, 4 not in the group. */
   standings: Record<string, number>;
+  /** The standing of a signed-out visitor (1 by default). */
+  signedOut?: number;
 }
 
 export const DEMO_ORGANISER = "13800000003";
@@ -184,6 +186,7 @@ const seedVotes = (): DemoVote[] => [
     options: options(3410, ["方案一", "方案二"], [3, 2]),
     record_total: 5,
     standings: { [OUTSIDER]: 3 },
+    signedOut: 2,
   }),
   vote(3411, {
     title: "报名者投票",
@@ -196,6 +199,7 @@ const seedVotes = (): DemoVote[] => [
     options: options(3411, ["上午场", "下午场"], [6, 4]),
     record_total: 10,
     standings: { [OUTSIDER]: 2 },
+    signedOut: 2,
   }),
   vote(3412, {
     title: "VIP 分组投票",
@@ -208,6 +212,7 @@ const seedVotes = (): DemoVote[] => [
     options: options(3412, ["晚宴", "游船"], [2, 1]),
     record_total: 3,
     standings: { [OUTSIDER]: 4 },
+    signedOut: 2,
   }),
   vote(3413, {
     title: "最美志愿者",

@@ -18,7 +18,7 @@ const STANDING_REFUSALS: Record<number, string> = {
 };
 
 function standing(vote: DemoVote, account: Account | undefined): number {
-  return account ? (vote.standings[account.username] ?? 1) : 1;
+  return account ? (vote.standings[account.username] ?? 1) : (vote.signedOut ?? 1);
 }
 
 function casted(vote: DemoVote, account: Account | undefined): number[] | undefined {
