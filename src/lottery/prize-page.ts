@@ -25,7 +25,11 @@ export function startPrizePage(): void {
   byId("award_back")?.addEventListener("click", back);
   const content = byId("award_content");
   if (content) content.style.minHeight = `${document.documentElement.scrollHeight}px`;
-  if (!eventId) return;
+  if (eventId) getLotteryInfo(eventId, lotteryId);
+}
+
+/** `getLotteryInfo`: the prize won, its level in Chinese numerals and the claim text. */
+function getLotteryInfo(eventId: string, lotteryId: string): void {
   void post(prizeRequest, { event_id: eventId, lottery_id: lotteryId }).then((result) => {
     if (isFailure(result)) return;
     if (!isOk(result)) {

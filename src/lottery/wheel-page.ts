@@ -53,7 +53,7 @@ class Wheel {
   }
 
   /** `getLotteryInfo`: the wheel record, then the page, or the hop to an earlier prize. */
-  load(): void {
+  getLotteryInfo(): void {
     void post(wheelInfoRequest, [
       ["event_id", this.eventId],
       ["lottery_id", this.lotteryId],
@@ -187,5 +187,5 @@ export function startWheelPage(): void {
   $(".global_header .fanhui")?.addEventListener("click", () => historyLog().go(-1));
   const eventId = wireText(getQueryString("event_id"));
   if (!eventId) return;
-  new Wheel(eventId, wireText(getQueryString("lottery_id")), sessionId).load();
+  new Wheel(eventId, wireText(getQueryString("lottery_id")), sessionId).getLotteryInfo();
 }

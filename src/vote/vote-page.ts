@@ -14,6 +14,7 @@ import { isCode, wireNumber, wireText } from "../frame/wire";
 import { type VoteOption, type VoteRecord, voteCastRequest, voteInfoRequest } from "./requests";
 import { resultBar } from "./result-bars";
 import {
+  type CountRule,
   countRule,
   ENDED_TEXT,
   type Footer,
@@ -133,7 +134,7 @@ class VotePage {
   private sending = false;
   private open = false;
   private readonly picture: boolean;
-  private readonly rule;
+  private readonly rule: CountRule;
 
   constructor(
     private readonly voteId: string,
@@ -145,7 +146,7 @@ class VotePage {
   }
 
   /** `getVoteInfo`: builds the page from the vote record. */
-  build(): void {
+  getVoteInfo(): void {
     const { vote, variant } = this;
     const options = Array.isArray(vote.option_list) ? vote.option_list : [];
     const head = byId("vote_head");
@@ -259,14 +260,19 @@ export function startVotePage(): void {
   } else setFooter(null);
   const voteId = wireText(getQueryString("vote_id"));
   if (!voteId) return;
-  const fields: Array<[string, string]> = [["vote_id", voteId]];
-  if (variant !== "vote_img.html") fields.push(["html_name", variant]);
-  void post(voteInfoRequest, fields as Array<["vote_id" | "html_name", string]>).then((result) => {
+  const request =
+    variant === "vote_img.html"
+      ? post(voteInfoRequest, [["vote_id", voteId]])
+      : post(voteInfoRequest, [
+          ["vote_id", voteId],
+          ["html_name", variant],
+        ]);
+  void request.then((result) => {
     if (isFailure(result)) return;
     if (!isOk(result) || !result.data) {
       alert(wireText(result.msg));
       return;
     }
-    new VotePage(voteId, result.data, variant).build();
+    new VotePage(voteId, result.data, variant).getVoteInfo();
   });
 }
