@@ -49,7 +49,8 @@ const PRIZES: DemoPrize[] = [
 ];
 const CLAIM =
   '<p>请于大会期间凭注册手机号到<strong>签到台</strong>领取奖品。</p><script>window.__prizeHacked = 1</script><img src="x" onerror="window.__prizeHacked = 2">';
-const INTRO = '<p>参会者均可参与抽奖，奖品数量有限。</p><img src="x" onerror="window.__wheelHacked = 1">';
+const INTRO =
+  '<p onclick="window.__wheelHacked = 1">参会者均可参与抽奖，奖品数量有限。</p><script>window.__wheelHacked = 2</script>';
 
 function wheel(id: number, rest: Partial<DemoWheel> & Pick<DemoWheel, "title" | "draws">): DemoWheel {
   return {

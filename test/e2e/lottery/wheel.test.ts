@@ -67,6 +67,8 @@ test.describe("lottery wheel", () => {
     );
     await expect(page.locator("#wheel_pic")).toHaveAttribute("src", "images/demo/wheel_1002.svg");
     await expect(page.locator("#wheel_intro")).toHaveText("参会者均可参与抽奖，奖品数量有限。");
+    await expect(page.locator("#wheel_intro p")).not.toHaveAttribute("onclick", /./);
+    await expect(page.locator("#wheel_intro script")).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __wheelHacked?: number }).__wheelHacked)).toBeUndefined();
     expect(infos.map((c) => [...c.fields])).toEqual([
       [
