@@ -8,6 +8,7 @@ import type { FastifyInstance } from "fastify";
 import { wireText } from "../../src/frame/wire";
 import { voteCastRequest, voteInfoRequest, voteListRequest } from "../../src/vote/requests";
 import type { Account } from "../data/accounts";
+import { eventById } from "../data/events";
 import { type DemoVote, voteState, votesOf, voteTimeText } from "../data/votes";
 import { ok, refuse, route } from "../http";
 
@@ -72,6 +73,7 @@ export function voteRoutes(app: FastifyInstance): void {
         pertime: casted(vote, account) ? 1 : 0,
         open_type: standing(vote, account),
       }));
+    if (list.length === 0 && !eventById(world, eventId)) return refuse("活动不存在或已删除");
     return ok({ list });
   });
 

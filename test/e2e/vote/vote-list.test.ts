@@ -136,7 +136,7 @@ test.describe("vote list", () => {
     await expect(buttonOf(page, "最佳演讲嘉宾")).toHaveText("开始投票");
   });
 
-  test("in the app the address goes to local storage; a failed list request leaves the title and no rows", async ({
+  test("in the app the address goes to local storage; a failed list request leaves the title and no rows, a refused one says why", async ({
     page,
     server,
   }) => {
@@ -152,6 +152,11 @@ test.describe("vote list", () => {
     await page.waitForLoadState("networkidle");
     await expect(page.locator(".vote_row")).toHaveCount(0);
     await expect(page.locator(BOX)).toHaveCount(0);
+
+    // a refusal shows its message and leaves the list empty
+    await page.goto("vote_list.html?event_id=9999");
+    await expect(message(page)).toHaveText("活动不存在或已删除");
+    await expect(page.locator(".vote_row")).toHaveCount(0);
   });
 
   test("event_vote_list.html: no login status, so no login prompt; the browser's own box; no creator button; nothing stored", async ({
