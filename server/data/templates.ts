@@ -66,8 +66,8 @@ const grid = [
   entry("vote", "投票大厅", "vote_list.html?event_id=1201", "", "vote"),
   entry("vote", "最美花灯评选", "vote_info.html?event_id=1201&vote_id=351", "351", "vote"),
   entry("vote", "灯谜人气投票", "vote_info.html?event_id=1201&vote_id=352", "352", "vote"),
-  entry("lottery", "幸运抽奖", "dzp_index.html?event_id=1201&lottery_id=361", "361", "lottery"),
-  entry("lottery", "夜场抽奖", "dzp_index.html?event_id=1201&lottery_id=362", "362", "lottery"),
+  entry("lottery", "幸运抽奖", "dzp.html?event_id=1201&lottery_id=361", "361", "lottery"),
+  entry("lottery", "夜场抽奖", "dzp.html?event_id=1201&lottery_id=362", "362", "lottery"),
   entry("redEnvelopes", "现场红包", "redenvelopes.html?event_id=1201&lottery_id=363", "363", "redenvelope"),
   entry("defaultSurvey", "游客问卷", "event_survey_list.html?event_id=1201", "", "survey"),
   entry(

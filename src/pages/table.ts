@@ -20,9 +20,11 @@ import { accountPages } from "../account/pages";
 import { discoveryPages } from "../discovery/pages";
 import { eventPages } from "../event/pages";
 import type { PageRow } from "../frame/page-row";
+import { lotteryPages } from "../lottery/pages";
 import { managePages } from "../manage/pages";
 import { purchasePages } from "../purchase/pages";
 import { surveyPages } from "../survey/pages";
+import { votePages } from "../vote/pages";
 import { framePages } from "./frame-pages";
 
 export type { PageException, PageRow } from "../frame/page-row";
@@ -36,6 +38,8 @@ export const pageTable: readonly PageRow[] = [
   ...purchasePages,
   ...managePages,
   ...surveyPages,
+  ...votePages,
+  ...lotteryPages,
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

@@ -96,7 +96,7 @@ test.describe("the template's entries", () => {
     ["最美花灯评选", `vote_info.html?event_id=1201&vote_id=351&moduletitle=${title("最美花灯评选")}`],
     // a vote without an id: no check, the access rule only
     ["投票大厅", `vote_list.html?event_id=1201&moduletitle=${title("投票大厅")}`],
-    ["幸运抽奖", `dzp_index.html?event_id=1201&lottery_id=361&moduletitle=${title("幸运抽奖")}`],
+    ["幸运抽奖", `dzp.html?event_id=1201&lottery_id=361&moduletitle=${title("幸运抽奖")}`],
     ["游客问卷", `event_survey_list.html?event_id=1201&moduletitle=${title("游客问卷")}&type=1`],
     ["灯会话题", `topic_list.html?event_id=1201&moduletitle=${title("灯会话题")}&singletopic=1`],
     ["游园须知", `event_zhinan.html?event_id=1201&category_id=401&moduletitle=${title("游园须知")}`],

@@ -64,7 +64,7 @@ declare global {
   }
 }
 
-const APP_PLUGINS = ["inAppBrowser", "wechat", "fileTransfer", "fileOpener", "protectedStorage"];
+const APP_PLUGINS = ["inAppBrowser", "wechat", "fileTransfer", "fileOpener", "protectedStorage", "camera"];
 
 function install(options: AppFakeOptions & { appPlugins: string[]; picture: string }): void {
   // kept in the session's storage: a call made as the page leaves is read on the next page
