@@ -10,6 +10,7 @@ import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
 import { findRoutes } from "./find";
+import { myOrderRoutes } from "./my-orders";
 import { orderRoutes, testOrderRoutes } from "./order";
 import { organiserRoutes, testOrganiserRoutes } from "./organisers";
 import { paymentRoutes } from "./payment";
@@ -51,6 +52,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   organiserRoutes,
   brandRoutes,
   resultRoutes,
+  myOrderRoutes,
 ];
 
 /** Routes offered only in test mode. */

@@ -20,6 +20,7 @@ import { accountPages } from "../account/pages";
 import { discoveryPages } from "../discovery/pages";
 import { eventPages } from "../event/pages";
 import type { PageRow } from "../frame/page-row";
+import { myPages } from "../my/pages";
 import { purchasePages } from "../purchase/pages";
 import { framePages } from "./frame-pages";
 
@@ -32,6 +33,7 @@ export const pageTable: readonly PageRow[] = [
   ...accountPages,
   ...discoveryPages,
   ...purchasePages,
+  ...myPages,
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

@@ -37,6 +37,21 @@ export function wechatKind(pred: string, inWechat: boolean, inApp: boolean, labe
   return inWechat && site !== "m" ? "weixinnative" : "weixinjscall";
 }
 
+/**
+ * The payment kind of the attendee's order pages (my events, the order
+ * detail): the WeChat kind of the site where the pay-choice page offers
+ * WeChat Pay, else Alipay's phone page.
+ */
+export function orderPaymentKind(
+  inWechat: boolean = isWeixin(),
+  hasPaymentObject: boolean = hasWeixinJSBridge(),
+  inApp: boolean = isAppMode(),
+  label: string = siteLabel(),
+): string {
+  if (offeredButton(inWechat, hasPaymentObject) !== WECHAT_BUTTON) return "zfb_mobilepay";
+  return wechatKind("", inWechat, inApp, label);
+}
+
 /** `select_item`: a payment button's tap. */
 export function select_item(id: string): void {
   if (id === ALIPAY_BUTTON) orderPay(orderId, "zfb_mobilepay");

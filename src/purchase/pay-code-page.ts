@@ -8,16 +8,12 @@ import { byId } from "../frame/dom";
 import { historyLog } from "../frame/history";
 import { appendHtml, html } from "../frame/html";
 import { isFailure, postSync } from "../frame/http";
+import { qrPictureAddress } from "../frame/qr-picture";
 import { getQueryString } from "../frame/query";
 import { purchaseEvents } from "../frame/settings";
 import { isCode, wireText } from "../frame/wire";
 import { leadTo, raceNote } from "./order-result";
 import { orderEventRequest } from "./result-requests";
-
-/** The QR picture of a text, on the origin that served the page. */
-export function qrPictureAddress(text: string, origin: string = location.origin): string {
-  return `${origin}/getqrcode.do?str=${encodeURIComponent(text)}`;
-}
 
 /** The order's event id, or undefined when the lookup failed or was refused. */
 function orderEvent(orderId: string): string | undefined {
@@ -36,5 +32,5 @@ export function startPayCodePage(): void {
     appendHtml(byId("pay_code"), html`<i class="pay_icon" aria-hidden="true"></i>${note ?? html``}`);
   }
   const picture = byId("pay_code_picture") as HTMLImageElement | null;
-  if (picture) picture.src = qrPictureAddress(getQueryString("str") ?? "");
+  if (picture) picture.src = qrPictureAddress(getQueryString("str") ?? "", location.origin);
 }
