@@ -90,6 +90,8 @@ function armRows(area: HTMLElement): void {
 }
 
 async function askTab(tab: Tab): Promise<void> {
+  // the place to show the rows at: what the list stood at when it asked (the scroller may move while it is empty)
+  const target = pos;
   activity.asking.add(tab);
   const result = await post(myEventsRequest, { type: tab, page: 1, row: ROWS });
   activity.asking.delete(tab);
@@ -111,7 +113,7 @@ async function askTab(tab: Tab): Promise<void> {
   else showEmpty(area);
   const scroller = pvoScroll();
   scroller?.refresh();
-  scroller?.scrollTo(0, within(pos), 0);
+  scroller?.scrollTo(0, within(target), 0);
   if (rowsShown) armRows(area);
 }
 
