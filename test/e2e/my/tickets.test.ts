@@ -1,5 +1,5 @@
 import { fakeApp } from "../app-fakes";
-import { expect, origin, signIn, test } from "../fixtures";
+import { expect, origin, port, signIn, test } from "../fixtures";
 import { recordCalls, storeCookies, stored } from "../list-helpers";
 import { BOX, OK } from "./my-helpers";
 
@@ -117,6 +117,26 @@ test.describe("the ticket page", () => {
     await page.waitForURL("**/event_detail.html?event_id=1880");
     expect(await stored(page, "from_url", false)).toBe("1");
     expect(await stored(page, "fromurl", false)).toBe("0");
+  });
+
+  test("the ticket request sends the address's session id, empty without one; a given session answers", async ({
+    page,
+    playwright,
+  }) => {
+    const calls = recordCalls(page, "/event/wdpo.do");
+    await page.goto("my_tickets.html?order_id=880020011&type=1");
+    await expect.poll(() => calls.map((c) => c.fields.toString())).toEqual(["order_id=880020011&PVOSESSID="]);
+    // 李娜's order is not 张晓明's
+    await expect(cards(page)).toHaveCount(0);
+
+    const api = await playwright.request.newContext({ baseURL: `http://127.0.0.1:${port}` });
+    await api.post("/__test/login", { form: { username: "13800000002" } });
+    const session = (await api.storageState()).cookies.find((c) => c.name === "PVOSESSID")?.value ?? "";
+    await api.dispose();
+    await page.goto(`my_tickets.html?order_id=880020011&type=1&PVOSESSID=${session}`);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).locator(".ticket_holder")).toHaveText("李娜");
+    expect(calls[1].fields.get("PVOSESSID")).toBe(session);
   });
 
   test("no numeric event id: the title is Plenvio without a request", async ({ page }) => {
