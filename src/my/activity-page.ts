@@ -18,8 +18,8 @@ import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { act } from "../frame/touch";
 import { wireText } from "../frame/wire";
-// the payment-kind rule stands with the pay-choice page until the payment kit takes it
-import { orderPaymentKind } from "../purchase/pay-choice-page";
+// the payment-kind rule stands beside the pay-choice page until the payment kit takes it
+import { orderPaymentKind } from "../purchase/payment-kind";
 import { type RowButton, rowButtons } from "./order-buttons";
 import { type MyOrderRow, myEventsRequest } from "./requests";
 import { eventTimeText, isCustomisedEvent } from "./settings";

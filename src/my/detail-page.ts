@@ -18,8 +18,8 @@ import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { act } from "../frame/touch";
 import { isCode, wireText } from "../frame/wire";
-// the payment-kind rule stands with the pay-choice page until the payment kit takes it
-import { orderPaymentKind } from "../purchase/pay-choice-page";
+// the payment-kind rule stands beside the pay-choice page until the payment kit takes it
+import { orderPaymentKind } from "../purchase/payment-kind";
 import {
   amountShown,
   cancelHidden,

@@ -5,8 +5,8 @@
  */
 
 import { isCode, wireNumber, wireText } from "../frame/wire";
+import { isZeroAmount } from "./money";
 import type { DetailOrder, OrderDetail } from "./requests";
-import { isZeroAmount } from "./ticket-cards";
 
 /** The labels of the order status codes; 5 and any other code have none. */
 export const orderStatusArr: Readonly<Record<string, string>> = {

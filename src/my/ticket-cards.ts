@@ -8,6 +8,7 @@
 import { html, join, raw, type SafeHtml, safeUrl, textLines } from "../frame/html";
 import { qrPictureAddress } from "../frame/qr-picture";
 import { isCode, wireNumber, wireText } from "../frame/wire";
+import { isZeroAmount } from "./money";
 import type { TicketRecord } from "./requests";
 import { myOrderSettings } from "./settings";
 
@@ -19,11 +20,6 @@ export function returnTab(orderStatus: unknown, eventState: unknown, fallback: s
   else if (isCode(orderStatus, 3, 0, 9)) tab = "3";
   if (isCode(eventState, 6, 8)) tab = "3";
   return tab;
-}
-
-/** True when a money amount cut to whole hundredths of a yuan is 0 (a text that is no number counts as 0). */
-export function isZeroAmount(amount: unknown): boolean {
-  return Math.trunc(wireNumber(amount) * 100 + 1e-9) === 0;
 }
 
 /** One card: the QR text and the records whose ticket lines it lists. */

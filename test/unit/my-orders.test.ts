@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { isZeroAmount } from "../../src/my/money";
 import { rowButtons } from "../../src/my/order-buttons";
 import {
   amountShown,
@@ -11,8 +12,8 @@ import {
 } from "../../src/my/order-facts";
 import type { DetailOrder, OrderDetail } from "../../src/my/requests";
 import { eventTimeText } from "../../src/my/settings";
-import { isZeroAmount, returnTab, ticketCardsOf } from "../../src/my/ticket-cards";
-import { orderPaymentKind } from "../../src/purchase/pay-choice-page";
+import { returnTab, ticketCardsOf } from "../../src/my/ticket-cards";
+import { orderPaymentKind } from "../../src/purchase/payment-kind";
 
 const P = "去支付";
 const R = "审核中";

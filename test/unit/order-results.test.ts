@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { contactText, orderLineTexts, raceNote } from "../../src/purchase/order-result";
-import { offeredButton, wechatKind } from "../../src/purchase/pay-choice-page";
+import { offeredButton, wechatKind } from "../../src/purchase/payment-kind";
 
 describe("order lines", () => {
   it("writes name×count in reply order, skipping counts of 0, below 0 or not numbers", () => {
