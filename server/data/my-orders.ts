@@ -43,8 +43,15 @@ import type { DemoOrder, OrderFacts, OrderStatus } from "./orders";
 export const MY_ATTENDEE = { username: "13800000001", name: "张晓明" };
 export const MY_COLLEAGUE = { username: "13900000011", name: "陈静", phone: "13900000011" };
 
-export function myEventRecords(event: EventFactory, ticket: TicketFactory): EventRecord[] {
+export function myEventRecords(make: EventFactory, ticket: TicketFactory): EventRecord[] {
   const tickets = [ticket("18801", "标准票", 199), ticket("18802", "免费票", 0)];
+  // an organiser of their own and no tags: the organiser pages and the tag lists stay as they are
+  const event: EventFactory = (id, name, days, fields) =>
+    make(id, name, days, {
+      organizer_list: [{ organizer_id: "1889", name: "城市活动服务中心", logo_url: "" }],
+      label_array: [],
+      ...fields,
+    });
   return [
     event("1880", "城市更新与社区营造论坛", 15, {
       description: "规划师、建筑师与社区工作者共话老城更新。",
@@ -92,7 +99,6 @@ export function myEventRecords(event: EventFactory, ticket: TicketFactory): Even
     event("1886", "蓝海科技合作伙伴日", 18, {
       description: "蓝海科技的合作伙伴大会。",
       business_id: "530",
-      domain_name: "lanhai",
       logo: "images/demo/event_1009.png",
       address: "杭州市滨江区江南大道 588 号",
       ticket_setting: tickets,
