@@ -8,7 +8,7 @@
  */
 
 // the list kit (moving to src/kits/list/) keeps the return protocol's keys
-import { storePagePosition, takePagePosition } from "../discovery/list/list-return";
+import { offsetWithin, storePagePosition, takePagePosition } from "../discovery/list/list-return";
 import { $$, byId, delegate } from "../frame/dom";
 import { html, join, type SafeHtml, safeUrl, setHtml } from "../frame/html";
 import { isFailure, isOk, post } from "../frame/http";
@@ -113,16 +113,8 @@ async function askTab(tab: Tab): Promise<void> {
   else showEmpty(area);
   const scroller = pvoScroll();
   scroller?.refresh();
-  scroller?.scrollTo(0, within(target), 0);
+  scroller?.scrollTo(0, offsetWithin(target), 0);
   if (rowsShown) armRows(area);
-}
-
-/** Where the scroller may stand: at most at the end of its content. */
-function within(y: number): number {
-  const wrapper = byId("global_content");
-  const content = wrapper?.firstElementChild as HTMLElement | null;
-  if (!wrapper || !content) return 0;
-  return Math.min(0, Math.max(y, Math.min(0, wrapper.clientHeight - content.offsetHeight)));
 }
 
 /** `getEvent`: shows one tab, from its cache or from the server. */
@@ -154,7 +146,7 @@ function asTab(value: string | null): Tab {
   return (TABS as readonly string[]).includes(text) ? (text as Tab) : "1";
 }
 
-/** The page's start, run as its script loads (after the frame's start-up). */
+/** The page's start, at document ready (the frame's scroller is made by then). */
 export function startActivityPage(): void {
   pos = takePagePosition() ?? 0;
   const opening = asTab(getQueryString("type"));
