@@ -33,13 +33,17 @@ export async function scrollToARow(page: Page): Promise<{ offset: number; orderI
     );
   };
   await flickUntil(page, async () => (await inView()) >= 0);
+  // at rest: the same offset over a while (a flick's last movement is slow)
   let offset = await scrollerY(page, CONTENT, Math.trunc);
   await expect
-    .poll(async () => {
-      const before = offset;
-      offset = await scrollerY(page, CONTENT, Math.trunc);
-      return offset === before;
-    })
+    .poll(
+      async () => {
+        const before = offset;
+        offset = await scrollerY(page, CONTENT, Math.trunc);
+        return offset === before;
+      },
+      { intervals: [500] },
+    )
     .toBe(true);
   const target = await inView();
   expect(target).toBeGreaterThanOrEqual(0);
