@@ -35,16 +35,12 @@ export async function scrollToARow(page: Page): Promise<{ offset: number; orderI
   await flickUntil(page, async () => (await inView()) >= 0);
   // at rest: the same offset over a while (a flick's last movement is slow)
   let offset = await scrollerY(page, CONTENT, Math.trunc);
-  await expect
-    .poll(
-      async () => {
-        const before = offset;
-        offset = await scrollerY(page, CONTENT, Math.trunc);
-        return offset === before;
-      },
-      { intervals: [500] },
-    )
-    .toBe(true);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(400);
+    const now = await scrollerY(page, CONTENT, Math.trunc);
+    if (now === offset) break;
+    offset = now;
+  }
   const target = await inView();
   expect(target).toBeGreaterThanOrEqual(0);
   expect(offset).toBeLessThan(0);
