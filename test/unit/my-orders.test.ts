@@ -12,7 +12,7 @@ import {
 } from "../../src/my/order-facts";
 import type { DetailOrder, OrderDetail } from "../../src/my/requests";
 import { eventTimeText } from "../../src/my/settings";
-import { returnTab, ticketCardsOf } from "../../src/my/ticket-cards";
+import { returnTab, ticketCardsHtml, ticketCardsOf } from "../../src/my/ticket-cards";
 import { orderPaymentKind } from "../../src/purchase/payment-kind";
 
 const P = "去支付";
@@ -114,6 +114,39 @@ describe("tickets", () => {
       ["C3", ["t3"]],
     ]);
     expect(ticketCardsOf([], "1")).toEqual([]);
+  });
+
+  it.each([
+    [1, "；"],
+    [0, "。"],
+  ])("a company's second note with ticket_show %s ends in %s; no web site or phone", (show, end) => {
+    const markup = ticketCardsHtml([{ business_id: "530", ticket_show: show, code: "C1" }], "9", {
+      inApp: false,
+      companyPerTicketEnd: "。",
+      qrOrigin: "http://m.localhost",
+    }).value;
+    expect(markup).toContain(`2.请截屏保存此二维码，保持条码清晰，以便作为入场凭证${end}</p></div>`);
+    expect(markup).not.toContain("官网");
+  });
+
+  it("escapes the server's texts and takes the platform logo for an address that is no web address", () => {
+    const markup = ticketCardsHtml(
+      [
+        {
+          name: '<img src=x onerror="alert(1)">',
+          company_img: "javascript:alert(1)",
+          code: 'a"b',
+          tname: "<b>票</b>",
+        },
+      ],
+      "9",
+      { inApp: true, companyPerTicketEnd: "。", qrOrigin: "http://m.localhost" },
+    ).value;
+    expect(markup).not.toContain("<img src=x");
+    expect(markup).not.toContain("<b>票");
+    expect(markup).not.toContain("javascript:");
+    expect(markup).toContain('src="images/comp/logoPVO.png"');
+    expect(markup).toContain('src="http://m.localhost/getqrcode.do?str=a%22b"');
   });
 
   it.each([
