@@ -51,7 +51,8 @@ function registrantsOf(world: World, order: DemoOrder): Registrant[] {
     for (let i = 0; i < line.qty; i++)
       out.push({
         id: `${order.order_id.slice(-6)}${out.length + 1}`,
-        name,
+        // an order of an event with forms names each participant
+        name: wireText(order.participants?.[out.length]?.name) || name,
         username: order.username,
         ticket: wireText(ticket?.name) || "门票",
         price: wireText(ticket?.price) || "0.00",
