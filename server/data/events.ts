@@ -58,6 +58,7 @@
  *   1162  one-level groups without any ticket ("分组下未设置门票!")
  *
  *   1201-1206  company template events and description-page cases (template-events.ts)
+ *   1880-1886  the events of 张晓明's orders in my events (my-orders.ts)
  *
  * Event states: 1, 2, 3 and 7 are shown to the creator only, 6 and 8 are
  * ended, 4 and 5 are open. `onceStatus` "我要报名" means registration is open.
@@ -73,6 +74,7 @@ import type { World } from "../world";
 import { calendarEventRecords } from "./calendar-events";
 import { demoTime, demoTimeText } from "./demo-time";
 import { listEventRecords, withListFacts } from "./list-events";
+import { myEventRecords } from "./my-orders";
 import { nearbyEventRecords } from "./nearby-events";
 import { organiserEventRecords } from "./organisers";
 import { resultEventRecords } from "./result-events";
@@ -533,6 +535,7 @@ export const seedEvents: EventRecord[] = [
   ...resultEventRecords(event, ticket),
   ...calendarEventRecords(event, ticket),
   ...templateEvents(event, ticket),
+  ...myEventRecords(event, ticket),
 ];
 
 /** Events only their creator may see, with the creator's account. */

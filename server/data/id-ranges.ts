@@ -59,6 +59,8 @@ export const ID_RANGES: readonly IdRange[] = [
   { kind: "topic", from: 10000, to: 10999 },
   { kind: "video", from: 11000, to: 11999 },
   { kind: "ticket", from: 13000, to: 15999 },
+  // the tickets of my events' demo events 1880 to 1886: the event's id and 1 or 2
+  { kind: "ticket", from: 18800, to: 18869 },
   { kind: "ticket", from: 41000, to: 41999 },
   { kind: "order", from: 880_000_000, to: 889_999_999 },
   // the start page's picture address with twelve digits opens this one

@@ -4,7 +4,8 @@
  * 0 cancelled, 1 awaiting review, 3 review failed, 4 awaiting payment,
  * 5/7/8 tickets issued, 9 refunded):
  *
- *   13800000001 张晓明  a cancelled order of 1002 only: a new buyer everywhere
+ *   13800000001 张晓明  a cancelled order of 1002: a new buyer on every event but his own
+ *                       events 1880–1886, whose orders fill my events (my-orders.ts)
  *   13800000002 李娜    1001 tickets issued, 1002 awaiting payment,
  *                       1004 review failed (the event lets a refused buyer buy again),
  *                       1008 review failed (never asked: the event allows repeat buying)
@@ -18,6 +19,7 @@
 import { defineSlice } from "../slices";
 import type { World } from "../world";
 import { demoTime } from "./demo-time";
+import { mySeedOrders } from "./my-orders";
 import { resultSeedOrders } from "./result-events";
 
 export type OrderStatus = 0 | 1 | 3 | 4 | 5 | 7 | 8 | 9;
@@ -39,6 +41,35 @@ export interface DemoOrder {
   shownLines?: Array<{ item_name: string; item_num: unknown }>;
   /** The participant records of an event with forms, as the saved cart held them. */
   participants?: Array<Record<string, unknown>>;
+  /** What my events, the ticket page and the order detail show beyond the above (defaults follow from it). */
+  facts?: OrderFacts;
+}
+
+/** The order detail's and the ticket page's facts of an order. */
+export interface OrderFacts {
+  /** The ticket holders; one with `username` sees the order among his own. */
+  registrants?: Array<{
+    id: string;
+    name: string;
+    username?: string;
+    /** The ticket kind's name, its price (text, as the server keeps it) and description. */
+    ticket: string;
+    price: string;
+    description: string;
+    code: string;
+  }>;
+  /** 1: one QR code for the order. */
+  ticket_show?: number;
+  /** The organiser's reason of a cancellation or rejection. */
+  verify_msg?: string;
+  source?: number;
+  discount?: { code: string; amount: number };
+  buyer?: { name: string; email: string; phone: string };
+  invoice?: { type: 1 | 2; title?: "个人" | "单位"; company?: string; content?: 1 | 2 | 3; get: 1 | 2 };
+  /** The event locks cancelling (`order_status.status` 6). */
+  cancelLocked?: boolean;
+  /** The first item's price as the detail sends it. */
+  item_price?: string;
 }
 
 const created = demoTime(-30, "10:00");
@@ -135,6 +166,7 @@ export const seedOrders: DemoOrder[] = [
     total_price: 59,
   },
   ...resultSeedOrders,
+  ...mySeedOrders,
 ];
 
 /** Files a new order with the account's orders of the world. */

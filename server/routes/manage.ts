@@ -7,13 +7,13 @@
 
 import type { FastifyInstance } from "fastify";
 import { wireText } from "../../src/frame/wire";
+import { eventNameRequest } from "../../src/kits/event-record/requests";
 import {
   attendeePageRequest,
   cancelCheckInRequest,
   checkInPointsRequest,
   checkInRequest,
   eventCountsRequest,
-  eventNameRequest,
   featureEntriesRequest,
   massNoticeRequest,
   registrantsRequest,

@@ -208,6 +208,20 @@ export function postSyncText<F extends object>(
   return result.reason === "parse" ? result.text : result;
 }
 
+/**
+ * Form-encoded POST to a path that answers plain text (not JSON): the
+ * promise resolves with the reply's text, or a `Failure` when no reply came
+ * or it came with an HTTP error status.
+ */
+export async function postText<F extends object>(
+  request: RequestPath<F, string>,
+  fields?: FieldsOf<F>,
+): Promise<string | Failure> {
+  const result = await runAsync("POST", request.path, fields as Fields | undefined);
+  if (!isFailure(result)) return JSON.stringify(result);
+  return result.reason === "parse" ? result.text : result;
+}
+
 export interface AsyncOptions {
   timeoutMs?: number;
 }

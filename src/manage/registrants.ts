@@ -11,7 +11,7 @@ import { letterIndex } from "../frame/letter-index";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { wireText } from "../frame/wire";
-import { wxGatekeeper } from "./event-name";
+import { wx_gatekeeper } from "../kits/event-record/event-title";
 import { type GroupLook, letterEntries, letterGroupsHtml } from "./letter-groups";
 import { type Registrant, registrantsRequest } from "./requests";
 
@@ -43,7 +43,7 @@ export function startRegistrants(options: RegistrantPageOptions): void {
   const mname = getQueryString("mname");
   const title = byId("title");
   if (mname && title) title.textContent = mname;
-  wxGatekeeper();
+  wx_gatekeeper(getQueryString("event_id"));
   const box = byId("registrant_list");
   const index = options.withIndex ? byId("letter_index") : null;
   if (index) letterIndex(index, ANCHOR_PREFIX);

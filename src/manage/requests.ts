@@ -121,9 +121,6 @@ export const registrantsRequest: RequestPath<
   { list?: LetterGroups<Registrant> | null } | null
 > = { path: "/event/getRegisterH5.do" };
 
-/** The event's name, answered as plain text. */
-export const eventNameRequest: RequestPath<{ event_id: string }, string> = { path: "/getEventName.do" };
-
 /** The mass notice: `receive_type` 1 all participants, 2 those checked in, 3 those not. */
 export const massNoticeRequest: RequestPath<
   { content: string; event_id: string; receive_type: string },

@@ -22,6 +22,7 @@ import { eventPages } from "../event/pages";
 import type { PageRow } from "../frame/page-row";
 import { lotteryPages } from "../lottery/pages";
 import { managePages } from "../manage/pages";
+import { myPages } from "../my/pages";
 import { purchasePages } from "../purchase/pages";
 import { surveyPages } from "../survey/pages";
 import { votePages } from "../vote/pages";
@@ -40,6 +41,7 @@ export const pageTable: readonly PageRow[] = [
   ...surveyPages,
   ...votePages,
   ...lotteryPages,
+  ...myPages,
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

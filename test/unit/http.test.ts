@@ -9,6 +9,7 @@ import {
   post,
   postSync,
   postSyncText,
+  postText,
   type RequestPath,
   requestAt,
 } from "../../src/frame/http";
@@ -133,10 +134,14 @@ describe("plain text replies", () => {
     ["a number, which JSON would read", 200, "1234", "1234"],
     ["an HTTP error status whatever its body", 500, "ok", { reason: "http" }],
     ["no reply", 0, "", { reason: "network" }],
-  ])("%s", (_name, status, body, expected) => {
+  ])("%s, read at once and asynchronously", async (_name, status, body, expected) => {
     answerWith(status, body);
-    const result = postSyncText(check, [["event_id", "1100"]]);
-    if (typeof expected === "string") expect(result).toBe(expected);
-    else expect(typeof result !== "string" && result.reason).toBe(expected.reason);
+    for (const result of [
+      postSyncText(check, [["event_id", "1100"]]),
+      await postText(check, { event_id: "1100" }),
+    ]) {
+      if (typeof expected === "string") expect(result).toBe(expected);
+      else expect(typeof result !== "string" && result.reason).toBe(expected.reason);
+    }
   });
 });

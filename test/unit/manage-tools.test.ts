@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { isNumericId } from "../../src/kits/event-record/event-title";
 import { afterAttendeePage } from "../../src/manage/check-in-paging";
-import { isNumericId } from "../../src/manage/event-name";
 import { featureEntry } from "../../src/manage/hub";
 import { letterEntries, splitContinued } from "../../src/manage/letter-groups";
 import { noticeProblem } from "../../src/manage/mass-notice";

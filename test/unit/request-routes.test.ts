@@ -14,7 +14,8 @@ async function standIn() {
   return app;
 }
 
-describe("request definitions and routes", () => {
+// importing every module of the client and of the server takes seconds on a loaded machine
+describe("request definitions and routes", { timeout: 60_000 }, () => {
   it("a route answers every request definition the client has", async () => {
     const definitions = await clientDefinitions();
     // the requests of the event page, the purchase, the account and the lists at least

@@ -7,3 +7,8 @@ import type { EventRecord } from "./event-record";
 export const loadEventRequest: RequestPath<{ event_id: string }, EventRecord> = {
   path: "/event/loadevent.do",
 };
+
+/** The event's name as plain text: the document title of the pages about one event. */
+export const eventNameRequest: RequestPath<{ event_id: string }, string> = {
+  path: "/getEventName.do",
+};

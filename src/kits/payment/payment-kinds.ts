@@ -40,9 +40,14 @@ export function wechatKind(site: string, inWechat: boolean, inApp: boolean, labe
 
 /**
  * The kind the attendee's order pages pay with here: WeChat Pay where it is
- * offered (by the site, `site` given or the page's own), Alipay otherwise.
+ * offered (on the page's own site), Alipay otherwise.
  */
-export function orderPaymentKind(site = ""): PaymentKind {
-  if (!offersWechatPay(isWeixin(), hasWeixinJSBridge())) return ORDER_PAGE_KINDS.alipay;
-  return wechatKind(site, true, isAppMode(), siteLabel());
+export function orderPaymentKind(
+  inWechat: boolean = isWeixin(),
+  hasPaymentObject: boolean = hasWeixinJSBridge(),
+  inApp: boolean = isAppMode(),
+  label: string = siteLabel(),
+): PaymentKind {
+  if (!offersWechatPay(inWechat, hasPaymentObject)) return ORDER_PAGE_KINDS.alipay;
+  return wechatKind("", inWechat, inApp, label);
 }

@@ -92,6 +92,8 @@ test.describe("payment in a phone browser", () => {
   });
 
   test("cancelled: cancel.html goes on to my events, also with a query of its own", async ({ page }) => {
+    // my events is for a signed-in account
+    await signIn(page);
     await page.goto("__t/pay-probe.html?event_id=1002");
     await pay(page, ORDER, "jisidaozhang");
     await page.locator("#gateway_cancel").click();
@@ -107,6 +109,7 @@ test.describe("payment in a phone browser", () => {
   });
 
   test("Alipay's phone page returns a cancelled payment to my events", async ({ page }) => {
+    await signIn(page);
     await page.goto("__t/pay-probe.html?event_id=1002");
     await pay(page, ORDER, "zfb_mobilepay");
     await page.locator("#gateway_cancel").click();

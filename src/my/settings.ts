@@ -1,0 +1,27 @@
+/** The personal area's settings of my events, the ticket pages and the order detail. */
+
+export const myOrderSettings = {
+  /**
+   * Customised events: their rows show no tickets and no buyer test, and
+   * their time ("start~end") is shown up to its first "~".
+   */
+  customisedEvents: ["1884", "1885"] as readonly string[],
+  /** The platform's web site, named and linked in the ticket cards' usage notes. */
+  webSite: { name: "www.plenvio.com", address: "https://www.plenvio.com/" },
+  /** The customer-service phone number of the ticket cards. */
+  servicePhone: "400-820-6688",
+  /** The platform logo of a ticket card when the company has none. */
+  platformLogo: "images/comp/logoPVO.png",
+};
+
+/** True for an event of the customised-event list. */
+export function isCustomisedEvent(eventId: unknown): boolean {
+  return myOrderSettings.customisedEvents.includes(String(eventId ?? "").trim());
+}
+
+/** A customised event's time: the text up to its first "~". */
+export function eventTimeText(eventId: unknown, time: string): string {
+  if (!isCustomisedEvent(eventId)) return time;
+  const at = time.indexOf("~");
+  return at >= 0 ? time.slice(0, at) : time;
+}
