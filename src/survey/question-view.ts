@@ -11,7 +11,6 @@ import { html, type SafeHtml } from "../frame/html";
 import { safeUrl } from "../frame/safe-values";
 import { isFlag, wireText } from "../frame/wire";
 import type { ShownAnswer } from "./engine";
-import { pictureCount, resultBars } from "./result-bars";
 import {
   type AnswerValue,
   type OptionRecord,
@@ -20,6 +19,7 @@ import {
   type SubmittedValue,
   sameId,
 } from "./records";
+import { pictureCount, resultBars } from "./result-bars";
 
 /** The question's number: "01." to "09.", then "10.", "11." and so on. */
 export function questionNumber(position: number): string {

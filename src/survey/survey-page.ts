@@ -31,12 +31,10 @@ import {
 } from "./engine";
 import { readAnswers, readPath, removeSurveyProgress, writeAnswers, writePath } from "./progress-store";
 import { bindOptionTaps, isVoteDrawn, readShown, renderQuestion } from "./question-view";
-import { newAnswerRecord, type SurveyRecord } from "./records";
+import { kindTitle, newAnswerRecord, type SurveyRecord } from "./records";
 import { surveyResultRequest, surveySubmitRequest, surveyViewRequest } from "./requests";
 import { isMultipliedVote } from "./result-bars";
 import { surveySettings } from "./settings";
-
-const KIND_TITLES: Record<string, string> = { "1": "微调查", "2": "单题投票", "3": "多题晋级投票" };
 
 interface Params {
   surveyId: string;
@@ -82,7 +80,7 @@ function openPage(address: string): void {
 }
 
 function documentTitle(): void {
-  document.title = KIND_TITLES[wireText(params.type)] ?? "调查问卷";
+  document.title = kindTitle(params.type);
 }
 
 /** The start position: `order` when it names a question, else the first. */
@@ -138,7 +136,13 @@ function draw(): void {
   setHtml(
     question(),
     shown
-      ? renderQuestion({ question: shown, position: state.position, view: state.mode === "view", saved, vote })
+      ? renderQuestion({
+          question: shown,
+          position: state.position,
+          view: state.mode === "view",
+          saved,
+          vote,
+        })
       : html``,
   );
   if (isVote && shown && isVoteDrawn(shown)) voteBar();
