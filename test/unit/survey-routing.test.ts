@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { SurveyRecord } from "../../src/survey/records";
+import type { SurveyRecord, WireValue } from "../../src/survey/records";
 import {
   answeringAddress,
   checkPermission,
@@ -95,7 +95,7 @@ describe("check_permission", () => {
 });
 
 describe("the list's rows", () => {
-  const survey = (survey_status: unknown, user_status: unknown, type: unknown = 1): SurveyRecord => ({
+  const survey = (survey_status: WireValue, user_status: WireValue, type: WireValue = 1): SurveyRecord => ({
     survey_status,
     user_status,
     type,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AnswerRecord, PathRecord, QuestionRecord } from "../../src/survey/records";
+import type { AnswerRecord, PathEntry, PathRecord, QuestionRecord } from "../../src/survey/records";
 import { titleLink, titlePositions, titleRows } from "../../src/survey/title-walk";
 
 const q = (id: number, extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
@@ -16,7 +16,7 @@ const answers = (...ids: Array<number | "">): AnswerRecord => ({
   token: "",
   records: ids.map((id) => ({ id, values: [] })),
 });
-const entry = (id: number | "", direct_id = 0, index = 0) =>
+const entry = (id: number | "", direct_id = 0, index = 0): PathEntry =>
   id === "" ? { id: "", values: {} } : { id, values: { direct_id, index } };
 
 const plain = [1, 2, 3, 4, 5, 6].map((id) => q(id));

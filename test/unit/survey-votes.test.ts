@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { type EngineState, kindRules, moveForward, type ShownAnswer } from "../../src/survey/engine";
-import type { OptionRecord, QuestionRecord, SurveyKind } from "../../src/survey/records";
+import type { OptionRecord, QuestionRecord, SurveyKind, WireValue } from "../../src/survey/records";
 import { barPercent, isMultipliedVote, pictureCount, resultBars } from "../../src/survey/result-bars";
 import { continueAddress, resumeLine, resumePosition } from "../../src/survey/resume";
 
-const opt = (id: number, count: unknown, related_id = 0): OptionRecord => ({
+const opt = (id: number, count: WireValue | undefined, related_id = 0): OptionRecord => ({
   id,
   title: `选项${id}`,
   count,
