@@ -38,7 +38,6 @@ export function startResumePage(): void {
   if (header) header.textContent = title ?? "";
   document.title = "调查问卷";
   byId("resume_back")?.addEventListener("click", () => historyLog().go(-2));
-  if (!record) return;
   void get(surveyViewRequest, { event_id: eventId, survey_id: surveyId }).then((result) => {
     if (!isOk(result)) return;
     const models = result.data?.survey?.models;
