@@ -24,6 +24,7 @@
  *   2435  the jumps of 2403 under a title with markup characters
  *   2436  for checked-in attendees only (no permission, privacy 1)
  *   2437  a vote not started yet
+ *   2438  a single-question vote of several choices (a chosen option has a remove mark)
  *
  * A logged-out caller gets status 0 for every one of them (the refusals of
  * 2415 to 2421 come first). Answers submitted are kept per account in the
@@ -310,6 +311,15 @@ export const DEMO_SURVEYS: Record<string, DemoSurvey> = {
   },
   "2436": { title: "签到者反馈", type: 1, state: [3, 1, 0, 1], models: one(2436) },
   "2437": { title: "下周投票", type: 2, state: [2, 1, 1, 0], models: exhibitionVote(2437) },
+  "2438": {
+    title: "论坛议题投票",
+    type: 2,
+    state: running,
+    answerCount: 8,
+    models: [
+      q(243801, "您想听哪些议题？", 2, choice(243801, ["智慧城市", "低碳出行", "数字医疗"]), { sumCount: 8 }),
+    ],
+  },
 };
 
 /**

@@ -133,3 +133,21 @@ test("a multi-question vote at its picture stage: pictures, one 提交 with both
   await option(page, "星辰汽车展台").tap();
   await expect(page.locator(".picture_result .option.chosen")).toHaveCount(2);
 });
+
+test("a vote of several choices: a tap toggles, the remove mark of a chosen option takes it back", async ({
+  page,
+}) => {
+  await openSurvey(page, "2438");
+  await expect(page.locator(".vote_heading .vote_title")).toHaveText("您想听哪些议题？多选");
+  await option(page, "智慧城市").tap();
+  await option(page, "数字医疗").tap();
+  await expect(option(page, "智慧城市").locator(".remove")).toBeVisible();
+  await expect(option(page, "低碳出行").locator(".remove")).toBeHidden();
+  await option(page, "智慧城市").locator(".remove").tap();
+  await expect(page.locator(".option.chosen .option_text")).toHaveText(["数字医疗"]);
+  const request = page.waitForRequest(isSubmit);
+  await voteButton(page).tap();
+  expect(new URLSearchParams((await request).postData() ?? "").get("records[0][values][0][id]")).toBe(
+    "24380103",
+  );
+});
