@@ -18,13 +18,22 @@
  *   2422  a survey state without a meaning (status 1)
  *   2430  running and already answered: opens read-only
  *   2431  the server refuses the submit
+ *   2432  a single-question vote: a write-in option that ends the survey; 5, 9, 9 and 0 votes of 23
+ *   2433  a multi-question advancing vote at its picture stage (type 14 as multiple pictures)
+ *   2434  an ended single-question vote, answered: its result
+ *   2435  the jumps of 2403 under a title with markup characters
+ *   2436  for checked-in attendees only (no permission, privacy 1)
+ *   2437  a vote not started yet
+ *   2438  a single-question vote of several choices (a chosen option has a remove mark)
  *
  * A logged-out caller gets status 0 for every one of them (the refusals of
  * 2415 to 2421 come first). Answers submitted are kept per account in the
- * world's "surveys" slice; 13800000001 and 13800000002 have answered 2412 and 2430.
+ * world's "surveys" slice; 13800000001 and 13800000002 have answered 2412, 2430 and 2434.
+ * The lists of the events are SURVEY_LISTS below; the demo's vote counts do not change.
  */
 
 import type { OptionRecord, QuestionRecord, SurveyRecord } from "../../src/survey/records";
+import { demoTime, demoTimeText } from "./demo-time";
 
 export interface DemoSurvey {
   title: string;
@@ -35,6 +44,8 @@ export interface DemoSurvey {
   refusal?: { errorCode: number; errorMessage: number };
   /** The submit is refused with this message. */
   submitRefusal?: string;
+  /** People who have taken part (shown by the list and by votes); 0 when absent. */
+  answerCount?: number;
   models: QuestionRecord[];
 }
 
@@ -109,52 +120,50 @@ const everyType: QuestionRecord[] = [
   }),
 ];
 
-const jumps: QuestionRecord[] = [
-  q(240301, "您是第一次参加本大会吗？", 1, choice(240301, ["是", "不是"]), {
-    relationship: 1,
-    direct_id: 240304,
-  }),
-  q(
-    240302,
-    "您参加过哪些往届活动？",
-    2,
-    choice(
-      240302,
-      ["论坛", "展会", "晚宴"],
-      [{ related_id: 240305 }, { related_id: 240307 }, { related_id: 0 }],
+/** The jumps survey's questions, with ids of the survey `s` (its questions s01 to s08). */
+function jumpsOf(s: number): QuestionRecord[] {
+  const id = (n: number) => s * 100 + n;
+  return [
+    q(id(1), "您是第一次参加本大会吗？", 1, choice(id(1), ["是", "不是"]), {
+      relationship: 1,
+      direct_id: id(4),
+    }),
+    q(
+      id(2),
+      "您参加过哪些往届活动？",
+      2,
+      choice(
+        id(2),
+        ["论坛", "展会", "晚宴"],
+        [{ related_id: id(5) }, { related_id: id(7) }, { related_id: 0 }],
+      ),
+      { relationship: 1, direct_id: 0 },
     ),
-    {
+    q(id(3), "往届大会您最满意的是？", 1, choice(id(3), ["嘉宾", "组织"])),
+    q(
+      id(4),
+      "您会完整参加本届大会吗？",
+      1,
+      choice(
+        id(4),
+        ["会", "不会", "还没想好"],
+        [{ related_id: 0 }, { related_id: -1 }, { related_id: s * 100 + 99 }],
+      ),
+      { relationship: 1, direct_id: 0 },
+    ),
+    q(id(5), "您打算参加哪天的议程？", 1, choice(id(5), ["第一天", "第二天"])),
+    q(id(6), "您需要住宿推荐吗？（选填）", 1, choice(id(6), ["需要", "不需要"]), {
+      required: 0,
+      relationship: 1,
+      direct_id: id(8),
+    }),
+    q(id(7), "您对往届大会的意见", 5, [opt(id(7) * 100 + 1, "", { predefined_value: "请输入" })]),
+    q(id(8), "最后，您会推荐朋友参加吗？", 1, choice(id(8), ["会", "不会"]), {
       relationship: 1,
       direct_id: 0,
-    },
-  ),
-  q(240303, "往届大会您最满意的是？", 1, choice(240303, ["嘉宾", "组织"])),
-  q(
-    240304,
-    "您会完整参加本届大会吗？",
-    1,
-    choice(
-      240304,
-      ["会", "不会", "还没想好"],
-      [{ related_id: 0 }, { related_id: -1 }, { related_id: 249999 }],
-    ),
-    {
-      relationship: 1,
-      direct_id: 0,
-    },
-  ),
-  q(240305, "您打算参加哪天的议程？", 1, choice(240305, ["第一天", "第二天"])),
-  q(240306, "您需要住宿推荐吗？（选填）", 1, choice(240306, ["需要", "不需要"]), {
-    required: 0,
-    relationship: 1,
-    direct_id: 240308,
-  }),
-  q(240307, "您对往届大会的意见", 5, [opt(24030701, "", { predefined_value: "请输入" })]),
-  q(240308, "最后，您会推荐朋友参加吗？", 1, choice(240308, ["会", "不会"]), {
-    relationship: 1,
-    direct_id: 0,
-  }),
-];
+    }),
+  ];
+}
 
 const clearing: QuestionRecord[] = [
   q(
@@ -179,10 +188,40 @@ const one = (survey: number): QuestionRecord[] => [
 
 const running: DemoSurvey["state"] = [3, 1, 1, 0];
 
+/** The single-question vote: a write-in option whose jump ends the survey; 5, 9, 9 and 0 votes of 23. */
+const exhibitionVote = (survey: number): QuestionRecord[] => [
+  q(
+    survey * 100 + 1,
+    "您最喜欢哪个展区？",
+    1,
+    choice(
+      survey * 100 + 1,
+      ["机器人展区", "智能汽车展区", "新能源展区", "其他"],
+      [{ count: 5 }, { count: 9 }, { count: 9 }, { count: 0, other: 1, related_id: -1 }],
+    ),
+    { relationship: 1, direct_id: 0, sumCount: 23 },
+  ),
+];
+
+/** The advancing vote's current stage: a picture stage (type 14 drawn as multiple pictures). */
+const standVote: QuestionRecord[] = [
+  q(
+    243301,
+    "第二轮：请选出您心目中的最佳展台",
+    14,
+    [
+      opt(24330101, "蓝海科技展台.jpg", { src: picture(1), count: 3 }),
+      opt(24330102, "星辰汽车展台", { src: picture(2), count: 12 }),
+      opt(24330103, "岳麓新能源展台.png", { src: picture(3), count: 7 }),
+    ],
+    { related_type: 4, sumCount: 22 },
+  ),
+];
+
 export const DEMO_SURVEYS: Record<string, DemoSurvey> = {
   "2401": { title: "会前满意度小调查", type: 1, state: running, models: threeQuestions(2401) },
   "2402": { title: "全题型问卷", type: 1, state: running, models: everyType },
-  "2403": { title: "参会路线调查", type: 1, state: running, models: jumps },
+  "2403": { title: "参会路线调查", type: 1, state: running, models: jumpsOf(2403) },
   "2404": { title: "展商与观众调查", type: 1, state: running, models: clearing },
   "2405": { title: "一题问卷", type: 1, state: running, models: one(2405) },
   "2410": { title: "下周问卷", type: 1, state: [2, 1, 1, 0], models: one(2410) },
@@ -248,7 +287,61 @@ export const DEMO_SURVEYS: Record<string, DemoSurvey> = {
     submitRefusal: "问卷已更新，请重新作答",
     models: one(2431),
   },
+  "2432": {
+    title: "最受欢迎展区投票",
+    type: 2,
+    state: running,
+    answerCount: 23,
+    models: exhibitionVote(2432),
+  },
+  "2433": { title: "最佳展台晋级投票", type: 3, state: running, answerCount: 22, models: standVote },
+  "2434": {
+    title: "往届展区投票",
+    type: 2,
+    state: [4, 1, 1, 0],
+    answerCount: 23,
+    models: exhibitionVote(2434),
+  },
+  "2435": {
+    title: "<b>嘉宾</b> & 观众调查",
+    type: 1,
+    state: running,
+    answerCount: 12,
+    models: jumpsOf(2435),
+  },
+  "2436": { title: "签到者反馈", type: 1, state: [3, 1, 0, 1], models: one(2436) },
+  "2437": { title: "下周投票", type: 2, state: [2, 1, 1, 0], models: exhibitionVote(2437) },
+  "2438": {
+    title: "论坛议题投票",
+    type: 2,
+    state: running,
+    answerCount: 8,
+    models: [
+      q(243801, "您想听哪些议题？", 2, choice(243801, ["智慧城市", "低碳出行", "数字医疗"]), { sumCount: 8 }),
+    ],
+  },
 };
+
+/**
+ * The survey lists by event ("/survey/list.do"): every survey comes from the
+ * table above. 1002 has several, of the three kinds and every row state;
+ * 2481 to 2485 and 2488 have exactly one (running, not started, ended, for
+ * registrants, for checked-in attendees, unpublished); any other event has none.
+ */
+export const SURVEY_LISTS: Record<string, string[]> = {
+  "1002": ["2432", "2433", "2435", "2401", "2430", "2410", "2437", "2412", "2434", "2411", "2422"],
+  "2481": ["2405"],
+  "2482": ["2410"],
+  "2483": ["2411"],
+  "2484": ["2414"],
+  "2485": ["2436"],
+  "2486": ["2401", "2432"],
+  "2488": ["2413"],
+};
+
+/** The list of 2486 asks a logged-out person to log in (status 0); the list of 2487 is refused. */
+export const LOGIN_FIRST_LIST = "2486";
+export const REFUSED_LIST = "2487";
 
 /** The questions of the event page's grid surveys (ids 301 and 311 to 326), which answer like 2401. */
 export const GRID_SURVEY_MODELS: QuestionRecord[] = threeQuestions(3010);
@@ -277,9 +370,11 @@ const answered2430: StoredAnswer[] = [
   { id: "243003", values: [{ id: "24300301", value: "茶歇再丰富一些" }] },
 ];
 
+const answered2434: StoredAnswer[] = [{ id: "243401", values: [{ id: "24340102", value: "24340102" }] }];
+
 /** Answers per account and survey at the start of every world. */
 export function seedSurveyAnswers(): Record<string, Record<string, StoredAnswer[]>> {
-  const seeded = { "2412": answered2412, "2430": answered2430 };
+  const seeded = { "2412": answered2412, "2430": answered2430, "2434": answered2434 };
   return { "13800000001": { ...seeded }, "13800000002": { ...seeded } };
 }
 
@@ -295,9 +390,17 @@ export function demoSurveyRecord(id: string, survey: DemoSurvey, answered: boole
     privacy,
     survey_status,
     user_status: answered ? 1 : 0,
-    answer_count: 0,
-    start_time: "",
-    end_time: "",
+    answer_count: survey.answerCount ?? 0,
+    ...surveyTimes(survey_status),
     models: survey.models,
+  };
+}
+
+/** A survey's dates by its state: not started opens in two days, ended closed two days ago, else it runs. */
+export function surveyTimes(state: number): { start_time: string; end_time: string } {
+  const [from, to] = state === 2 ? [2, 9] : state === 4 ? [-10, -2] : [-3, 7];
+  return {
+    start_time: demoTimeText(demoTime(from, "09:00")),
+    end_time: demoTimeText(demoTime(to, "18:00")),
   };
 }

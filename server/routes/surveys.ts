@@ -1,19 +1,29 @@
 /**
  * The survey requests: access and questions ("/survey/view.do", also the
- * event page's survey check), the answered view's result and the submit.
+ * event page's survey check), the answered view's result, the submit, the
+ * event's survey list and the title list's questions.
  * Submitted answers live in the world's "surveys" slice, per account.
  */
 
 import type { FastifyInstance } from "fastify";
 import { wireText } from "../../src/frame/wire";
 import type { QuestionRecord } from "../../src/survey/records";
-import { surveyResultRequest, surveySubmitRequest, surveyViewRequest } from "../../src/survey/requests";
+import {
+  surveyListRequest,
+  surveyModelsRequest,
+  surveyResultRequest,
+  surveySubmitRequest,
+  surveyViewRequest,
+} from "../../src/survey/requests";
 import { SURVEYS } from "../data/sections";
 import {
   DEMO_SURVEYS,
   demoSurveyRecord,
   GRID_SURVEY_MODELS,
+  LOGIN_FIRST_LIST,
+  REFUSED_LIST,
   type StoredAnswer,
+  SURVEY_LISTS,
   seedSurveyAnswers,
 } from "../data/surveys";
 import { type FieldMap, ok, type RouteArea, refuse, route } from "../http";
@@ -82,9 +92,36 @@ export function surveyRoutes(app: FastifyInstance): void {
     const answers = answersOf(world)[account.username]?.[id];
     if (!answers) return refuse("您还没有提交该问卷", { status: 2 });
     const models = demo ? demo.models : GRID_SURVEY_MODELS;
+    const record = demo ? demoSurveyRecord(id, demo, true) : { answer_count: 0, end_time: "" };
     return ok({
-      records: { type: demo?.type ?? 1, answer_count: 0, end_time: "", models: withValues(models, answers) },
+      records: {
+        type: demo?.type ?? 1,
+        answer_count: record.answer_count,
+        end_time: record.end_time,
+        models: withValues(models, answers),
+      },
     });
+  });
+
+  // the event's surveys; a logged-out person may not take part in any of them
+  route(app, surveyListRequest, ({ fields, account, world }) => {
+    const event = wireText(fields.event_id);
+    if (event === REFUSED_LIST) return refuse("该活动的问卷暂不开放", { status: 2 });
+    if (event === LOGIN_FIRST_LIST && !account) return refuse("请先登录后查看问卷", { status: 0 });
+    const mine = account ? answersOf(world)[account.username] : undefined;
+    const list = (SURVEY_LISTS[event] ?? []).map((id) => {
+      const { models: _models, ...survey } = demoSurveyRecord(id, DEMO_SURVEYS[id], Boolean(mine?.[id]));
+      return account ? survey : { ...survey, user_permission: 0 };
+    });
+    return ok({ list });
+  });
+
+  route(app, surveyModelsRequest, ({ fields, account }) => {
+    if (!account) return refuse(NOT_SIGNED_IN, { status: 0 });
+    const id = wireText(fields.survey_id);
+    const demo = DEMO_SURVEYS[id];
+    if (!demo && !SURVEYS[id]) return refuse("问卷不存在", { status: 2 });
+    return ok({ list: demo ? demo.models : GRID_SURVEY_MODELS });
   });
 
   route(app, surveySubmitRequest.path, ({ fields, account, world }) => {

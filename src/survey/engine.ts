@@ -63,16 +63,18 @@ export interface KindRules {
   jumpsSubmit: boolean;
   /** Accepted answers are kept in the answer cookie, so the survey can be resumed. */
   keepsAnswers: boolean;
+  /** Choice and picture questions take the vote look: one "提交" button, and the result in the answered view. */
+  isVote: boolean;
 }
 
-const MICRO_SURVEY: KindRules = { jumpsSubmit: true, keepsAnswers: true };
+const MICRO_SURVEY: KindRules = { jumpsSubmit: true, keepsAnswers: true, isVote: false };
 
-/**
- * The rules of a kind. The vote kinds (2 and 3) run as micro surveys until
- * their own rules are added here: no jump sends a vote and no answer is kept.
- */
-export function kindRules(_kind: SurveyKind): KindRules {
-  return MICRO_SURVEY;
+/** The vote kinds: only their submit button sends, and nothing is kept to resume. */
+const VOTE: KindRules = { jumpsSubmit: false, keepsAnswers: false, isVote: true };
+
+/** The rules of a kind: the micro survey (1) or a vote (2 and 3, which behave alike here). */
+export function kindRules(kind: SurveyKind): KindRules {
+  return kind === 2 || kind === 3 ? VOTE : MICRO_SURVEY;
 }
 
 /** The kind of a survey record's `type` (1 when it is none of the kinds). */

@@ -2,6 +2,14 @@
 
 import type { PageRow } from "../frame/page-row";
 
+/** A survey page and its `activity_survey_` twin, built from the same shell. */
+function withTwin(name: string, sample: string): PageRow[] {
+  return [
+    { address: `event_survey_${name}.html`, open: true, sample },
+    { address: `activity_survey_${name}.html`, open: true, sample, sameAs: `event_survey_${name}.html` },
+  ];
+}
+
 export const surveyPages: readonly PageRow[] = [
   { address: "event_survey_Multiplechoice.html", open: true, sample: "?event_id=1002&survey_id=2401" },
   // the twin has a shell of its own: its title reads "调查问卷" until the page sets it
@@ -11,4 +19,9 @@ export const surveyPages: readonly PageRow[] = [
     open: true,
     sample: "?event_id=1002&survey_id=2401",
   },
+  ...withTwin("list", "?event_id=1002&type=2"),
+  ...withTwin("Titlelist", "?event_id=1002&survey_id=2403"),
+  // the resume twin continues on the twin answering page (it reads its own address)
+  ...withTwin("back", "?event_id=1002&survey_id=2403"),
+  ...withTwin("check", "?event_id=1002"),
 ];

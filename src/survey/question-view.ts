@@ -19,6 +19,7 @@ import {
   type SubmittedValue,
   sameId,
 } from "./records";
+import { pictureCount, resultBars } from "./result-bars";
 
 /** The question's number: "01." to "09.", then "10.", "11." and so on. */
 export function questionNumber(position: number): string {
@@ -40,6 +41,13 @@ export function pictureCaption(title: unknown): string {
   return chars.length > 8 ? chars.slice(0, 7).join("") : chars.join("");
 }
 
+/** What a vote's drawing adds: the participants, the closing time, and whether picture counts are multiplied. */
+export interface VoteInput {
+  answerCount: string;
+  endTime: string;
+  multiplied: boolean;
+}
+
 export interface DrawInput {
   question: QuestionRecord;
   position: number;
@@ -47,6 +55,8 @@ export interface DrawInput {
   view: boolean;
   /** Answering mode: the saved values of the question's record. */
   saved?: readonly AnswerValue[];
+  /** Set for the vote kinds. */
+  vote?: VoteInput;
 }
 
 /** One chosen-or-not option and its text box's text, by mode. */
@@ -114,9 +124,59 @@ function ordering(input: DrawInput): SafeHtml {
   return html`<ul class="options ordering">${ranked.map((f, n) => orderOption(f, n + 1, true))}</ul>`;
 }
 
+/** The vote heading: the text (with its label while voting), the participants and the closing time. */
+function voteHeading(input: DrawInput, vote: VoteInput, type: number): SafeHtml {
+  const label = input.view ? undefined : LABELS[type];
+  return html`<div class="vote_heading"><p class="vote_title"><span class="question_text">${input.question.title ?? ""}</span>${label ? html`<span class="question_label">${label.label}</span>` : ""}</p><p class="vote_count">(共 ${vote.answerCount} 人参与)</p><p class="vote_end">截止时间：${vote.endTime}</p></div>`;
+}
+
+function voteOption(input: DrawInput, option: OptionRecord, multiple: boolean): SafeHtml {
+  const state = optionState(input, option);
+  const box = isFlag(option.other) ? html`<input class="other_text" type="text" value="${state.text}">` : "";
+  return html`<li class="option${state.chosen ? " chosen" : ""}" data-id="${wireText(option.id)}"${isFlag(option.other) ? html` data-other="1"` : ""}><i class="check"></i><span class="option_text">${option.title ?? ""}</span>${box}${multiple ? html`<i class="remove"></i>` : ""}</li>`;
+}
+
+function voteResult(input: DrawInput): SafeHtml {
+  const rows = resultBars(input.question.fields ?? [], input.question.sumCount).map((bar) => {
+    const chosen = optionState(input, bar.option).chosen;
+    return html`<li class="option result_row${chosen ? " chosen" : ""}" data-id="${wireText(bar.option.id)}"><p class="result_line"><i class="check"></i><span class="result_rank">${String(bar.rank)}</span>. <span class="option_text">${bar.option.title ?? ""}</span></p><div class="bar_track"><i class="result_bar bar_${bar.colour}" style="width:${String(bar.percent)}%"></i></div><span class="result_count">${String(bar.count)}票</span></li>`;
+  });
+  return html`<ul class="options vote_bars">${rows}</ul>`;
+}
+
+function pictureResult(input: DrawInput, vote: VoteInput): SafeHtml {
+  const rows = (input.question.fields ?? []).map((option, n) => {
+    const chosen = optionState(input, option).chosen;
+    return html`<li class="option picture${chosen ? " chosen" : ""}" data-id="${wireText(option.id)}"><div class="picture_box"><img src="${safeUrl(option.src)}" alt=""><i class="chosen_layer"></i></div><p class="picture_caption"><span class="picture_seq">${n + 1}</span><span class="caption_text">${pictureCaption(option.title)}</span></p><p class="picture_count">${String(pictureCount(option, vote.multiplied))}票</p></li>`;
+  });
+  return html`<div class="question_title"><span class="question_num">${questionNumber(input.position)}</span><span class="question_text">${input.question.title ?? ""}</span></div><ul class="options pictures">${rows}</ul>`;
+}
+
+/** A vote's choice or picture question: the vote look while voting, the result in the answered view. */
+function voteQuestion(input: DrawInput, vote: VoteInput, type: number): SafeHtml {
+  const view = input.view ? " answered_view" : "";
+  if (type === 3 || type === 4) {
+    const body = input.view
+      ? pictureResult(input, vote)
+      : html`${titleLine(input, type)}<ul class="options pictures">${(input.question.fields ?? []).map((f, n) => pictureOption(input, f, n))}</ul>`;
+    return html`<div class="survey_question vote_question${input.view ? " picture_result" : ""}${view}" data-type="${type}">${body}</div>`;
+  }
+  const body = input.view
+    ? voteResult(input)
+    : html`<ul class="options choice vote_options">${(input.question.fields ?? []).map((f) => voteOption(input, f, type === 2))}</ul>`;
+  return html`<div class="survey_question vote_question${input.view ? " vote_result" : ""}${view}" data-type="${type}">${voteHeading(input, vote, type)}${body}</div>`;
+}
+
+/** True when a question of a vote takes the vote look (its choice and picture questions). */
+export function isVoteDrawn(question: QuestionRecord): boolean {
+  const type = questionType(question);
+  return type >= 1 && type <= 4;
+}
+
 /** The markup of one question; a type that is not drawn gives nothing. */
 export function renderQuestion(input: DrawInput): SafeHtml {
   const type = questionType(input.question);
+  if (input.vote && isVoteDrawn(input.question)) return voteQuestion(input, input.vote, type);
   const fields = input.question.fields ?? [];
   const body =
     type === 1 || type === 2

@@ -7,7 +7,7 @@
  * readers, and ids are always matched by their numeric value.
  */
 
-import { wireNumber } from "../frame/wire";
+import { wireNumber, wireText } from "../frame/wire";
 
 /** Survey kinds: 1 micro survey, 2 single-question vote, 3 multi-question advancing vote. */
 export type SurveyKind = 1 | 2 | 3;
@@ -100,6 +100,13 @@ export interface PathEntry {
 }
 
 export type PathRecord = PathEntry[];
+
+const KIND_TITLES: Record<string, string> = { "1": "微调查", "2": "单题投票", "3": "多题晋级投票" };
+
+/** The document title of a survey page opened with this `type`. */
+export function kindTitle(type: unknown): string {
+  return KIND_TITLES[wireText(type)] ?? "调查问卷";
+}
 
 /** A new answer record of a survey. */
 export function newAnswerRecord(surveyId: string, eventId: string): AnswerRecord {

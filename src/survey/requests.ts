@@ -5,7 +5,7 @@
  */
 
 import type { RequestPath } from "../frame/http";
-import type { SurveyRecord } from "./records";
+import type { QuestionRecord, SurveyRecord } from "./records";
 
 type SurveyFields = { event_id: string; survey_id: string };
 
@@ -33,3 +33,24 @@ export const surveyResultRequest: RequestPath<SurveyFields, { records?: SurveyRe
 export const surveySubmitRequest: RequestPath<Record<string, string>, unknown> = {
   path: "/survey/submit.do",
 };
+
+/** `data` of the survey list: the event's surveys in the server's order. */
+export interface SurveyListData {
+  list?: SurveyRecord[];
+}
+
+/** The event's surveys (GET), for the survey list and the submitted page; status 0 when the user must log in. */
+export const surveyListRequest: RequestPath<{ event_id: string }, SurveyListData> = {
+  path: "/survey/list.do",
+};
+
+/** `data` of the question list: the survey's questions in order. */
+export interface SurveyModelsData {
+  list?: QuestionRecord[];
+}
+
+/** The survey's questions for the title list (GET); `load_all` 1 while answering. */
+export const surveyModelsRequest: RequestPath<
+  { event_id: string; survey_id: string; load_all?: string },
+  SurveyModelsData
+> = { path: "/survey/models.do" };

@@ -30,11 +30,11 @@ import {
   surveyKind,
 } from "./engine";
 import { readAnswers, readPath, removeSurveyProgress, writeAnswers, writePath } from "./progress-store";
-import { bindOptionTaps, readShown, renderQuestion } from "./question-view";
-import { newAnswerRecord, type SurveyRecord } from "./records";
+import { bindOptionTaps, isVoteDrawn, readShown, renderQuestion } from "./question-view";
+import { kindTitle, newAnswerRecord, type SurveyRecord } from "./records";
 import { surveyResultRequest, surveySubmitRequest, surveyViewRequest } from "./requests";
-
-const KIND_TITLES: Record<string, string> = { "1": "微调查", "2": "单题投票", "3": "多题晋级投票" };
+import { isMultipliedVote } from "./result-bars";
+import { surveySettings } from "./settings";
 
 interface Params {
   surveyId: string;
@@ -80,7 +80,7 @@ function openPage(address: string): void {
 }
 
 function documentTitle(): void {
-  document.title = KIND_TITLES[wireText(params.type)] ?? "调查问卷";
+  document.title = kindTitle(params.type);
 }
 
 /** The start position: `order` when it names a question, else the first. */
@@ -107,16 +107,45 @@ function drawControls(direction: number): void {
   if (bar) bar.style.width = `${controls.progress * 100}%`;
 }
 
+/**
+ * The vote look of the bottom bar: the first choice or picture question a
+ * vote draws replaces the bar by its one "提交" button while voting, and
+ * removes it in the answered view, for the rest of the page's life.
+ */
+function voteBar(): void {
+  const bar = byId("survey_bar");
+  if (!bar || bar.classList.contains("vote_bar") || bar.classList.contains("vote_removed")) return;
+  if (state.mode === "view") {
+    bar.classList.add("vote_removed");
+    hide(bar);
+  } else bar.classList.add("vote_bar");
+}
+
 /** Draws the question at the state's position with its saved or submitted answers. */
 function draw(): void {
   const shown = state.questions[state.position];
   const saved = shown && state.mode === "answer" ? savedValues(state.record, shown) : undefined;
+  const isVote = kindRules(state.kind).isVote;
+  const vote = isVote
+    ? {
+        answerCount: state.answerCount,
+        endTime: state.endTime,
+        multiplied: isMultipliedVote(surveySettings, params.eventId, shown?.survey_id ?? params.surveyId),
+      }
+    : undefined;
   setHtml(
     question(),
     shown
-      ? renderQuestion({ question: shown, position: state.position, view: state.mode === "view", saved })
+      ? renderQuestion({
+          question: shown,
+          position: state.position,
+          view: state.mode === "view",
+          saved,
+          vote,
+        })
       : html``,
   );
+  if (isVote && shown && isVoteDrawn(shown)) voteBar();
   pvoScroll()?.refresh();
 }
 
@@ -155,8 +184,9 @@ export function save_choice(): boolean {
   return true;
 }
 
-/** `save_survey_data`: the vote kinds' submit button: accept, then send. */
+/** `save_survey_data`: the vote kinds' submit button: accept, then send (nothing while a submit is out). */
 export function save_survey_data(): void {
+  if (submitting) return;
   if (save_choice()) submit_survey_data();
 }
 
@@ -282,6 +312,9 @@ export function startSurveyPage(): void {
   byId("survey_back")?.addEventListener("click", goBack);
   byId("survey_prev")?.addEventListener("click", () => {
     if (state.questions.length > 0) showSurveyQuestion(undefined, -1);
+  });
+  byId("survey_vote_submit")?.addEventListener("click", () => {
+    if (state.questions.length > 0 && state.mode === "answer") save_survey_data();
   });
   byId("survey_next")?.addEventListener("click", () => {
     if (state.questions.length === 0) return;
