@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, pagesUrl, signIn, test } from "../fixtures";
-import { message, okButton, storedReturn } from "../sign-in-helpers";
+import { message, okButton, storedReturn } from "../account/sign-in-helpers";
+import { expect, pagesUrl, signIn, test } from "../support/fixtures";
 
 const MARKUP_TITLE = "<b>嘉宾</b> & 观众调查";
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { oldEscape } from "../../../src/frame/query";
-import { expect, pagesUrl, signIn, test } from "../fixtures";
-import { message, okButton } from "../sign-in-helpers";
+import { message, okButton } from "../account/sign-in-helpers";
+import { expect, pagesUrl, signIn, test } from "../support/fixtures";
 import { next, number, openSurvey, option, progressCookie } from "./survey-helpers";
 
 const MARKUP_TITLE = "<b>嘉宾</b> & 观众调查";

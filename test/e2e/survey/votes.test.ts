@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, pagesUrl, signIn, test } from "../fixtures";
+import { expect, pagesUrl, signIn, test } from "../support/fixtures";
 import { isSubmit, openSurvey, option, progressCookie, submitFields } from "./survey-helpers";
 
 const voteButton = (page: Page) => page.locator("#survey_vote_submit");
