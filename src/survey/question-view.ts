@@ -19,7 +19,7 @@ import {
   type SubmittedValue,
   sameId,
 } from "./records";
-import { pictureCount, resultBars } from "./result-bars";
+import { pictureCount, voteResults } from "./vote-results";
 
 /** The question's number: "01." to "09.", then "10.", "11." and so on. */
 export function questionNumber(position: number): string {
@@ -137,7 +137,7 @@ function voteOption(input: DrawInput, option: OptionRecord, multiple: boolean): 
 }
 
 function voteResult(input: DrawInput): SafeHtml {
-  const rows = resultBars(input.question.fields ?? [], input.question.sumCount).map((bar) => {
+  const rows = voteResults(input.question.fields ?? [], input.question.sumCount).map((bar) => {
     const chosen = optionState(input, bar.option).chosen;
     return html`<li class="option result_row${chosen ? " chosen" : ""}" data-id="${wireText(bar.option.id)}"><p class="result_line"><i class="check"></i><span class="result_rank">${String(bar.rank)}</span>. <span class="option_text">${bar.option.title ?? ""}</span></p><div class="bar_track"><i class="result_bar bar_${bar.colour}" style="width:${String(bar.percent)}%"></i></div><span class="result_count">${String(bar.count)}票</span></li>`;
   });

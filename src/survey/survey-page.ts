@@ -33,8 +33,8 @@ import { readAnswers, readPath, removeSurveyProgress, writeAnswers, writePath } 
 import { bindOptionTaps, isVoteDrawn, readShown, renderQuestion } from "./question-view";
 import { kindTitle, newAnswerRecord, type SurveyRecord } from "./records";
 import { surveyResultRequest, surveySubmitRequest, surveyViewRequest } from "./requests";
-import { isMultipliedVote } from "./result-bars";
 import { surveySettings } from "./settings";
+import { isMultipliedVote } from "./vote-results";
 
 interface Params {
   surveyId: string;

@@ -11,8 +11,8 @@ import { alert } from "../frame/messages";
 import { getCurrentUrlname, getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { isCode, wireNumber, wireText } from "../frame/wire";
+import { resultBar } from "../kits/result-bars/result-bars";
 import { type VoteOption, type VoteRecord, voteCastRequest, voteInfoRequest } from "./requests";
-import { resultBar } from "./result-bars";
 import {
   type CountRule,
   countRule,

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { barPercent } from "../../src/kits/result-bars/result-bars";
 import { type EngineState, kindRules, moveForward, type ShownAnswer } from "../../src/survey/engine";
 import type { OptionRecord, QuestionRecord, SurveyKind, WireValue } from "../../src/survey/records";
-import { barPercent, isMultipliedVote, pictureCount, resultBars } from "../../src/survey/result-bars";
 import { continueAddress, resumeLine, resumePosition } from "../../src/survey/resume";
+import { isMultipliedVote, pictureCount, voteResults } from "../../src/survey/vote-results";
 
 const opt = (id: number, count: WireValue | undefined, related_id = 0): OptionRecord => ({
   id,
@@ -66,7 +67,7 @@ describe("the vote kinds", () => {
 
 describe("the vote result", () => {
   it("sorts by count, equal counts in record order, with whole percents and the rank's colour", () => {
-    const bars = resultBars([opt(1, 5), opt(2, "9"), opt(3, 9), opt(4, 0), opt(5, undefined)], "23");
+    const bars = voteResults([opt(1, 5), opt(2, "9"), opt(3, 9), opt(4, 0), opt(5, undefined)], "23");
     expect(bars.map((bar) => [bar.option.id, bar.rank, bar.count, bar.percent, bar.colour])).toEqual([
       [2, 1, 9, 39, "red"],
       [3, 2, 9, 39, "yellow"],

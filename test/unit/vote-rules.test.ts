@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { barColour, barWidth } from "../../src/kits/result-bars/result-bars";
 import { checkOutcome, rowButton } from "../../src/vote/list-rules";
 import type { VoteListRow, VoteRecord } from "../../src/vote/requests";
-import { barColour, barWidth } from "../../src/vote/result-bars";
 import {
   countRule,
   kindText,

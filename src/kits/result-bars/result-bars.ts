@@ -1,61 +1,42 @@
 /**
- * Percentage result bars (the results of surveys and votes): counts turned
- * into whole percentages, and the markup of one bar per choice.
- *
- * The percentages are whole numbers that sum to exactly 100 whenever any
- * count is above zero: each choice gets its share rounded down, and the
- * points left go one each to the largest remainders (ties to the earlier
- * choice). A count that is not a positive number counts as zero; with no
- * count above zero every percentage is 0.
+ * Result bars of surveys and votes: the bar's colour by its place (the first
+ * three red, yellow and green, every later one blue), its width from a share
+ * the server gives, and a share worked out from a count and a total.
  */
 
 import { html, type SafeHtml } from "../../frame/html";
 
-/** The whole percentage of each count, in the counts' order. */
-export function wholePercentages(counts: readonly number[]): number[] {
-  const values = counts.map((count) => (Number.isFinite(count) && count > 0 ? count : 0));
-  const total = values.reduce((sum, value) => sum + value, 0);
-  if (total === 0) return values.map(() => 0);
-  const exact = values.map((value) => (value * 100) / total);
-  const out = exact.map(Math.floor);
-  let left = 100 - out.reduce((sum, value) => sum + value, 0);
-  const byRemainder = exact
-    .map((value, index) => ({ index, remainder: value - Math.floor(value) }))
-    .filter((entry) => entry.remainder > 0)
-    .sort((a, b) => b.remainder - a.remainder || a.index - b.index);
-  for (const entry of byRemainder) {
-    if (left <= 0) break;
-    out[entry.index] += 1;
-    left -= 1;
-  }
-  return out;
+const COLOURS = ["red", "yellow", "green"] as const;
+export type BarColour = (typeof COLOURS)[number] | "blue";
+
+/** The bar colour of the choice at a place (0 the first). */
+export function barColour(index: number): BarColour {
+  return COLOURS[index] ?? "blue";
 }
 
-/** One choice of a result. */
-export interface ResultRow {
-  /** The choice's text, shown as text. */
-  label: string;
-  count: number;
-}
-
-export interface ResultBarsOptions {
-  /** Shows each choice's count after its percentage ("12票", say): the text put after the number. */
-  countUnit?: string;
-}
+const SHARE = /^\s*(\d+(?:\.\d+)?|\.\d+)\s*%?\s*$/;
 
 /**
- * The bars of a result: a list of class `result_bars`, one item per choice
- * with its label, a track whose fill is as wide as its percentage, and the
- * percentage (with the count when `countUnit` is given).
+ * A share as a bar width: a number, with or without "%", clamped to 0–100%;
+ * anything else gives an empty bar ("0%"), so no server text reaches a style.
  */
-export function resultBars(rows: readonly ResultRow[], options: ResultBarsOptions = {}): SafeHtml {
-  const percentages = wholePercentages(rows.map((row) => row.count));
-  return html`<ul class="result_bars">${rows.map((row, index) => {
-    const percent = percentages[index];
-    const count =
-      options.countUnit !== undefined
-        ? html`<span class="bar_count">${Math.max(0, Math.trunc(row.count) || 0)}${options.countUnit}</span>`
-        : "";
-    return html`<li class="result_bar"><span class="bar_label">${row.label}</span><span class="bar_track"><span class="bar_fill" style="width:${percent}%"></span></span><span class="bar_value">${percent}%</span>${count}</li>`;
-  })}</ul>`;
+export function barWidth(percent: unknown): string {
+  if (typeof percent !== "string" && typeof percent !== "number") return "0%";
+  const text = String(percent);
+  if (/^\s*-/.test(text)) return "0%";
+  const match = SHARE.exec(text);
+  if (!match) return "0%";
+  const value = Math.min(100, Number(match[1]));
+  return `${Number.isFinite(value) ? value : 0}%`;
+}
+
+/** The share in whole percent (rounded down) of a count in a total; 0 for an empty or unreadable total. */
+export function barPercent(count: number, total: number): number {
+  if (!(total > 0)) return 0;
+  return Math.floor((count / total) * 100);
+}
+
+/** A vote's bar: a track whose fill has the colour of its place and the server's share as its width. */
+export function resultBar(percent: unknown, index: number): SafeHtml {
+  return html`<span class="result_bar"><i class="bar_fill bar_${barColour(index)}" style="width: ${barWidth(percent)}"></i></span>`;
 }

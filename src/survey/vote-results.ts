@@ -6,12 +6,9 @@
  */
 
 import { wireNumber, wireText } from "../frame/wire";
+import { type BarColour, barColour, barPercent } from "../kits/result-bars/result-bars";
 import type { OptionRecord } from "./records";
 import type { SurveySettings } from "./settings";
-
-export type BarColour = "red" | "yellow" | "green" | "blue";
-
-const COLOURS: readonly BarColour[] = ["red", "yellow", "green"];
 
 export interface ResultBar {
   option: OptionRecord;
@@ -23,14 +20,8 @@ export interface ResultBar {
   colour: BarColour;
 }
 
-/** The share in whole percent of a count in a total (0 for an empty or unreadable total). */
-export function barPercent(count: number, total: number): number {
-  if (!(total > 0)) return 0;
-  return Math.floor((count / total) * 100);
-}
-
 /** The options of a vote question in result order, with `sumCount` as the total. */
-export function resultBars(options: readonly OptionRecord[], sumCount: unknown): ResultBar[] {
+export function voteResults(options: readonly OptionRecord[], sumCount: unknown): ResultBar[] {
   const total = wireNumber(sumCount, 0);
   return options
     .map((option, order) => ({ option, order, count: wireNumber(option.count, 0) }))
@@ -40,7 +31,7 @@ export function resultBars(options: readonly OptionRecord[], sumCount: unknown):
       rank: n + 1,
       count,
       percent: barPercent(count, total),
-      colour: COLOURS[n] ?? "blue",
+      colour: barColour(n),
     }));
 }
 
