@@ -12,9 +12,14 @@
 
 import { seedEvents } from "./events";
 import { GROUPINGS } from "./groups";
+import { WHEELS } from "./lottery";
+import { DEMO_POINTS, MANAGED_EVENTS } from "./manage";
 import { seedOrders } from "./orders";
 import { ORGANISERS } from "./organisers";
 import { resourcesOf } from "./resources";
+import { SURVEYS as GRID_SURVEYS } from "./sections";
+import { DEMO_SURVEYS, SURVEY_LISTS } from "./surveys";
+import { seedVotes } from "./votes";
 
 export type IdKind =
   | "event"
@@ -39,6 +44,10 @@ export interface IdRange {
 }
 
 export const ID_RANGES: readonly IdRange[] = [
+  // the event page's grid: its surveys, votes and lotteries
+  { kind: "survey", from: 300, to: 349 },
+  { kind: "vote", from: 350, to: 359 },
+  { kind: "lottery", from: 360, to: 369 },
   { kind: "organiser", from: 500, to: 599 },
   { kind: "event", from: 1000, to: 1544 },
   { kind: "organiser", from: 1545, to: 1549 },
@@ -47,18 +56,26 @@ export const ID_RANGES: readonly IdRange[] = [
   // a grouping, its parts and their groups
   { kind: "person group", from: 1630, to: 1639 },
   { kind: "event", from: 1640, to: 1999 },
-  { kind: "ticket", from: 2000, to: 2999 },
-  { kind: "event", from: 3000, to: 3699 },
+  { kind: "ticket", from: 2000, to: 2399 },
+  // the answering page's surveys; 2481 to 2488 are the survey lists' events
+  { kind: "survey", from: 2400, to: 2479 },
+  { kind: "event", from: 2480, to: 2499 },
+  { kind: "ticket", from: 2500, to: 2999 },
+  { kind: "event", from: 3000, to: 3399 },
+  { kind: "vote", from: 3400, to: 3449 },
+  { kind: "lottery", from: 3450, to: 3499 },
+  { kind: "event", from: 3500, to: 3699 },
   { kind: "ticket", from: 3700, to: 4999 },
   // reserved for the coming features' demo data
-  { kind: "survey", from: 5000, to: 5999 },
-  { kind: "vote", from: 6000, to: 6999 },
-  { kind: "lottery", from: 7000, to: 7999 },
-  { kind: "check-in point", from: 8000, to: 8999 },
   { kind: "note", from: 9000, to: 9999 },
   { kind: "topic", from: 10000, to: 10999 },
   { kind: "video", from: 11000, to: 11999 },
+  // the events an organiser runs and their check-in points
+  { kind: "event", from: 7100, to: 7109 },
+  { kind: "check-in point", from: 7110, to: 7199 },
   { kind: "ticket", from: 13000, to: 15999 },
+  // the events published from the phone, then their tickets
+  { kind: "ticket", from: 17000, to: 17999 },
   // the tickets of my events' demo events 1880 to 1886: the event's id and 1 or 2
   { kind: "ticket", from: 18800, to: 18869 },
   { kind: "ticket", from: 41000, to: 41999 },
@@ -96,6 +113,17 @@ export function demoIds(): DemoId[] {
         out.push({ kind: "person group", id: String(group.group_id), where: `part ${part.part_id}` });
     }
   }
+  for (const id of [...Object.keys(GRID_SURVEYS), ...Object.keys(DEMO_SURVEYS)])
+    out.push({ kind: "survey", id, where: "surveys" });
+  // the survey lists' own events (the others are demo events already counted)
+  const events = new Set(seedEvents.map((event) => String(event.event_id)));
+  for (const id of Object.keys(SURVEY_LISTS))
+    if (!events.has(id)) out.push({ kind: "event", id, where: "survey lists" });
+  for (const vote of seedVotes()) out.push({ kind: "vote", id: vote.id, where: `votes of ${vote.eventId}` });
+  for (const wheel of WHEELS) out.push({ kind: "lottery", id: wheel.id, where: "wheels" });
+  for (const event of MANAGED_EVENTS) out.push({ kind: "event", id: event.id, where: "managed events" });
+  for (const point of DEMO_POINTS)
+    out.push({ kind: "check-in point", id: point.id, where: `points of ${point.eventId}` });
   return out;
 }
 

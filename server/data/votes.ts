@@ -71,7 +71,7 @@ function vote(
   return { id: String(id), eventId: "1002", casts: {}, standings: {}, ...rest };
 }
 
-const seedVotes = (): DemoVote[] => [
+export const seedVotes = (): DemoVote[] => [
   vote(3401, {
     title: "最受欢迎论坛评选",
     describe:
