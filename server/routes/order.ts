@@ -14,6 +14,7 @@ import { purchaseSettings } from "../data/purchase-settings";
 import { ok, type PlatformReply, refuse, route } from "../http";
 import { sessionCart } from "../session";
 import type { World } from "../world";
+import { discountOf } from "./results";
 
 const PLANTED_KEY = "order:next-reply";
 
@@ -36,7 +37,7 @@ function mayOrder(world: World, username: string, eventId: string): boolean {
 
 interface SavedCart {
   data?: { tickets?: Array<Record<string, unknown>> };
-  total_discount?: unknown;
+  discount_code?: unknown;
   canhuirendata?: unknown;
 }
 
@@ -70,7 +71,10 @@ function createOrder(
     const ticket = event.ticket_setting?.find((t) => String(t.ticket_id) === line.ticket_id);
     return sum + wireNumber(ticket?.price) * line.qty;
   }, 0);
-  const payable = Math.max(0, Math.round((total - wireNumber(cart?.total_discount)) * 100) / 100);
+  const payable = Math.max(
+    0,
+    Math.round((total - discountOf(eventId, cart?.discount_code, total)) * 100) / 100,
+  );
   const status: DemoOrder["status"] = purchaseSettings(eventId).review ? 1 : payable > 0 ? 4 : 7;
   const order: DemoOrder = {
     order_id: String(nextOrderId++),

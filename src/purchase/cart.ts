@@ -15,13 +15,15 @@ import { alert } from "../frame/messages";
 import { goOffline } from "../frame/network";
 import { isNull } from "../frame/validators";
 import { isCode, wireText } from "../frame/wire";
-import { type CartRecord, parseCartRecord, serialiseCartRecord } from "./cart-record";
+import { type CartRecord, dropStaleDiscount, parseCartRecord, serialiseCartRecord } from "./cart-record";
 import { toggleCartInfoRequest } from "./requests";
 
 /** The message of a refused save when the server gives none. */
 export const SAVE_REFUSED_TEXT = "购物车保存失败，请稍后重试";
 
 let cart: CartRecord | "" = "";
+/** The tickets' total of the record as it was fetched. */
+let fetchedTotal: unknown;
 
 /** `common_cart_struct`: the page's record, the empty text until fetched. */
 export function commonCartStruct(): CartRecord | "" {
@@ -63,6 +65,7 @@ export function toggleCartInfo(
     alert(SAVE_REFUSED_TEXT);
     return false;
   }
+  if (!isGet) dropStaleDiscount(cart as CartRecord, fetchedTotal);
   const result = postSync(toggleCartInfoRequest, [
     ["type", isGet ? "get" : "save"],
     ["info", isGet ? info : serialiseCartRecord(cart as CartRecord)],
@@ -81,11 +84,13 @@ export function toggleCartInfo(
       return false;
     }
     cart = record;
+    fetchedTotal = record.cart_totalprice;
     return true;
   }
   if (!accepted) {
     alert(result.msg ? String(result.msg) : SAVE_REFUSED_TEXT);
     return false;
   }
+  fetchedTotal = (cart as CartRecord).cart_totalprice;
   return true;
 }
