@@ -1,5 +1,5 @@
 import { chooseTickets } from "../confirm-helpers";
-import { expect, pagesUrl, signIn, test, WECHAT_UA } from "../fixtures";
+import { expect, pagesUrl, test, WECHAT_UA } from "../fixtures";
 
 test("in WeChat the confirmation page whose cart fetch fails reloads once, then shows the offline panel", async ({
   browser,
