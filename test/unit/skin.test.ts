@@ -45,6 +45,12 @@ describe("shellPatches", () => {
   });
 });
 
+it("the company start page from the brand zone keeps its back link; the other tab roots do not", () => {
+  expect(shellPatches("", "index.html", true)).not.toContain("display:none");
+  expect(shellPatches("", "find_index.html", true)).toContain("display:none");
+  expect(shellPatches("", "index.html", false)).toContain("display:none");
+});
+
 describe("applySkinReply", () => {
   const sheets = () =>
     Array.from(document.head.querySelectorAll("link")).map((l) => [l.id, l.getAttribute("href")]);
