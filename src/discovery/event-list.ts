@@ -16,6 +16,7 @@ import { type ColumnEntry, FilterBar, FilterColumn } from "./list/filter-bar";
 import {
   blankRestoreMark,
   blankStoredPlace,
+  endWaitingReturn,
   finishTabRestore,
   openEventFromList,
   restoringPlace,
@@ -40,6 +41,8 @@ const state = {
   pos: 0,
   /** Whether the first load (the only one that may restore) has started. */
   started: false,
+  /** The place of a return whose reply has not come yet. */
+  waiting: null as StoredPlace | null,
 };
 
 let list: PagedList;
@@ -103,8 +106,10 @@ export async function loadData(): Promise<void> {
   const fromAddress = state.from === "url";
   if (fromAddress) state.from = "url_no";
   const count = place ? restoreCount(place.page) : PAGE_SIZE;
+  if (place) state.waiting = place;
   const outcome = await list.loadFirst(count);
   if (!outcome) return;
+  if (place) state.waiting = null;
   if (place && outcome.kind === "rows") state.pos = scrollToStoredPlace(place.y);
   showLabels(fromAddress, !!place);
   if (place) finishTabRestore(bar, place.chosenTab);
@@ -118,7 +123,12 @@ export function loadData_more(): Promise<void> {
 
 /** `JumpPage`: stores the list's place and opens the event. */
 export function JumpPage(id: string, page: number): void {
-  openEventFromList(id, { page, y: state.pos, query: state.query, chosenTab: bar.chosen() });
+  openEventFromList(id, {
+    page: list.returnPage(page),
+    y: state.pos,
+    query: state.query,
+    chosenTab: bar.chosen(),
+  });
 }
 
 /** `urlDeal`: the filter from the page address, then the first load. */
@@ -131,6 +141,10 @@ export function urlDeal(): void {
 
 /** A panel choice: back to the top, a new first load, the panel shut, the entry marked. */
 function reload(column: FilterColumn, value: string): void {
+  if (state.waiting) {
+    state.waiting = null;
+    endWaitingReturn();
+  }
   pvoScroll()?.scrollTo(0, 0, 0);
   void loadData();
   bar.close();

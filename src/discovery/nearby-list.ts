@@ -21,6 +21,7 @@ import { type ColumnEntry, FilterBar, FilterColumn } from "./list/filter-bar";
 import {
   blankRestoreMark,
   blankStoredPlace,
+  endWaitingReturn,
   finishTabRestore,
   openEventFromList,
   restoringPlace,
@@ -55,6 +56,8 @@ const state = {
   pos: 0,
   /** The place a return restores, taken by the first load. */
   place: null as StoredPlace | null,
+  /** The place of a return whose reply has not come yet. */
+  waiting: null as StoredPlace | null,
 };
 
 let list: PagedList;
@@ -108,8 +111,10 @@ export async function loadData(): Promise<void> {
   if (place?.query) state.query = place.query;
   const fromAddress = state.fromAddress;
   state.fromAddress = false;
+  if (place) state.waiting = place;
   const outcome = await list.loadFirst(place ? restoreCount(place.page) : PAGE_SIZE);
   if (!outcome) return;
+  if (place) state.waiting = null;
   if (place && outcome.kind === "rows") state.pos = scrollToStoredPlace(place.y);
   showLabels(fromAddress, !!place);
   if (place) finishTabRestore(bar, place.chosenTab);
@@ -123,7 +128,12 @@ export function loadData_more(): Promise<void> {
 
 /** `JumpPage`: stores the list's place and opens the event. */
 export function JumpPage(id: string, page: number): void {
-  openEventFromList(id, { page, y: state.pos, query: state.query, chosenTab: bar.chosen() });
+  openEventFromList(id, {
+    page: list.returnPage(page),
+    y: state.pos,
+    query: state.query,
+    chosenTab: bar.chosen(),
+  });
 }
 
 /** Locating ended without an address: the failure text; the list loads, the distance tab stays inert. */
@@ -238,6 +248,10 @@ export function urlDeal(): void {
 
 /** A panel choice: back to the top, a new first load, the panel shut, the entry marked. */
 function reload(column: FilterColumn, value: string): void {
+  if (state.waiting) {
+    state.waiting = null;
+    endWaitingReturn();
+  }
   pvoScroll()?.scrollTo(0, 0, 0);
   void loadData();
   bar.close();

@@ -48,6 +48,8 @@ export class PagedList {
   more = true;
   /** The `total` of the current query's first reply. */
   total: unknown = 0;
+  /** How many pages' rows the list shows: a return loads them all again. */
+  pagesShown = 0;
   private query = 0;
   private readonly options: PagedListOptions;
 
@@ -74,9 +76,11 @@ export class PagedList {
     const data = dataOf(result);
     if (!data) return null;
     this.total = data.total;
+    this.pagesShown = 0;
     if (data.list) {
       const rows = Array.isArray(data.list) ? data.list : [];
       this.options.view.showFirst(rows, rowPage);
+      this.pagesShown = rows.length ? rowPage(rows.length - 1) : 0;
       const next = afterFirstPage(rows.length, data.total);
       this.page = next.page;
       this.more = next.more;
@@ -106,12 +110,22 @@ export class PagedList {
     const data = dataOf(result);
     if (data?.list && Array.isArray(data.list)) {
       this.options.view.append(data.list, asked);
+      if (data.list.length) this.pagesShown = Math.max(this.pagesShown, asked);
       const next = afterFurtherPage(asked, data.list.length, data.total);
       this.page = next.page;
       this.more = next.more;
     }
     this.refresh();
     takeNote();
+  }
+
+  /**
+   * The page number a list stores for a return from a row of page
+   * `rowPage`: every page shown then, so that the return loads them all and
+   * the stored offset lies within its rows.
+   */
+  returnPage(rowPage: number): number {
+    return Math.max(rowPage, this.pagesShown);
   }
 
   /**
