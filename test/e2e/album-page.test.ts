@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test, WECHAT_UA } from "./fixtures";
+import { expect, pagesUrl, test, WECHAT_UA } from "./fixtures";
 import { swipe } from "./touch";
 
 const photo = (n: number) => `images/demo/album_1002_${n}.png`;
@@ -106,7 +106,13 @@ test.describe("the album page in WeChat's browser", () => {
           () => (window as unknown as { wx: { __record: { previews: unknown[] } } }).wx.__record.previews,
         ),
       )
-      .toEqual([{ current: photo(7), urls: Array.from({ length: 24 }, (_v, i) => photo(i + 1)) }]);
+      // WeChat's viewer opens full addresses only
+      .toEqual([
+        {
+          current: pagesUrl(photo(7)),
+          urls: Array.from({ length: 24 }, (_v, i) => pagesUrl(photo(i + 1))),
+        },
+      ]);
     await expect(page.locator(".pswp")).toHaveCount(0);
   });
 });

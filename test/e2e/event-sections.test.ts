@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { RECOMMENDED } from "../../server/data/sections";
-import { expect, signIn, test, WECHAT_UA } from "./fixtures";
+import { expect, pagesUrl, signIn, test, WECHAT_UA } from "./fixtures";
 import { openEvent } from "./purchase-helpers";
 import { tapInPage } from "./touch";
 
@@ -292,7 +292,7 @@ test.describe("photos", () => {
 test.describe("photos in WeChat's browser", () => {
   test.use({ userAgent: WECHAT_UA });
 
-  test("a photo goes to WeChat's viewer with the section's list", async ({ page }) => {
+  test("a photo goes to WeChat's viewer with the section's list, as full addresses", async ({ page }) => {
     await page.addInitScript(() => {
       const calls: unknown[] = [];
       Object.assign(window, {
@@ -315,8 +315,8 @@ test.describe("photos in WeChat's browser", () => {
       .poll(() => page.evaluate(() => (window as unknown as { __previews: unknown[] }).__previews))
       .toEqual([
         {
-          current: "images/demo/album_1002_3.png",
-          urls: [1, 2, 3, 4].map((n) => `images/demo/album_1002_${n}.png`),
+          current: pagesUrl("images/demo/album_1002_3.png"),
+          urls: [1, 2, 3, 4].map((n) => pagesUrl(`images/demo/album_1002_${n}.png`)),
         },
       ]);
     await expect(page.locator(".global_photoDialog")).toHaveCount(0);
