@@ -70,7 +70,9 @@ export function shellPatches(userAgent: string, pageName: string, fromBrand = fa
     rules.push(buttonWidth);
   }
   if (TAB_ROOTS.includes(pageName) && !(fromBrand && pageName === "index.html")) {
-    rules.push(".global_header .fl a:first-of-type,.global_header .fr .caidan{display:none !important}");
+    rules.push(
+      ".global_header .fl a:first-of-type,.global_header .fr .caidan,.global_header .fr .rightNav{display:none !important}",
+    );
   }
   return rules.join("\n");
 }

@@ -41,7 +41,7 @@ describe("shellPatches", () => {
     const css = shellPatches(ua, page);
     expect(css.includes("width:1.4rem")).toBe(expected.width);
     expect(css.includes("padding-top:0.4rem")).toBe(expected.statusBar);
-    expect(css.includes(".caidan{display:none")).toBe(expected.tabRoot);
+    expect(css.includes(".rightNav{display:none")).toBe(expected.tabRoot);
   });
 });
 
