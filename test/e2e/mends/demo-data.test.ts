@@ -1,5 +1,6 @@
 import { chinaMonth } from "../../../server/data/calendar-events";
 import { serverStart } from "../../../server/data/demo-time";
+import { settings } from "../../../src/frame/settings";
 import { expect, signIn, test } from "../fixtures";
 
 test("the company events show their own agenda and speakers", async ({ page }) => {
@@ -62,4 +63,11 @@ test("the brand zone's platform tile is no white logo; the topic card of 1002 ha
   await page.goto("buy_order.html?event_id=1171");
   await expect(page.locator(".ticket_row").first()).toBeVisible();
   await expect(page.locator(".ticket_row .qty_plus")).toHaveCount(5);
+});
+
+test("the stand-in navigation page names the route but prints no map key", async ({ page }) => {
+  const key = "0123456789abcdef0123456789abcdef";
+  await page.goto(`${settings.services.mapNavigation}?start=a&dest=b&naviBy=car&key=${key}`);
+  await expect(page.locator("body")).toContainText("naviBy=car");
+  await expect(page.locator("body")).not.toContainText(key);
 });
