@@ -35,7 +35,12 @@ function start(): void {
   document.documentElement.style.fontSize = "50px";
 
   // 5. style patches of the app shell
-  if (isGlobalCd) addStyle(document, shellPatches(navigator.userAgent, pvoGlobalName), "shell_patches");
+  if (isGlobalCd)
+    addStyle(
+      document,
+      shellPatches(navigator.userAgent, pvoGlobalName, getQueryString("fromtype") === "brand"),
+      "shell_patches",
+    );
 
   // 6.–7. the blocking skin request
   getCompanyNewStyle(document, jsPlenvioDomain, {

@@ -474,7 +474,8 @@ const baseEvents: EventRecord[] = [
       ticket("41003", "VIP票", 999, { limit_max: "2", description: "含闭门晚宴与专属座位" }),
     ],
   }),
-  event("1171", "2027 江城国际马拉松", 35, {
+  // within its sale (which opens 30 days before an event): the race can be bought
+  event("1171", "2027 江城国际马拉松", 28, {
     description: "全程、半程、10 公里、欢乐跑与亲子跑五个项目，各项目有年龄要求；外籍选手请在官网报名。",
     address: "湖北省武汉市江汉区沿江大道 汉口江滩",
     person_num: "30000",

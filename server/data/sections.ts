@@ -544,11 +544,72 @@ MODULES["1201"] = [
   tile("album", "VIP 影集", "meal", "event_album.html", { deny: 4 }),
 ];
 
-// the template events show the sections of the AI conference
+// the company events 1009 and 1201 have an agenda and speakers of their own (speaker ids 691 to 696)
+AGENDAS["1009"] = [
+  {
+    topic: { date_str: dayText("1009"), topic: "年度产品发布会", place: "蓝海科技园 1 号楼 报告厅" },
+    item: [
+      { start_time_str: "14:00", end_time_str: "14:20", title: "签到与开场", speaker_names: "" },
+      {
+        start_time_str: "14:20",
+        end_time_str: "15:00",
+        title: "新一代协同平台发布",
+        speaker_names: speakerRef(691, "王海", "蓝海科技"),
+      },
+      {
+        start_time_str: "15:10",
+        end_time_str: "16:00",
+        title: "客户案例与产品路线",
+        speaker_names: [speakerRef(692, "李晴", "蓝海科技"), speakerRef(693, "陈默", "远航物流")].join(";"),
+      },
+    ],
+  },
+];
+SPEAKERS["1009"] = {
+  total: 3,
+  list: [
+    speaker(691, "王海", "蓝海科技 创始人", demo("speaker_4")),
+    speaker(692, "李晴", "蓝海科技 产品副总裁", demo("speaker_2")),
+    speaker(693, "陈默", "远航物流 信息总监", ""),
+  ],
+};
+AGENDAS["1201"] = [
+  {
+    topic: { date_str: dayText("1201"), topic: "元宵灯会", place: "星辰古镇 中心广场" },
+    item: [
+      { start_time_str: "18:00", end_time_str: "18:30", title: "亮灯仪式", speaker_names: "" },
+      {
+        start_time_str: "18:30",
+        end_time_str: "19:30",
+        title: "花灯巡游",
+        speaker_names: speakerRef(694, "周岚", "星辰古镇文旅"),
+      },
+      {
+        start_time_str: "19:30",
+        end_time_str: "21:00",
+        title: "猜灯谜与非遗展演",
+        speaker_names: [
+          speakerRef(695, "吴师傅", "花灯非遗传承人"),
+          speakerRef(696, "钱芸", "古镇民俗馆"),
+        ].join(";"),
+      },
+    ],
+  },
+];
+SPEAKERS["1201"] = {
+  total: 3,
+  list: [
+    speaker(694, "周岚", "星辰古镇文旅 总经理", demo("speaker_5")),
+    speaker(695, "吴师傅", "花灯非遗传承人", demo("speaker_1")),
+    speaker(696, "钱芸", "古镇民俗馆 馆长", ""),
+  ],
+};
+
+// the other sections of the template events are the AI conference's
 for (const id of ["1009", "1201", "1202", "1203"]) {
-  AGENDAS[id] = AGENDAS["1002"];
+  AGENDAS[id] ??= AGENDAS["1002"];
   ALBUMS[id] = ALBUMS["1002"];
   PARTNERS[id] = PARTNERS["1002"];
   REGISTRANTS[id] = REGISTRANTS["1002"];
-  SPEAKERS[id] = SPEAKERS["1002"];
+  SPEAKERS[id] ??= SPEAKERS["1002"];
 }

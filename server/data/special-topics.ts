@@ -81,7 +81,7 @@ export function topicById(
         desc_share: "2026 年度创新大会专题：大会与颁奖典礼一次看全。",
       },
       event_list: [
-        card(events("1002"), "50", "120", "两天十二场主题论坛。"),
+        card(events("1002"), "99", "3000", "两天十二场主题论坛。"),
         card(events("1601"), 0, 0, "年度创新奖颁奖典礼。"),
       ],
       jm_content: "2026 年度创新大会专题",
@@ -101,7 +101,7 @@ export function topicById(
       },
       event_list: [
         card(events("1013"), "50", "50", "创业间隙的一堂手冲咖啡课。"),
-        card(events("1002"), "50", "120", "两天十二场主题论坛。"),
+        card(events("1002"), "99", "3000", "两天十二场主题论坛。"),
         card(events("1001"), null, null, "与十位成功创业者面对面。"),
       ],
       jm_content: "春日创业季，欢迎报名！",

@@ -127,7 +127,8 @@ export const START_CATEGORIES: Array<{ id: string; name: string; pinyin: string;
 export const BRANDS: Brand[] = [
   { business_logo: "/h5/enterprise/images/demo/organizer_502.png", domain_name: "lanhai" },
   { business_logo: "/h5/enterprise/images/demo/organizer_501.png", domain_name: "hongyun" },
-  { business_logo: "/h5/enterprise/images/logo.png", domain_name: "" },
+  // the platform's own tile: the app icon (the header logo is white, made for the green header)
+  { business_logo: "/h5/enterprise/images/app_logo.png", domain_name: "" },
 ];
 
 /** The category grid, as the server groups it (the last line holds the all-categories entry). */

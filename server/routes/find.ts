@@ -55,8 +55,16 @@ export function eventsOnDay(world: World, company: string, dayStart: number): Ev
   return world.events.filter((r) => listable(r) && ofCompany(r, company) && runsOn(r, dayStart));
 }
 
-function cityOf(record: EventRecord): string {
-  return wireText((record as EventRecord & { city_name?: string }).city_name);
+/**
+ * An event's city: its `city_name`, else its `near_city`, else the city its
+ * address starts with ("浙江省杭州市…" → "杭州市"), so that the day's city
+ * list and the city filter know every event the day lists.
+ */
+export function cityOf(record: EventRecord): string {
+  const r = record as EventRecord & { city_name?: string; near_city?: string };
+  const named = wireText(r.city_name) || wireText(r.near_city);
+  if (named) return named;
+  return /^(?:[^省市]{2,7}省)?([^省市]{2,7}市)/.exec(wireText(r.address))?.[1] ?? "";
 }
 
 function categoryOf(record: EventRecord): string {

@@ -15,6 +15,7 @@ import { ok, type PlatformReply, type RouteArea, refuse, route } from "../http";
 import { sessionCart } from "../session";
 import { definePlantedReply } from "../test-cases";
 import type { World } from "../world";
+import { discountOf } from "./results";
 
 /** A reply a test planted for its world's next order request (`POST /__test/case`, name "order-reply"). */
 const plantedReply = definePlantedReply<PlatformReply<SavedOrder | null>>("order-reply");
@@ -38,7 +39,7 @@ function mayOrder(world: World, username: string, eventId: string): boolean {
 
 interface SavedCart {
   data?: { tickets?: Array<Record<string, unknown>> };
-  total_discount?: unknown;
+  discount_code?: unknown;
   canhuirendata?: unknown;
 }
 
@@ -72,7 +73,10 @@ function createOrder(
     const ticket = event.ticket_setting?.find((t) => String(t.ticket_id) === line.ticket_id);
     return sum + wireNumber(ticket?.price) * line.qty;
   }, 0);
-  const payable = Math.max(0, Math.round((total - wireNumber(cart?.total_discount)) * 100) / 100);
+  const payable = Math.max(
+    0,
+    Math.round((total - discountOf(eventId, cart?.discount_code, total)) * 100) / 100,
+  );
   const status: DemoOrder["status"] = purchaseSettings(eventId).review ? 1 : payable > 0 ? 4 : 7;
   const order: DemoOrder = {
     order_id: String(nextOrderId++),

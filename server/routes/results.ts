@@ -41,6 +41,21 @@ const DISCOUNT_CODES: Record<string, { off: (total: number) => number } | { refu
   MIANFEI: { off: () => 9999 },
   GUOQI: { refused: "该折扣码已过期" },
 };
+
+/**
+ * What a cart's discount code takes off the tickets' total, as the server
+ * reckons it when the order is made: the code's own rule (or the event's
+ * preset code), never the amount the cart record carries.
+ */
+export function discountOf(eventId: string, code: unknown, total: number): number {
+  const text = wireText(code);
+  if (!text) return 0;
+  const preset = purchaseSettings(eventId).presetDiscount;
+  if (preset && preset.code === text) return preset.amount;
+  if (purchaseSettings(eventId).has_discount !== "yes") return 0;
+  const rule = DISCOUNT_CODES[text.toUpperCase()];
+  return rule && "off" in rule ? rule.off(total) : 0;
+}
 export const UNKNOWN_CODE = "折扣码无效，请核对后重新输入";
 
 /** A reply a test planted for its world's next discount request (`POST /__test/case`, name "discount-reply"). */

@@ -52,10 +52,20 @@ function eventOf(world: World, fields: WireFields<{ event_id: string }>): string
 
 const avatar = readFileSync(fileURLToPath(new URL("../pictures/avatar.gif", import.meta.url)));
 
+/**
+ * The access code a viewer gets for an entry whose demo record asks for a
+ * login (1): 1 while logged out, 0 (open) once signed in. The other codes
+ * (registration, check-in, ticket type) stand as the demo records give them.
+ */
+export function viewerDeny<T>(deny: T, signedIn: boolean): T | number {
+  return isCode(deny, 1) && signedIn ? 0 : deny;
+}
+
 export function sectionRoutes(app: FastifyInstance): void {
-  route(app, moduleListRequest, ({ fields, world }) => {
+  route(app, moduleListRequest, ({ fields, world, account }) => {
     const id = eventOf(world, fields);
-    return id ? ok(MODULES[id] ?? []) : refuse(NO_EVENT);
+    if (!id) return refuse(NO_EVENT);
+    return ok((MODULES[id] ?? []).map((m) => ({ ...m, deny: viewerDeny(m.deny, !!account) })));
   });
 
   // the survey check's "/survey/view.do" is answered by the surveys' routes (one route per path)
@@ -143,10 +153,11 @@ export function sectionRoutes(app: FastifyInstance): void {
     return recommended ? ok(recommended) : refuse("暂无推荐活动", { data: [] });
   });
 
-  route(app, videoListRequest, ({ fields, world }) => {
+  route(app, videoListRequest, ({ fields, world, account }) => {
     const id = eventOf(world, fields);
     if (!id) return refuse(NO_EVENT);
-    return ok(VIDEOS[id] ?? { list: [], deny: 0 });
+    const videos = VIDEOS[id] ?? { list: [], deny: 0 };
+    return ok({ ...videos, deny: viewerDeny(videos.deny, !!account) });
   });
 
   // the default avatar, at the path the platform's mobile host serves it under (the

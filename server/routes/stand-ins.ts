@@ -56,12 +56,12 @@ export function standInRoutes(app: FastifyInstance): void {
     reply.type("application/javascript; charset=utf-8").send(mapScript),
   );
 
-  // the navigation page names what it was asked for
+  // the navigation page names what it was asked for, but not the map key it was sent
   route(app, settings.services.mapNavigation, ({ fields }) =>
     htmlPage(
       phonePage(
         "路线",
-        `出发 start=${fields.start ?? ""}；到达 dest=${fields.dest ?? ""}；方式 naviBy=${fields.naviBy ?? ""}；key=${fields.key ?? ""}`,
+        `出发 start=${fields.start ?? ""}；到达 dest=${fields.dest ?? ""}；方式 naviBy=${fields.naviBy ?? ""}${fields.key ? "；带地图密钥" : ""}`,
         [],
       ),
     ),

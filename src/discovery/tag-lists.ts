@@ -130,7 +130,7 @@ export function startTagList(): void {
       query,
       firstPage: restore?.page,
       onOpen: (id, rowPage) => {
-        openEventFromList(id, { page: rowPage, y: pos, query, chosenTab: null });
+        openEventFromList(id, { page: list?.returnPage(rowPage) ?? rowPage, y: pos, query, chosenTab: null });
       },
     };
     const list = startList(page);

@@ -11,6 +11,14 @@ export interface HistoryLog {
   go(steps: number): void;
 }
 
+/**
+ * True on a page the login page opened after its detour: a stored return
+ * (`goback=login`) or the purchase road (`flag=fromlogin`).
+ */
+function afterLoginDetour(location: Location): boolean {
+  return getQueryString("goback", location) === "login" || getQueryString("flag", location) === "fromlogin";
+}
+
 export function createHistoryLog(win: Window = window): HistoryLog {
   return {
     go(steps) {
@@ -19,7 +27,7 @@ export function createHistoryLog(win: Window = window): HistoryLog {
         return;
       }
       // after a login detour one step back also skips the login page
-      const n = steps === -1 && getQueryString("goback", win.location) === "login" ? -2 : steps;
+      const n = steps === -1 && afterLoginDetour(win.location) ? -2 : steps;
       win.history.go(n);
     },
   };

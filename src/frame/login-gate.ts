@@ -154,9 +154,29 @@ export function gatekeeper(): boolean {
   status = wireText(result.status);
   info = result.data && typeof result.data === "object" ? result.data : undefined;
   if (isOpenPage(pageName) || status !== "0") return true;
-  if (isWeixin()) location.replace(wechatAuthorizeUrl(location.href));
+  if (isWeixin() && !authorisedThisVisit()) location.replace(wechatAuthorizeUrl(location.href));
   else location.href = gateLoginUrl();
   return false;
+}
+
+/** Session storage key: WeChat's authorisation was asked for in this visit. */
+const AUTHORISED_KEY = "pvo_wechat_authorised";
+
+/**
+ * True when this visit went through WeChat's authorisation already (a status
+ * still logged out after it then opens the login page, not the authorisation
+ * again); otherwise marks the visit and answers false. Without session
+ * storage the mark cannot be kept: the login page opens.
+ */
+function authorisedThisVisit(): boolean {
+  try {
+    const store = window.sessionStorage;
+    if (store.getItem(AUTHORISED_KEY) === "1") return true;
+    store.setItem(AUTHORISED_KEY, "1");
+    return false;
+  } catch {
+    return true;
+  }
 }
 
 /**

@@ -4,8 +4,10 @@
  *
  * Inside WeChat's browser a failed request first reloads the page, but only
  * once in a row: the reload is marked in session storage, a second failure on
- * the same address shows the panel, and a page load that completes without
- * a failure clears the mark. A server that is down is thus not hammered.
+ * the same address shows the panel, and a page that was left without a
+ * failure clears the mark. A page's code may start after the window's load
+ * event, so the load alone proves nothing. A server that is down is thus not
+ * hammered.
  */
 
 import { isWeixin } from "./company";
@@ -53,22 +55,20 @@ function markReload(): void {
 }
 
 /**
- * Clears the reload mark once the page has loaded without a failed request.
- * The common library's start-up calls it.
+ * Clears the reload mark when the page is left without a failed request:
+ * by then its start (the code that loads after the window's load event too)
+ * has run. The common library's start-up calls it.
  */
 export function settleOfflineReload(win: Window = window): void {
-  win.addEventListener(
-    "load",
-    () => {
-      if (failedThisLoad) return;
-      try {
-        if (session()?.getItem(RELOAD_MARK) === win.location.href) session()?.removeItem(RELOAD_MARK);
-      } catch {
-        // nothing to clear
-      }
-    },
-    { once: true },
-  );
+  const href = win.location.href;
+  win.addEventListener("pagehide", () => {
+    if (failedThisLoad) return;
+    try {
+      if (session()?.getItem(RELOAD_MARK) === href) session()?.removeItem(RELOAD_MARK);
+    } catch {
+      // nothing to clear
+    }
+  });
 }
 
 /**

@@ -48,8 +48,13 @@ export function headerColorRules(color: string): string {
 /** The three tab roots of the app shell. */
 export const TAB_ROOTS = ["index.html", "find_index.html", "my_account.html"];
 
-/** Style patches of the app shell, for a browser identification and a page name. */
-export function shellPatches(userAgent: string, pageName: string): string {
+/**
+ * Style patches of the app shell, for a browser identification and a page
+ * name. The tab roots hide the header's back link and menu button; the
+ * company start page entered from the brand zone (`fromBrand`) is no tab
+ * root: it keeps its back link.
+ */
+export function shellPatches(userAgent: string, pageName: string, fromBrand = false): string {
   const rules: string[] = [];
   const buttonWidth = ".activity_detail_h5 .global_header .hBtn{width:1.4rem !important}";
   if (userAgent.includes("iPhone")) {
@@ -64,8 +69,10 @@ export function shellPatches(userAgent: string, pageName: string): string {
   } else if (userAgent.includes("Android")) {
     rules.push(buttonWidth);
   }
-  if (TAB_ROOTS.includes(pageName)) {
-    rules.push(".global_header .fl a:first-of-type,.global_header .fr .caidan{display:none !important}");
+  if (TAB_ROOTS.includes(pageName) && !(fromBrand && pageName === "index.html")) {
+    rules.push(
+      ".global_header .fl a:first-of-type,.global_header .fr .caidan,.global_header .fr .rightNav{display:none !important}",
+    );
   }
   return rules.join("\n");
 }

@@ -4,7 +4,7 @@
  * picture, and for a race event its own layout with the race's note.
  */
 
-import { byId } from "../frame/dom";
+import { byId, hide } from "../frame/dom";
 import { historyLog } from "../frame/history";
 import { appendHtml, html } from "../frame/html";
 import { isFailure, postSync } from "../frame/http";
@@ -32,5 +32,8 @@ export function startPayCodePage(): void {
     appendHtml(byId("pay_code"), html`<i class="pay_icon" aria-hidden="true"></i>${note ?? html``}`);
   }
   const picture = byId("pay_code_picture") as HTMLImageElement | null;
-  if (picture) picture.src = qrPictureAddress(getQueryString("str") ?? "");
+  const text = getQueryString("str") ?? "";
+  // without a text there is no code to draw
+  if (picture && text) picture.src = qrPictureAddress(text);
+  else hide(picture);
 }

@@ -4,7 +4,7 @@
  * gateway returns): the order, "查看我的票" and "返回活动".
  */
 
-import { byId, hide } from "../frame/dom";
+import { $, byId, hide, show } from "../frame/dom";
 import { setHtml } from "../frame/html";
 import { alert } from "../frame/messages";
 import { getQueryString } from "../frame/query";
@@ -44,11 +44,16 @@ export function startRegisteredPage(paid: boolean): void {
   leadTo("btn_back_event", eventPage);
   leadTo("btn_my_tickets", ticketsAddress(query));
   const note = paid ? raceNote(query.eventId, "race_note race_red") : undefined;
+  // the success texts and the ticket link show only for an order the server gave
+  const success = [byId("order_state"), $(".result_done"), byId("btn_my_tickets")];
+  for (const element of success) hide(element);
   const detail = headingThenFetch(query, RESULT_TEXT.issued, paid ? undefined : refusedOnRegistered);
+  if (!detail) return;
+  for (const element of success) show(element);
   if (note) {
     hide(byId("order_state"));
     hide(byId("btn_my_tickets"));
     setHtml(byId("result_tip"), note);
   }
-  if (detail) drawOrderLines(detail);
+  drawOrderLines(detail);
 }

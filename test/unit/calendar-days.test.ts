@@ -9,20 +9,24 @@ import {
 } from "../../src/discovery/find/calendar-days";
 import type { CalendarDay } from "../../src/discovery/requests";
 
-/** The server's day record of a month: local midnight of each day, events on the given days. */
+/** A time on the platform's clock (UTC+8), whatever the zone the tests run in. */
+const at = (year: number, month0: number, day: number, hour = 0) =>
+  Date.UTC(year, month0, day, hour) - 8 * 3_600_000;
+
+/** The server's day record of a month: midnight (UTC+8) of each day, events on the given days. */
 function monthReply(year: number, month: number, withEvents: number[] = []): Record<string, CalendarDay> {
-  const last = new Date(year, month, 0).getDate();
+  const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
   const out: Record<string, CalendarDay> = {};
   for (let day = 1; day <= last; day++)
     out[String(day)] = {
       flg: withEvents.includes(day) ? "1" : 0,
-      week: new Date(year, month - 1, day).getTime(),
+      week: at(year, month - 1, day),
     };
   return out;
 }
 
 // the 15th of April 2027, ten in the morning
-const NOW = new Date(2027, 3, 15, 10, 0);
+const NOW = new Date(at(2027, 3, 15, 10));
 
 describe("past days", () => {
   it.each([
@@ -60,9 +64,21 @@ describe("the day cells of a month", () => {
 
   it("starts the grid on the weekday of the month's time, Sunday first", () => {
     // 1 April 2027 is a Thursday; 1 August 2027 a Sunday
-    expect(leadingBlanks(new Date(2027, 3, 1).getTime())).toBe(4);
-    expect(leadingBlanks(new Date(2027, 7, 1).getTime())).toBe(0);
-    expect(monthOfTime(new Date(2027, 11, 1).getTime())).toEqual({ year: 2027, month: 12 });
+    expect(leadingBlanks(at(2027, 3, 1))).toBe(4);
+    expect(leadingBlanks(at(2027, 7, 1))).toBe(0);
+    expect(monthOfTime(at(2027, 11, 1))).toEqual({ year: 2027, month: 12 });
+  });
+});
+
+describe("days in the platform's zone, whatever the phone's", () => {
+  it("a month starts at midnight in UTC+8", () => {
+    // 1 January 2028, midnight in UTC+8: still 31 December in UTC and west of it; a Saturday
+    const start = Date.UTC(2027, 11, 31, 16);
+    expect(monthOfTime(start)).toEqual({ year: 2028, month: 1 });
+    expect(leadingBlanks(start)).toBe(6);
+    expect(dateLine(1, 1, start)).toBe("1月1日   星期六");
+    // 23:30 on 14 April in UTC is already the 15th in UTC+8
+    expect(isPastDay(2027, 4, 14, new Date(Date.UTC(2027, 3, 14, 23, 30)))).toBe(true);
   });
 });
 
@@ -87,7 +103,7 @@ describe("the day a grid chooses", () => {
 
 describe("the date line", () => {
   it("gives month, day, three blanks and the weekday", () => {
-    expect(dateLine(4, 10, new Date(2026, 3, 10).getTime())).toBe("4月10日   星期五");
-    expect(dateLine(8, 1, new Date(2027, 7, 1).getTime())).toBe("8月1日   星期日");
+    expect(dateLine(4, 10, at(2026, 3, 10))).toBe("4月10日   星期五");
+    expect(dateLine(8, 1, at(2027, 7, 1))).toBe("8月1日   星期日");
   });
 });

@@ -69,7 +69,15 @@ describe("order creation on the development server", () => {
   it.each<[string, string, Record<string, number>, object, number]>([
     ["a payable order awaits payment", "1013", { "2131": 2 }, {}, 4],
     ["a free order is registered", "1012", { "2121": 2 }, {}, 7],
-    ["a discount that takes everything off: registered", "1013", { "2131": 1 }, { total_discount: 20 }, 7],
+    [
+      "a discount code that takes everything off: registered",
+      "1176",
+      { "41061": 1 },
+      { discount_code: "MIANFEI" },
+      7,
+    ],
+    // the record's amount counts for nothing: the server reckons the code's
+    ["an amount without a code: still to pay", "1013", { "2131": 1 }, { total_discount: 20 }, 4],
     ["an organiser who reviews: under review, paid or not", "1024", { "2241": 1 }, {}, 1],
   ])("%s", async (_case, eventId, counts, extra, status) => {
     const { choose, order, call } = await visitor("13800000001");

@@ -395,6 +395,13 @@ describe("what the first form starts with", () => {
       true,
       { value: "13800000004", readOnly: true },
     ],
+    [
+      "fixed contact: a name the account lacks stays editable",
+      f("name", "姓名"),
+      { ...plain, fixedContact: true },
+      true,
+      { value: "", readOnly: false },
+    ],
     ["no invitation: no company", f("company", "公司"), plain, true, { value: "", readOnly: false }],
     [
       "invitation: the company, trimmed",

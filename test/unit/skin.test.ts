@@ -41,8 +41,14 @@ describe("shellPatches", () => {
     const css = shellPatches(ua, page);
     expect(css.includes("width:1.4rem")).toBe(expected.width);
     expect(css.includes("padding-top:0.4rem")).toBe(expected.statusBar);
-    expect(css.includes(".caidan{display:none")).toBe(expected.tabRoot);
+    expect(css.includes(".rightNav{display:none")).toBe(expected.tabRoot);
   });
+});
+
+it("the company start page from the brand zone keeps its back link; the other tab roots do not", () => {
+  expect(shellPatches("", "index.html", true)).not.toContain("display:none");
+  expect(shellPatches("", "find_index.html", true)).toContain("display:none");
+  expect(shellPatches("", "index.html", false)).toContain("display:none");
 });
 
 describe("applySkinReply", () => {

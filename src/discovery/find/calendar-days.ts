@@ -1,7 +1,8 @@
 /**
  * The calendar's day grid as data: the cells of a month from the server's
  * day record, which days are past, which day a grid chooses, and the date
- * line. No DOM here. Times are the phone's local time.
+ * line. No DOM here. Days are counted in the platform's time zone (UTC+8),
+ * where the server's months and days start, whatever the phone's own zone.
  */
 
 import { wireNumber } from "../../frame/wire";
@@ -17,20 +18,29 @@ export interface DayCell {
   marked: boolean;
 }
 
+/** The platform's offset from UTC: eight hours. */
+const PLATFORM_OFFSET = 8 * 3600 * 1000;
+
+/** A time as the platform's wall clock: read it with the UTC getters. */
+function platformClock(time: number): Date {
+  return new Date(time + PLATFORM_OFFSET);
+}
+
 /** Year and month (1 to 12) of a time in milliseconds. */
 export function monthOfTime(time: number): { year: number; month: number } {
-  const d = new Date(time);
-  return { year: d.getFullYear(), month: d.getMonth() + 1 };
+  const d = platformClock(time);
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1 };
 }
 
 /** Empty cells before the first day: the weekday of the month's time, 0 for Sunday. */
 export function leadingBlanks(time: number): number {
-  return new Date(time).getDay();
+  return platformClock(time).getUTCDay();
 }
 
 /** A day is past only in the current month of the current year, before today. */
 export function isPastDay(year: number, month: number, day: number, now: Date): boolean {
-  return year === now.getFullYear() && month === now.getMonth() + 1 && day < now.getDate();
+  const today = platformClock(now.getTime());
+  return year === today.getUTCFullYear() && month === today.getUTCMonth() + 1 && day < today.getUTCDate();
 }
 
 /** One cell per day key of the reply, in ascending day order. */
@@ -86,6 +96,6 @@ const WEEKDAYS = ["星期日", "星期一", "星期二", "星期三", "星期四
 
 /** The date line: "4月10日", three blanks, the weekday of the day's time. */
 export function dateLine(month: number, day: number, week: number): string {
-  const weekday = Number.isFinite(week) ? WEEKDAYS[new Date(week).getDay()] : "";
+  const weekday = Number.isFinite(week) ? WEEKDAYS[platformClock(week).getUTCDay()] : "";
   return `${month}月${day}日   ${weekday}`;
 }

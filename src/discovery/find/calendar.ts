@@ -23,6 +23,7 @@ import type { EventRow } from "../../kits/list/event-row";
 import {
   blankRestoreMark,
   blankStoredPlace,
+  endWaitingReturn,
   openEventFromList,
   restoringPlace,
   scrollToStoredPlace,
@@ -129,8 +130,7 @@ function restoring(): Stored | null {
 function leaveRestore(): void {
   if (!state.stored) return;
   state.stored = null;
-  blankStoredPlace();
-  blankRestoreMark();
+  endWaitingReturn();
 }
 
 function controlValue(control: Control): string {
@@ -449,7 +449,7 @@ async function search(): Promise<void> {
 
 /** A row tapped: the calendar's place is stored, then the event opens. */
 function openEvent(id: string, page: number): void {
-  openEventFromList(id, { page, y: state.pos, query: state.record, chosenTab: null });
+  openEventFromList(id, { page: list.returnPage(page), y: state.pos, query: state.record, chosenTab: null });
 }
 
 /** The publish button: the create form, through login when needed. */

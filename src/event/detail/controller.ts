@@ -226,22 +226,68 @@ export function url(path: string): string {
   return eventDetail._host + path;
 }
 
+/** Whether later changes still bring the remembered section back: until the person moves the page. */
+let holdingPlace = false;
+
+const RELEASING_EVENTS = ["touchstart", "wheel", "mousedown", "keydown"] as const;
+
+/**
+ * Holds the remembered section in its place: the sections drawn after it
+ * and the pictures that load above it change the content's height, so each
+ * change (and each later refresh) brings it back again, until the person
+ * moves the page.
+ */
+function holdPlace(section: HTMLElement): void {
+  if (holdingPlace) return;
+  holdingPlace = true;
+  const content = section.parentElement;
+  const watcher =
+    typeof ResizeObserver === "function" && content
+      ? new ResizeObserver(() => {
+          pvoScroll()?.refresh();
+          scrollToPlace(section);
+        })
+      : undefined;
+  if (content) watcher?.observe(content);
+  const release = () => {
+    holdingPlace = false;
+    watcher?.disconnect();
+    for (const type of RELEASING_EVENTS) document.removeEventListener(type, release, true);
+  };
+  for (const type of RELEASING_EVENTS)
+    document.addEventListener(type, release, { capture: true, passive: true });
+}
+
+/**
+ * The scroller goes at once to where the section's top stands 50 px below
+ * the window's top, measured in the content's own layout (an animation would
+ * still run while the page draws on, and a scroller moving then reports
+ * where it set out from).
+ */
+function scrollToPlace(section: HTMLElement): void {
+  const scroller = pvoScroll();
+  const wrapper = byId("global_content");
+  const content = wrapper?.firstElementChild;
+  if (!scroller || !holdingPlace || !wrapper || !content) return;
+  const within = section.getBoundingClientRect().top - content.getBoundingClientRect().top;
+  const target = 50 - wrapper.getBoundingClientRect().top - within;
+  scroller.scrollTo(0, Math.min(0, Math.round(target)), 0);
+}
+
 /**
  * A section has drawn: the scroller re-measures, and the section the user
- * last left the page from comes back 50 px below the top of the window.
+ * last left the page from comes back 50 px below the top of the window
+ * (and is held there while the page goes on drawing).
  */
 export function refresh(name: string, _status?: unknown): void {
   const scroller = pvoScroll();
   scroller?.refresh();
   const place = eventDetail._locationPlace;
-  if (!place || place !== name + "Info") return;
+  if (!place || !scroller) return;
   const section = byId(place);
-  if (!section || !scroller) return;
-  const content = eventDetail._dom_detailWin;
-  const contentTop = content ? content.getBoundingClientRect().top : 0;
-  // the section's place in the scrolled content, whatever the scroller's position now
-  const within = section.getBoundingClientRect().top - contentTop - scroller.y;
-  scroller.scrollTo(0, Math.min(0, 50 - contentTop - within), 10);
+  if (!section) return;
+  if (place === name + "Info") holdPlace(section);
+  scrollToPlace(section);
 }
 
 // ---- the modules' context ----

@@ -80,8 +80,14 @@ function frameNamedLinks(root: ParentNode, addresses: readonly unknown[], title:
   }
 }
 
+/** The topic's own texts; a reply without them draws and shares an empty topic. */
+function infoOf(topic: SpecialTopic): SpecialTopic["special_info"] {
+  const info = topic.special_info;
+  return info && typeof info === "object" ? info : ({} as SpecialTopic["special_info"]);
+}
+
 async function draw(topic: SpecialTopic): Promise<void> {
-  const info = topic.special_info ?? ({} as SpecialTopic["special_info"]);
+  const info = infoOf(topic);
   document.querySelector('meta[name="zedad-share"]')?.setAttribute("content", wireText(topic.jm_content));
   const title = wireText(info.title);
   setHeaderTitle("title", title, { document: true });
@@ -107,7 +113,7 @@ async function draw(topic: SpecialTopic): Promise<void> {
 
 /** The topic's sharing: the share kit in the app, WeChat's menus in WeChat's browser. */
 async function shareTopic(topic: SpecialTopic): Promise<void> {
-  const info = topic.special_info;
+  const info = infoOf(topic);
   const title = wireText(info.title);
   const shareDesc = wireText(info.desc_share);
   const picture = wireText(info.share_img);

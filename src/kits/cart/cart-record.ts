@@ -107,3 +107,17 @@ export function cartNumber(value: unknown): number {
 export function yuan(value: number): number {
   return Math.round(value * 100) / 100;
 }
+
+/**
+ * A discount belongs to the tickets' total it was given for: once the total
+ * differs from the one the record was fetched with, the code and its amount
+ * leave the record (the person enters the code again on the discount page).
+ * A record fetched without a total (a fresh cart) keeps what it came with.
+ */
+export function dropStaleDiscount(record: CartRecord, fetchedTotal: unknown): void {
+  if (fetchedTotal === undefined || fetchedTotal === null || fetchedTotal === "") return;
+  if (!record.discount_code && !cartNumber(record.total_discount)) return;
+  if (cartNumber(fetchedTotal) === cartNumber(record.cart_totalprice)) return;
+  record.discount_code = "";
+  record.total_discount = 0;
+}

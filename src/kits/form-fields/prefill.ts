@@ -70,7 +70,7 @@ export interface PrefillRules {
   companySearch: boolean;
   /** The company row's action text "立即搜索添加". */
   invitationConference: boolean;
-  /** The first form's name and mobile stay as the account has them. */
+  /** The first form's name and mobile stay as the account has them (an empty one stays editable). */
   fixedContact: boolean;
   /** Invitation-only event: the first form takes the account's other values too. */
   invited: boolean;
@@ -101,10 +101,11 @@ export function inputStart(
       action: rules.invitationConference ? COMPANY_SEARCH_ACTION : undefined,
     };
   }
-  if (firstForm && field.name === "name")
-    return { value: accountName(user), readOnly: readOnly || rules.fixedContact };
-  if (firstForm && field.name === "telphone")
-    return { value: accountText(user?.mobile), readOnly: readOnly || rules.fixedContact };
+  if (firstForm && (field.name === "name" || field.name === "telphone")) {
+    const value = field.name === "name" ? accountName(user) : accountText(user?.mobile);
+    // a fixed value the account lacks is the person's to type: read-only it would block the form
+    return { value, readOnly: readOnly || (rules.fixedContact && value !== "") };
+  }
   if (firstForm && field.name === "email") return { value: accountText(user?.email), readOnly };
   if (widget === WIDGET.text)
     return { value: get_defaultUserinfo(field.name, field.label, firstForm, user, rules.invited), readOnly };

@@ -151,6 +151,16 @@ export function blankRestoreMark(): void {
   delCookie(LIST_RETURN_KEYS.restore);
 }
 
+/**
+ * A choice of the person (a filter, a day) made while a return still waits
+ * for its reply ends the return: its place and mark are blanked, so neither
+ * this list nor the next one restores it.
+ */
+export function endWaitingReturn(): void {
+  blankStoredPlace();
+  blankRestoreMark();
+}
+
 /** A stored offset held within the list's content: an offset beyond the rows stands at their end. */
 export function offsetWithin(y: number): number {
   const wrapper = byId("global_content");

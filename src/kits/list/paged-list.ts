@@ -88,6 +88,8 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
   more = true;
   /** The `total` of the current query's first reply. */
   total: unknown = 0;
+  /** How many pages' rows the list shows: a return loads them all again. */
+  pagesShown = 0;
   readonly pageSize: number;
   private readonly query = latest();
   private readonly options: PagedListOptions<Row, Data>;
@@ -121,6 +123,7 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
     const empty = this.options.isEmpty ? this.options.isEmpty(data, result) : !!data && !data.list;
     if (empty) {
       this.total = data?.total;
+      this.pagesShown = 0;
       this.options.draw.showEmpty();
       mainContentDrawn();
       this.refresh();
@@ -130,6 +133,7 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
     this.total = data.total;
     const rows = Array.isArray(data.list) ? data.list : [];
     this.options.draw.showFirst(rows, (index) => rowPage(index, this.pageSize));
+    this.pagesShown = rows.length ? rowPage(rows.length - 1, this.pageSize) : 0;
     mainContentDrawn();
     ({ page: this.page, more: this.more } = afterFirstPage(
       rows.length,
@@ -165,6 +169,7 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
     const data = dataOf(result);
     if (data?.list && Array.isArray(data.list)) {
       this.options.draw.append(data.list, asked);
+      if (data.list.length) this.pagesShown = Math.max(this.pagesShown, asked);
       ({ page: this.page, more: this.more } = afterFurtherPage(
         asked,
         data.list.length,
@@ -175,6 +180,15 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
     }
     this.refresh();
     takeNote();
+  }
+
+  /**
+   * The page number a list stores for a return from a row of page
+   * `rowPage`: every page shown then, so that the return loads them all and
+   * the stored offset lies within its rows.
+   */
+  returnPage(rowPage: number): number {
+    return Math.max(rowPage, this.pagesShown);
   }
 
   /**

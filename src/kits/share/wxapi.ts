@@ -151,7 +151,7 @@ function create(): WxApi {
     },
 
     previewImage(current, urls) {
-      if (api._isReady) sdk?.previewImage({ current, urls });
+      if (api._isReady) sdk?.previewImage(absolutePreview(current, urls));
     },
 
     alert(message) {
@@ -192,5 +192,26 @@ export function wxapi(): WxApi {
  */
 export function previewImage(current: string, urls: string[]): void {
   if (instance?._isReady) instance.previewImage(current, urls);
-  else wechatSdk()?.previewImage({ current, urls });
+  else wechatSdk()?.previewImage(absolutePreview(current, urls));
+}
+
+/** A picture address made full against the page's address; one that cannot be read stays as it is. */
+function absoluteAddress(address: string, base: string): string {
+  try {
+    return new URL(address, base).href;
+  } catch {
+    return address;
+  }
+}
+
+/** WeChat's picture viewer opens full addresses only: each is made absolute against the page's address. */
+export function absolutePreview(
+  current: string,
+  urls: readonly string[],
+  base: string = location.href,
+): { current: string; urls: string[] } {
+  return {
+    current: absoluteAddress(current, base),
+    urls: urls.map((address) => absoluteAddress(address, base)),
+  };
 }

@@ -25,7 +25,7 @@ test.describe("a special topic in a phone browser", () => {
     await expect(page.locator("#desc br")).toHaveCount(1);
     await expect(page.locator("#desc")).toContainText("三月到五月");
 
-    await expect(cards(page).locator(".price")).toHaveText(["￥50", "￥50 ~ 120", "免费"]);
+    await expect(cards(page).locator(".price")).toHaveText(["￥50", "￥99 ~ 3000", "免费"]);
     await expect(cards(page).locator(".price.mian")).toHaveText(["免费"]);
     await expect(cards(page).first().locator("a")).toHaveAttribute(
       "href",

@@ -1,0 +1,31 @@
+import { openEvent } from "../purchase/purchase-helpers";
+import { expect, signIn, test } from "../support/fixtures";
+import { tapInPage } from "../support/touch";
+
+const tileOf = (page: import("@playwright/test").Page, title: string) =>
+  page.locator(".moduleTile", { hasText: title });
+
+test("a signed-in viewer reaches the login entries of the feature grid and the video list", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openEvent(page, "1002");
+  for (const [title, target] of [
+    ["人员分组", "event_personGroup_one.html"],
+    ["主办方资料", "event_sponsor.html"],
+    ["我的报名", "my_activity.html"],
+  ] as const)
+    await expect(tileOf(page, title), title).toHaveAttribute(
+      "href",
+      new RegExp(`^${target.replace(".", "\\.")}`),
+    );
+  // the other codes stand: a registration or check-in refusal is not a login question
+  await tapInPage(page, tileOf(page, "话题讨论"));
+  await expect(page.locator("#global_alert_div .alert_msg")).toHaveText("用户报名后即可查看~");
+  await page.locator(".global_dialog .dialogOk").tap();
+
+  await openEvent(page, "1001");
+  await tapInPage(page, page.locator("#videoInfo .listFrame a").first());
+  await page.waitForTimeout(300);
+  await expect(page.locator("#global_alert_div .alert_msg")).not.toHaveText("用户登录后即可查看");
+});

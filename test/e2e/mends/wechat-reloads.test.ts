@@ -1,0 +1,54 @@
+import { chooseTickets } from "../purchase/confirm-helpers";
+import { expect, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
+
+test("in WeChat the confirmation page whose cart fetch fails reloads once, then shows the offline panel", async ({
+  browser,
+  clientId,
+  server,
+}) => {
+  const context = await browser.newContext({
+    userAgent: WECHAT_UA,
+    baseURL: pagesUrl(""),
+    extraHTTPHeaders: { "x-test-client": clientId },
+  });
+  const page = await context.newPage();
+  await chooseTickets(page, "1170", { 0: 1 });
+  let loads = 0;
+  page.on("load", () => {
+    loads += 1;
+  });
+  await server.fault("/shoppingCart/toggleCartInfo.do", "garbage", { times: 10 });
+  await page.goto("buy_order_two.html?event_id=1170");
+  await expect(page.locator("#no_net")).toContainText("数据加载失败");
+  // the panel stays: no reload after it
+  await page.waitForTimeout(1500);
+  await expect(page.locator("#no_net")).toBeVisible();
+  expect(loads).toBe(2);
+  await context.close();
+});
+
+test("in WeChat a gated page whose status stays logged out after the authorisation opens the login page", async ({
+  browser,
+  clientId,
+}) => {
+  const context = await browser.newContext({
+    userAgent: WECHAT_UA,
+    baseURL: pagesUrl(""),
+    extraHTTPHeaders: { "x-test-client": clientId },
+  });
+  const page = await context.newPage();
+  // the binding comes back, but the platform still counts the visitor as logged out
+  await page.route("**/getlogininfo.do", (route) =>
+    route.fulfill({ contentType: "application/json", body: JSON.stringify({ status: 0, data: null }) }),
+  );
+  const authorize: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/wechat/authorize")) authorize.push(r.url());
+  });
+  await page.goto("__t/my_data.html");
+  await page.waitForURL("**/login.html?flag=my");
+  await page.waitForTimeout(1000);
+  expect(new URL(page.url()).pathname).toBe("/h5/enterprise/login.html");
+  expect(authorize).toHaveLength(1);
+  await context.close();
+});
