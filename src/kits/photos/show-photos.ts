@@ -1,7 +1,8 @@
 /**
  * One way to show a row of photos full screen: inside WeChat's browser
- * WeChat's own picture viewer (which takes absolute addresses only), the
- * client's viewer everywhere else. Both come at the tap that needs them.
+ * WeChat's own picture viewer (which takes absolute addresses only: the
+ * wrapper makes them so), the client's viewer everywhere else. Both come at
+ * the tap that needs them.
  */
 
 import { isWeixin } from "../../frame/company";
@@ -12,23 +13,6 @@ export type Photo = string | ViewerPhoto;
 
 const addressOf = (photo: Photo) => (typeof photo === "string" ? photo : photo.src);
 
-/** Each address made absolute against the page's address; empty ones left out. */
-export function absolutePhotoAddresses(
-  addresses: readonly string[],
-  loc: Pick<Location, "href"> = location,
-): string[] {
-  const out: string[] = [];
-  for (const address of addresses) {
-    if (!address) continue;
-    try {
-      out.push(new URL(address, loc.href).href);
-    } catch {
-      // an address that cannot be read is not shown
-    }
-  }
-  return out;
-}
-
 /** Opens the photos at `index`: WeChat's viewer in WeChat's browser, the client's viewer elsewhere. */
 export async function showPhotos(
   photos: readonly Photo[],
@@ -36,10 +20,10 @@ export async function showPhotos(
   options: ViewerOptions = {},
 ): Promise<void> {
   if (isWeixin()) {
-    const urls = absolutePhotoAddresses(photos.map(addressOf));
-    const [current] = absolutePhotoAddresses([addressOf(photos[index] ?? "")]);
+    // the wrapper hands WeChat full addresses, made against the page's address
+    const urls = photos.map(addressOf).filter((address) => address !== "");
     const { previewImage } = await import("../share/wxapi");
-    previewImage(current ?? urls[0] ?? "", urls);
+    previewImage(addressOf(photos[index] ?? "") || (urls[0] ?? ""), urls);
     return;
   }
   const { openPhotoViewer } = await import("./photo-viewer");
