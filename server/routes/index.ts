@@ -6,6 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { accountRoutes, testLoginRoutes } from "./account";
 import { brandRoutes, testBrandRoutes } from "./brands";
 import { channelRoutes } from "./channels";
+import { communityRoutes } from "./community";
 import { demoPictureRoutes } from "./demo-pictures";
 import { discoveryRoutes } from "./discovery";
 import { eventRoutes } from "./event";
@@ -55,6 +56,7 @@ export const areas: Array<(app: FastifyInstance) => void> = [
   resultRoutes,
   manageRoutes,
   surveyRoutes,
+  communityRoutes,
 ];
 
 /** Routes offered only in test mode. */

@@ -20,9 +20,12 @@ import { accountPages } from "../account/pages";
 import { discoveryPages } from "../discovery/pages";
 import { eventPages } from "../event/pages";
 import type { PageRow } from "../frame/page-row";
+import { interactPages } from "../interact/pages";
 import { managePages } from "../manage/pages";
+import { notePages } from "../note/pages";
 import { purchasePages } from "../purchase/pages";
 import { surveyPages } from "../survey/pages";
+import { topicPages } from "../topic/pages";
 import { framePages } from "./frame-pages";
 
 export type { PageException, PageRow } from "../frame/page-row";
@@ -36,6 +39,9 @@ export const pageTable: readonly PageRow[] = [
   ...purchasePages,
   ...managePages,
   ...surveyPages,
+  ...topicPages,
+  ...notePages,
+  ...interactPages,
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */
