@@ -316,6 +316,10 @@ function notesOf1002(): DemoNote[] {
 export function seedNotes(): Record<string, DemoNote[]> {
   return {
     "1002": notesOf1002(),
+    // twelve notes whose second page is refused
+    "1003": notesOf1002()
+      .slice(0, 12)
+      .map((note, i) => ({ ...note, record_id: 36150 + i, comments: [] })),
     // only registrants may publish here, and only signed-in visitors read it
     "1201": [
       {
@@ -329,6 +333,9 @@ export function seedNotes(): Record<string, DemoNote[]> {
     ],
   };
 }
+
+/** Events whose wall answers a further page with a refusal (status 0). */
+export const FAILING_FURTHER_WALLS = ["1003"];
 
 /** Events whose wall is read only by signed-in visitors and whose notes and comments need a registration. */
 export const REGISTRANTS_ONLY_WALLS = ["1201"];

@@ -25,6 +25,7 @@ import type { Account } from "../data/accounts";
 import {
   COMMUNITY_ACCOUNT_IDS,
   type DemoNote,
+  FAILING_FURTHER_WALLS,
   INTERACTION_CODES,
   REGISTRANTS_ONLY_WALLS,
   seedNotes,
@@ -138,6 +139,7 @@ export function communityRoutes(app: FastifyInstance): void {
     if (!account && REGISTRANTS_ONLY_WALLS.includes(eventId)) return refuse("请先登录", { status: 2 });
     const page = Math.max(1, wireNumber(fields.page, 1));
     const count = Math.max(1, wireNumber(fields.count, 10));
+    if (page > 1 && FAILING_FURTHER_WALLS.includes(eventId)) return refuse("加载失败", { status: 0 });
     const viewer = accountId(account);
     return ok({ list: notes.slice((page - 1) * count, page * count).map((note) => forViewer(note, viewer)) });
   });
