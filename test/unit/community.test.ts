@@ -111,10 +111,13 @@ describe("topic states", () => {
 });
 
 describe("the interaction code", () => {
-  it.each([
+  it.each<[string, { code: string } | { tip: string }]>([
     ["H1234", { code: "H1234" }],
     ["  F0000\t", { code: "F0000" }],
-    ...["W", "T", "S", "E"].map((letter) => [`${letter}9876`, { code: `${letter}9876` }] as const),
+    ["W9876", { code: "W9876" }],
+    ["T9876", { code: "T9876" }],
+    ["S9876", { code: "S9876" }],
+    ["E9876", { code: "E9876" }],
     ["", { tip: "互动码不能为空，请重新输入！" }],
     ["   ", { tip: "互动码不能为空，请重新输入！" }],
     ["H12345", { tip: "您输入的互动码格式有误，请重新输入！" }],

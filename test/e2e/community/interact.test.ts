@@ -58,7 +58,10 @@ test.describe("the interaction-code entry", () => {
       code: "W2401",
       address: `event_survey_Multiplechoice.html?event_id=1002&survey_id=2401&title=${encodeURIComponent("会前调查 & 满意度")}&type=1`,
     },
-    { code: "E2405", address: `event_survey_Multiplechoice.html?event_id=1002&survey_id=2405&title=${encodeURIComponent("单题调查")}&type=1` },
+    {
+      code: "E2405",
+      address: `event_survey_Multiplechoice.html?event_id=1002&survey_id=2405&title=${encodeURIComponent("单题调查")}&type=1`,
+    },
     { code: "T3650", address: "vote_info.html?event_id=1002&vote_id=3650" },
     { code: "S1002", address: "event_note.html?event_id=1002&from=interact" },
   ];
@@ -72,7 +75,10 @@ test.describe("the interaction-code entry", () => {
     });
   }
 
-  test("not started, ended, a wrong code, a kind without a page, and a failed request", async ({ page, server }) => {
+  test("not started, ended, a wrong code, a kind without a page, and a failed request", async ({
+    page,
+    server,
+  }) => {
     await openEntry(page);
     await typeCode(page, "H0001");
     await expect(tip(page)).toHaveText("精彩互动还未开始哦！");
