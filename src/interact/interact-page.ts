@@ -27,7 +27,6 @@ export async function enterInto(): Promise<void> {
   const input = byId("code_input") as HTMLInputElement | null;
   const read = readCode(input?.value ?? "");
   if ("tip" in read) {
-    if (read.tip === TIPS.format) hide(byId("code_tip"));
     showTip(read.tip);
     return;
   }
