@@ -75,6 +75,8 @@ export const TOPICS: Record<string, DemoTopic[]> = {
     topic(3605, "志愿者报名答疑", 1, 1, { describe: "志愿者相关问题在这里提。", account_total: 9 }),
   ],
   "1003": [],
+  // the xingchen template's entry
+  "1201": [topic(3606, "灯会话题", 1, 1, { describe: "晒晒你拍到的花灯。", account_total: 3 })],
 };
 
 export function topicById(id: string): { eventId: string; topic: DemoTopic } | undefined {
@@ -167,6 +169,7 @@ export function seedTopicMessages(): Record<string, TopicMessage[]> {
       },
     ],
     "3604": [],
+    "3606": [],
     "3605": [
       {
         // written without an account in a topic without a join code: the name shows
