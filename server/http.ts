@@ -134,6 +134,18 @@ export function fieldsOf(request: FastifyRequest): FieldMap {
   return out;
 }
 
+/** Every value of a field sent several times ("image_josn[]"), in order; query values first. */
+export function fieldListOf(request: FastifyRequest, name: string): string[] {
+  const out: string[] = [];
+  for (const source of [request.query, request.body]) {
+    if (!source || typeof source !== "object") continue;
+    const value = (source as Record<string, unknown>)[name];
+    if (value === undefined) continue;
+    for (const one of Array.isArray(value) ? value : [value]) out.push(String(one ?? ""));
+  }
+  return out;
+}
+
 function callOf<F extends object>(request: FastifyRequest, reply: FastifyReply): Call<F> {
   let session: Session | undefined;
   const fields = fieldsOf(request) as WireFields<F>;

@@ -20,11 +20,14 @@ import { accountPages } from "../account/pages";
 import { discoveryPages } from "../discovery/pages";
 import { eventPages } from "../event/pages";
 import type { PageRow } from "../frame/page-row";
+import { interactPages } from "../interact/pages";
 import { lotteryPages } from "../lottery/pages";
 import { managePages } from "../manage/pages";
 import { myPages } from "../my/pages";
+import { notePages } from "../note/pages";
 import { purchasePages } from "../purchase/pages";
 import { surveyPages } from "../survey/pages";
+import { topicPages } from "../topic/pages";
 import { votePages } from "../vote/pages";
 import { framePages } from "./frame-pages";
 
@@ -42,6 +45,9 @@ export const pageTable: readonly PageRow[] = [
   ...votePages,
   ...lotteryPages,
   ...myPages,
+  ...topicPages,
+  ...notePages,
+  ...interactPages,
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

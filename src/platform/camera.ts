@@ -49,7 +49,9 @@ export function canTakePictures(win: Window = window): boolean {
   return plugin(win) !== undefined;
 }
 
-/** One picture from the camera or the album; the promise never rejects (a cancel is a failure too). */
+const BASE64 = /^[A-Za-z0-9+/]+=*$/;
+
+/** One picture from the camera or the album; the promise never rejects (a cancel, or text that is no base64, is a failure). */
 export function takePicture(
   source: PictureSource,
   options: PictureOptions,
@@ -79,10 +81,13 @@ export function takePicture(
     if (options.height !== undefined) wanted.targetHeight = options.height;
     try {
       camera.getPicture(
-        (base64) =>
-          typeof base64 === "string" && base64 !== ""
-            ? settle({ kind: "picture", base64 })
-            : settle({ kind: "failed", message: "no picture" }),
+        (base64) => {
+          // text that is not base64 is no picture (it would go into an address as it is)
+          const text = typeof base64 === "string" ? base64.replace(/\s+/g, "") : "";
+          settle(
+            BASE64.test(text) ? { kind: "picture", base64: text } : { kind: "failed", message: "no picture" },
+          );
+        },
         (message) => settle({ kind: "failed", message: String(message ?? "") }),
         wanted,
       );

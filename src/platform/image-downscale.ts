@@ -29,6 +29,8 @@ export async function downscale(file: File, options: DownscaleOptions): Promise<
       quality: options.quality,
       mimeType: "image/jpeg",
       convertSize: 0,
+      // always the drawn JPEG, also when it is larger than the picked file
+      strict: false,
       checkOrientation: true,
       success: (result) => resolve(result),
       error: () => resolve(undefined),
