@@ -1,4 +1,5 @@
 import { chooseTickets } from "../purchase/confirm-helpers";
+import { recordCalls } from "../support/calls";
 import { expect, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
 
 test("in WeChat the confirmation page whose cart fetch fails reloads once, then shows the offline panel", async ({
@@ -13,17 +14,15 @@ test("in WeChat the confirmation page whose cart fetch fails reloads once, then 
   });
   const page = await context.newPage();
   await chooseTickets(page, "1170", { 0: 1 });
-  let loads = 0;
-  page.on("load", () => {
-    loads += 1;
-  });
+  // each start of the page is a document request (a reload may come before the window's load event)
+  const starts = recordCalls(page, "/h5/enterprise/buy_order_two.html");
   await server.fault("/shoppingCart/toggleCartInfo.do", "garbage", { times: 10 });
   await page.goto("buy_order_two.html?event_id=1170");
   await expect(page.locator("#no_net")).toContainText("数据加载失败");
   // the panel stays: no reload after it
   await page.waitForTimeout(1500);
   await expect(page.locator("#no_net")).toBeVisible();
-  expect(loads).toBe(2);
+  expect(starts.filter((call) => call.type === "document")).toHaveLength(2);
   await context.close();
 });
 
