@@ -20,6 +20,7 @@ import { accountPages } from "../account/pages";
 import { discoveryPages } from "../discovery/pages";
 import { eventPages } from "../event/pages";
 import type { PageRow } from "../frame/page-row";
+import { lotteryPages } from "../lottery/pages";
 import { managePages } from "../manage/pages";
 import { purchasePages } from "../purchase/pages";
 import { surveyPages } from "../survey/pages";
@@ -36,6 +37,7 @@ export const pageTable: readonly PageRow[] = [
   ...purchasePages,
   ...managePages,
   ...surveyPages,
+  ...lotteryPages,
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

@@ -1,0 +1,18 @@
+/** The lottery pages: their rows of the page table (src/pages/table.ts). */
+
+import type { PageRow } from "../frame/page-row";
+
+export const lotteryPages: readonly PageRow[] = [
+  // ---- lottery lists, red envelopes and winners ----
+  { address: "dzp_list.html", open: false, sample: "?event_id=1002", startImports: ["dompurify"] },
+  { address: "redenvelopes_list.html", open: false, sample: "?event_id=1002", startImports: ["dompurify"] },
+  { address: "redenvelopes.html", open: false, sample: "?event_id=1002&lottery_id=7501", startImports: ["dompurify"] },
+  { address: "redenvelopestatus.html", open: false, sample: "?event_id=1002&lottery_id=7504&from=list" },
+  { address: "my_dzp_list.html", open: false, sample: "?event_id=7101" },
+  { address: "my_redenvelopes_list.html", open: false, sample: "?event_id=7101" },
+  { address: "my_dzp.html", open: false, sample: "?event_id=7101&lottery_id=7191&from=list" },
+  { address: "my_redenvelopes.html", open: false, sample: "?event_id=7101&lottery_id=7194&from=list" },
+  { address: "event_redEnvelopes_result.html", open: false, sample: "?event_id=7101&lottery_id=7194" },
+  { address: "manage_dzp_list.html", open: false, sample: "?event_id=7101", startImports: ["dompurify"] },
+  // ---- end of lottery lists, red envelopes and winners ----
+];
