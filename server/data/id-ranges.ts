@@ -12,6 +12,7 @@
 
 import { seedEvents } from "./events";
 import { GROUPINGS } from "./groups";
+import { DEMO_LOTTERIES, prizeIds } from "./lottery-lists";
 import { seedOrders } from "./orders";
 import { ORGANISERS } from "./organisers";
 import { resourcesOf } from "./resources";
@@ -29,7 +30,8 @@ export type IdKind =
   | "check-in point"
   | "note"
   | "topic"
-  | "video";
+  | "video"
+  | "prize";
 
 export interface IdRange {
   kind: IdKind;
@@ -39,6 +41,8 @@ export interface IdRange {
 }
 
 export const ID_RANGES: readonly IdRange[] = [
+  // the company template's wheels and red envelope
+  { kind: "lottery", from: 361, to: 369 },
   { kind: "organiser", from: 500, to: 599 },
   { kind: "event", from: 1000, to: 1544 },
   { kind: "organiser", from: 1545, to: 1549 },
@@ -58,6 +62,8 @@ export const ID_RANGES: readonly IdRange[] = [
   { kind: "note", from: 9000, to: 9999 },
   { kind: "topic", from: 10000, to: 10999 },
   { kind: "video", from: 11000, to: 11999 },
+  // the prizes of the red envelopes' draws
+  { kind: "prize", from: 12000, to: 12999 },
   { kind: "ticket", from: 13000, to: 15999 },
   { kind: "ticket", from: 41000, to: 41999 },
   { kind: "order", from: 880_000_000, to: 889_999_999 },
@@ -94,6 +100,10 @@ export function demoIds(): DemoId[] {
         out.push({ kind: "person group", id: String(group.group_id), where: `part ${part.part_id}` });
     }
   }
+  // wheels and red envelopes share one id space
+  for (const item of DEMO_LOTTERIES)
+    out.push({ kind: "lottery", id: item.id, where: `${item.kind} of event ${item.eventId}` });
+  for (const id of prizeIds()) out.push({ kind: "prize", id, where: "red-envelope draws" });
   return out;
 }
 

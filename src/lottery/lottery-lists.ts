@@ -6,14 +6,21 @@
  */
 
 import { byId, delegate } from "../frame/dom";
+import { historyLog } from "../frame/history";
 import { isFailure, isOk, post, type RequestPath } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { isCode, wireNumber, wireText } from "../frame/wire";
-import { historyLog } from "../frame/history";
 import { setHeaderTitle } from "../kits/side-page/side-page";
-import { type ButtonLook, itemsOf, type LotteryKind, lotteryCard, safeIntros, showCards } from "./lottery-card";
+import {
+  type ButtonLook,
+  itemsOf,
+  type LotteryKind,
+  lotteryCard,
+  safeIntros,
+  showCards,
+} from "./lottery-card";
 import { type LotteryItem, redEnvelopeListRequest, wheelListRequest } from "./requests";
 
 interface Twin {
@@ -46,10 +53,7 @@ export const LIST_TWINS: Readonly<Record<LotteryKind, Twin>> = {
 
 /** What a card button's tap does. */
 export type CardTap =
-  | { kind: "result" }
-  | { kind: "lottery" }
-  | { kind: "message"; text: string }
-  | { kind: "none" };
+  { kind: "result" } | { kind: "lottery" } | { kind: "message"; text: string } | { kind: "none" };
 
 export interface CardButton {
   label: string;

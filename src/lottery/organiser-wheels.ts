@@ -43,7 +43,9 @@ async function loadWheels(box: HTMLElement, eventId: string): Promise<void> {
   shown = { items, buttons };
   showCards(
     box,
-    items.map((item, index) => lotteryCard(item, { kind: "wheel", text: intros[index], ...buttons[index], index })),
+    items.map((item, index) =>
+      lotteryCard(item, { kind: "wheel", text: intros[index], ...buttons[index], index }),
+    ),
   );
 }
 

@@ -6,7 +6,12 @@ export const lotteryPages: readonly PageRow[] = [
   // ---- lottery lists, red envelopes and winners ----
   { address: "dzp_list.html", open: false, sample: "?event_id=1002", startImports: ["dompurify"] },
   { address: "redenvelopes_list.html", open: false, sample: "?event_id=1002", startImports: ["dompurify"] },
-  { address: "redenvelopes.html", open: false, sample: "?event_id=1002&lottery_id=7501", startImports: ["dompurify"] },
+  {
+    address: "redenvelopes.html",
+    open: false,
+    sample: "?event_id=1002&lottery_id=7501",
+    startImports: ["dompurify"],
+  },
   { address: "redenvelopestatus.html", open: false, sample: "?event_id=1002&lottery_id=7504&from=list" },
   { address: "my_dzp_list.html", open: false, sample: "?event_id=7101" },
   { address: "my_redenvelopes_list.html", open: false, sample: "?event_id=7101" },

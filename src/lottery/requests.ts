@@ -96,7 +96,10 @@ export interface WinnersRecord {
 }
 
 /** A wheel's winners (a GET). */
-export const wheelWinnersRequest: RequestPath<{ lottery_id: string; event_id: string }, WinnersRecord | null> = {
+export const wheelWinnersRequest: RequestPath<
+  { lottery_id: string; event_id: string },
+  WinnersRecord | null
+> = {
   path: "/lottery/getDzpOptionNum.do",
 };
 
