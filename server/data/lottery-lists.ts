@@ -124,7 +124,10 @@ export const DEMO_LOTTERIES: readonly DemoLottery[] = [
   lottery("7511", "1002", "redEnvelope", "嘉宾组红包", RUNNING, { openType: 4 }),
 
   // ---- event 1002: the attendee's wheels ----
-  lottery("7521", "1002", "wheel", "幸运大转盘", RUNNING),
+  lottery("7521", "1002", "wheel", "幸运大转盘", RUNNING, {
+    intro:
+      '<p>转盘规则见<a href="javascript:window.__hostileIntro=3">这里</a>。</p><img src="x" onerror="window.__hostileIntro=1">',
+  }),
   lottery("7522", "1002", "wheel", "预热大转盘", ENDED, { awardTime: 1 }),
   lottery("7523", "1002", "wheel", "闭幕大转盘", NOT_STARTED, { openType: 2 }),
   lottery("7524", "1002", "wheel", "往届大转盘", ENDED),
