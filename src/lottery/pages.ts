@@ -6,12 +6,8 @@ export const lotteryPages: readonly PageRow[] = [
   // ---- lottery lists, red envelopes and winners ----
   { address: "dzp_list.html", open: false, sample: "?event_id=1002", startImports: ["dompurify"] },
   { address: "redenvelopes_list.html", open: false, sample: "?event_id=1002", startImports: ["dompurify"] },
-  {
-    address: "redenvelopes.html",
-    open: false,
-    sample: "?event_id=1002&lottery_id=7501",
-    startImports: ["dompurify"],
-  },
+  // its description shows in the rules dialog: the sanitiser loads at that tap
+  { address: "redenvelopes.html", open: false, sample: "?event_id=1002&lottery_id=7501" },
   { address: "redenvelopestatus.html", open: false, sample: "?event_id=1002&lottery_id=7504&from=list" },
   { address: "my_dzp_list.html", open: false, sample: "?event_id=7101" },
   { address: "my_redenvelopes_list.html", open: false, sample: "?event_id=7101" },

@@ -34,10 +34,15 @@ function setStage(state: StageState): void {
 // ---- presentation ----
 
 let rulesScroller: OwnedScroller | undefined;
+/** Fills the rules' content once the envelope's record has come; the dialog waits for it. */
+let rulesFilled: Promise<void> | undefined;
+let fillRules: (() => Promise<void>) | undefined;
 
-function showRules(): void {
+async function showRules(): Promise<void> {
   const box = byId("rules_dialog");
   if (!box) return;
+  rulesFilled ??= fillRules?.();
+  await rulesFilled;
   box.hidden = false;
   requestAnimationFrame(() => box.classList.add("shown"));
   setTimeout(() => {
@@ -63,7 +68,7 @@ export function startEnvelopeStage(): void {
   rules?.addEventListener("touchstart", () => rules.classList.add("pressed"), { passive: true });
   for (const type of ["touchend", "touchcancel"])
     rules?.addEventListener(type, () => rules.classList.remove("pressed"));
-  rules?.addEventListener("click", showRules);
+  rules?.addEventListener("click", () => void showRules());
   byId("rules_mask")?.addEventListener("click", hideRules);
   byId("rules_ok")?.addEventListener("click", hideRules);
 
@@ -89,11 +94,19 @@ export function prizeAnimate(win: boolean): void {
 
 // ---- loading and the grab ----
 
-function fillRules(record: EnvelopeRecord, intro: Awaited<ReturnType<typeof sanitize>>): void {
-  setHtml(
-    byId("rules_content"),
-    html`${intro}参与条件：${wireText(record.type_str)}<br>活动时间：${wireText(record.start_time)}-${wireText(record.end_time)}<br>`,
-  );
+/**
+ * The rules: the description, cleaned, then the condition and the time. The
+ * description shows only in the rules dialog, so the sanitiser is loaded at
+ * the first tap on "活动规则", not at start.
+ */
+function rulesOf(record: EnvelopeRecord): () => Promise<void> {
+  return async () => {
+    const intro = await sanitize(wireText(record.intro));
+    setHtml(
+      byId("rules_content"),
+      html`${intro}参与条件：${wireText(record.type_str)}<br>活动时间：${wireText(record.start_time)}-${wireText(record.end_time)}<br>`,
+    );
+  };
 }
 
 function hasRecord(record: EnvelopeRecord): boolean {
@@ -159,5 +172,5 @@ export async function startRedEnvelope(): Promise<void> {
       });
     }, RESULT_HOP_MS);
   }
-  fillRules(record, await sanitize(wireText(record.intro)));
+  fillRules = rulesOf(record);
 }
