@@ -151,3 +151,20 @@ test.describe("wheel list", () => {
     await expect(cards(page)).toHaveCount(0);
   });
 });
+
+test("the event's feature grid opens both lists with the tile's title", async ({ page }) => {
+  await page.goto("event_detail.html?event_id=1002");
+  const tile = (title: string) => page.locator("a.moduleTile", { hasText: title });
+  for (const [title, list] of [
+    ["抢红包", "redenvelopes_list"],
+    ["大转盘", "dzp_list"],
+  ] as const) {
+    await expect(tile(title)).toHaveAttribute(
+      "href",
+      `${list}.html?event_id=1002&moduletitle=${encodeURIComponent(title)}&type=`,
+    );
+  }
+  await page.goto((await tile("抢红包").getAttribute("href")) ?? "");
+  await expect(sideTitle(page)).toHaveText("抢红包列表");
+  await expect(cards(page)).toHaveCount(11);
+});
