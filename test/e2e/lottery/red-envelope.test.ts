@@ -143,6 +143,18 @@ test("the rules: the description cleaned, the condition and the time; 我知道�
   expect(await page.evaluate(() => (window as { __hostileIntro?: number }).__hostileIntro)).toBeUndefined();
   await page.locator("#rules_ok").tap();
   await expect(page.locator("#rules_dialog")).toBeHidden();
+  await page.locator("#rules_button").tap();
+  await expect(page.locator("#rules_dialog")).toBeVisible();
+  await page.locator("#rules_mask").tap({ position: { x: 10, y: 10 } });
+  await expect(page.locator("#rules_dialog")).toBeHidden();
+
+  // the grab button: pressed while touched; its glow stays until the opening
+  await grabButton(page).dispatchEvent("touchstart");
+  await expect(grabButton(page)).toHaveClass(/\bpressed\b/);
+  await expect(grabButton(page)).toHaveClass(/\bglowing\b/);
+  await grabButton(page).dispatchEvent("touchend");
+  await expect(grabButton(page)).not.toHaveClass(/\bpressed\b/);
+  await expect(grabButton(page)).toHaveClass(/\bglowing\b/);
 });
 
 test("活动ID不能为空 without event_id; a refused load opens login.html?flag=brenvik", async ({ page }) => {
