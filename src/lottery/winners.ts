@@ -48,7 +48,11 @@ function numberMarkup(mobile: string): SafeHtml {
 
 /** One winner: the avatar, the name and the number, as text. */
 function winnerRow(winner: Winner): SafeHtml {
-  return html`<li class="winner_row"><img class="winner_avatar" src="${safeUrl(winner.headimg)}" alt=""><div class="winner_info"><p class="winner_name">${wireText(winner.name)}</p>${numberMarkup(wireText(winner.mobile))}</div></li>`;
+  const picture = safeUrl(winner.headimg);
+  const avatar = picture
+    ? html`<img class="winner_avatar" src="${picture}" alt="">`
+    : html`<span class="winner_avatar"></span>`;
+  return html`<li class="winner_row">${avatar}<div class="winner_info"><p class="winner_name">${wireText(winner.name)}</p>${numberMarkup(wireText(winner.mobile))}</div></li>`;
 }
 
 /** A prize's rows; a prize nobody has won gets one row saying so. */
