@@ -42,7 +42,7 @@ export interface IdRange {
 
 export const ID_RANGES: readonly IdRange[] = [
   // the company template's wheels and red envelope
-  { kind: "lottery", from: 361, to: 369 },
+  { kind: "lottery", from: 360, to: 369 },
   { kind: "organiser", from: 500, to: 599 },
   { kind: "event", from: 1000, to: 1544 },
   { kind: "organiser", from: 1545, to: 1549 },
@@ -52,7 +52,10 @@ export const ID_RANGES: readonly IdRange[] = [
   { kind: "person group", from: 1630, to: 1639 },
   { kind: "event", from: 1640, to: 1999 },
   { kind: "ticket", from: 2000, to: 2999 },
-  { kind: "event", from: 3000, to: 3699 },
+  { kind: "event", from: 3000, to: 3449 },
+  // wheels and red envelopes: one id space
+  { kind: "lottery", from: 3450, to: 3499 },
+  { kind: "event", from: 3500, to: 3699 },
   { kind: "ticket", from: 3700, to: 4999 },
   // reserved for the coming features' demo data
   { kind: "survey", from: 5000, to: 5999 },

@@ -1,7 +1,7 @@
 /**
  * Demo lotteries of the lists, the red-envelope grab and the winners views:
- * wheels and red envelopes share one id space (lottery ids 7500 to 7599 on
- * event 1002, 7191 to 7196 on the managed event 7101, and the template's red
+ * wheels and red envelopes share one id space (lottery ids 3460 to 3478 on
+ * event 1002, 3481 to 3486 on the managed event 7101, and the template's red
  * envelope 363 on 1201); prizes are 12000 upwards. The user's fields
  * (`award_time`, `open_type`) are those every demo account sees; a grab is
  * kept in the calling client's world (see the slice below).
@@ -83,7 +83,7 @@ function lottery(
 
 export const DEMO_LOTTERIES: readonly DemoLottery[] = [
   // ---- event 1002: the attendee's red envelopes, one of each state ----
-  lottery("7501", "1002", "redEnvelope", "开场红包", RUNNING, {
+  lottery("3460", "1002", "redEnvelope", "开场红包", RUNNING, {
     // a description that tries to run script: it shows as plain markup
     intro:
       '<p><b>开场红包</b>：大会开幕时开抢。</p><img src="x" onerror="window.__hostileIntro=1"><script>window.__hostileIntro=2</script>',
@@ -99,11 +99,11 @@ export const DEMO_LOTTERIES: readonly DemoLottery[] = [
       },
     },
   }),
-  lottery("7502", "1002", "redEnvelope", "午间红包", RUNNING, {
+  lottery("3461", "1002", "redEnvelope", "午间红包", RUNNING, {
     draw: { prize: plain("12002", 1, "蓝牙音箱") },
   }),
-  lottery("7503", "1002", "redEnvelope", "茶歇红包", RUNNING, { type: 2, draw: { nothing: true } }),
-  lottery("7504", "1002", "redEnvelope", "签到红包", RUNNING, {
+  lottery("3462", "1002", "redEnvelope", "茶歇红包", RUNNING, { type: 2, draw: { nothing: true } }),
+  lottery("3463", "1002", "redEnvelope", "签到红包", RUNNING, {
     record: {
       option_type: 2,
       title: "视频会员月卡",
@@ -113,28 +113,28 @@ export const DEMO_LOTTERIES: readonly DemoLottery[] = [
       ...voucherValidity,
     },
   }),
-  lottery("7505", "1002", "redEnvelope", "限量红包", RUNNING, { draw: { refusal: "红包已被抢完啦" } }),
-  lottery("7506", "1002", "redEnvelope", "闭幕红包", NOT_STARTED, { openType: 2 }),
-  lottery("7507", "1002", "redEnvelope", "预热红包", ENDED, {
+  lottery("3464", "1002", "redEnvelope", "限量红包", RUNNING, { draw: { refusal: "红包已被抢完啦" } }),
+  lottery("3465", "1002", "redEnvelope", "闭幕红包", NOT_STARTED, { openType: 2 }),
+  lottery("3466", "1002", "redEnvelope", "预热红包", ENDED, {
     record: { option_type: 0, title: "", prize_type: 0 },
   }),
-  lottery("7508", "1002", "redEnvelope", "往届红包", ENDED),
-  lottery("7509", "1002", "redEnvelope", "报名专享红包", RUNNING, { openType: 2 }),
-  lottery("7510", "1002", "redEnvelope", "签到专享红包", RUNNING, { openType: 3, type: 2 }),
-  lottery("7511", "1002", "redEnvelope", "嘉宾组红包", RUNNING, { openType: 4 }),
+  lottery("3467", "1002", "redEnvelope", "往届红包", ENDED),
+  lottery("3468", "1002", "redEnvelope", "报名专享红包", RUNNING, { openType: 2 }),
+  lottery("3469", "1002", "redEnvelope", "签到专享红包", RUNNING, { openType: 3, type: 2 }),
+  lottery("3470", "1002", "redEnvelope", "嘉宾组红包", RUNNING, { openType: 4 }),
 
   // ---- event 1002: the attendee's wheels ----
-  lottery("7521", "1002", "wheel", "幸运大转盘", RUNNING, {
+  lottery("3471", "1002", "wheel", "幸运大转盘", RUNNING, {
     intro:
       '<p>转盘规则见<a href="javascript:window.__hostileIntro=3">这里</a>。</p><img src="x" onerror="window.__hostileIntro=1">',
   }),
-  lottery("7522", "1002", "wheel", "预热大转盘", ENDED, { awardTime: 1 }),
-  lottery("7523", "1002", "wheel", "闭幕大转盘", NOT_STARTED, { openType: 2 }),
-  lottery("7524", "1002", "wheel", "往届大转盘", ENDED),
-  lottery("7525", "1002", "wheel", "报名专享大转盘", RUNNING, { openType: 2 }),
-  lottery("7526", "1002", "wheel", "签到专享大转盘", RUNNING, { openType: 3 }),
-  lottery("7527", "1002", "wheel", "嘉宾组大转盘", RUNNING, { openType: 4 }),
-  lottery("7528", "1002", "wheel", "午间大转盘", RUNNING, { openType: 5 }),
+  lottery("3472", "1002", "wheel", "预热大转盘", ENDED, { awardTime: 1 }),
+  lottery("3473", "1002", "wheel", "闭幕大转盘", NOT_STARTED, { openType: 2 }),
+  lottery("3474", "1002", "wheel", "往届大转盘", ENDED),
+  lottery("3475", "1002", "wheel", "报名专享大转盘", RUNNING, { openType: 2 }),
+  lottery("3476", "1002", "wheel", "签到专享大转盘", RUNNING, { openType: 3 }),
+  lottery("3477", "1002", "wheel", "嘉宾组大转盘", RUNNING, { openType: 4 }),
+  lottery("3478", "1002", "wheel", "午间大转盘", RUNNING, { openType: 5 }),
 
   // ---- event 1201: the template's red-envelope entry ----
   lottery("363", "1201", "redEnvelope", "现场红包", RUNNING, {
@@ -142,7 +142,7 @@ export const DEMO_LOTTERIES: readonly DemoLottery[] = [
   }),
 
   // ---- event 7101: the organiser's lotteries and their winners ----
-  lottery("7191", "7101", "wheel", "开幕式大转盘", ENDED, {
+  lottery("3481", "7101", "wheel", "开幕式大转盘", ENDED, {
     awardTime: 1,
     winners: [
       {
@@ -157,15 +157,15 @@ export const DEMO_LOTTERIES: readonly DemoLottery[] = [
       { title: "三等奖 定制笔记本", list: [{ headimg: "", name: "7号志愿者", mobile: "1391234abcd" }] },
     ],
   }),
-  lottery("7192", "7101", "wheel", "午宴大转盘", ENDED, {
+  lottery("3482", "7101", "wheel", "午宴大转盘", ENDED, {
     type: 2,
     winners: [
       { title: "一等奖 蓝牙耳机", list: [] },
       { title: "二等奖 保温杯", list: [] },
     ],
   }),
-  lottery("7193", "7101", "wheel", "闭幕大转盘", NOT_STARTED, { type: 3, winners: null }),
-  lottery("7194", "7101", "redEnvelope", "开场红包", RUNNING, {
+  lottery("3483", "7101", "wheel", "闭幕大转盘", NOT_STARTED, { type: 3, winners: null }),
+  lottery("3484", "7101", "redEnvelope", "开场红包", RUNNING, {
     winners: [
       {
         title: "一等奖 现金红包 88 元",
@@ -178,8 +178,8 @@ export const DEMO_LOTTERIES: readonly DemoLottery[] = [
       { title: "三等奖 咖啡电子券", list: [{ headimg: avatar(5), name: "许诺", mobile: "021-6088 1234" }] },
     ],
   }),
-  lottery("7195", "7101", "redEnvelope", "压轴红包", NOT_STARTED, { type: 2, winners: null }),
-  lottery("7196", "7101", "redEnvelope", "茶歇红包", ENDED, {
+  lottery("3485", "7101", "redEnvelope", "压轴红包", NOT_STARTED, { type: 2, winners: null }),
+  lottery("3486", "7101", "redEnvelope", "茶歇红包", ENDED, {
     type: 3,
     winners: [{ title: "一等奖 现金红包 8 元", list: [] }],
   }),

@@ -7,13 +7,13 @@ export const lotteryPages: readonly PageRow[] = [
   { address: "dzp_list.html", open: false, sample: "?event_id=1002", startImports: ["dompurify"] },
   { address: "redenvelopes_list.html", open: false, sample: "?event_id=1002", startImports: ["dompurify"] },
   // its description shows in the rules dialog: the sanitiser loads at that tap
-  { address: "redenvelopes.html", open: false, sample: "?event_id=1002&lottery_id=7501" },
-  { address: "redenvelopestatus.html", open: false, sample: "?event_id=1002&lottery_id=7504&from=list" },
+  { address: "redenvelopes.html", open: false, sample: "?event_id=1002&lottery_id=3460" },
+  { address: "redenvelopestatus.html", open: false, sample: "?event_id=1002&lottery_id=3463&from=list" },
   { address: "my_dzp_list.html", open: false, sample: "?event_id=7101" },
   { address: "my_redenvelopes_list.html", open: false, sample: "?event_id=7101" },
-  { address: "my_dzp.html", open: false, sample: "?event_id=7101&lottery_id=7191&from=list" },
-  { address: "my_redenvelopes.html", open: false, sample: "?event_id=7101&lottery_id=7194&from=list" },
-  { address: "event_redEnvelopes_result.html", open: false, sample: "?event_id=7101&lottery_id=7194" },
+  { address: "my_dzp.html", open: false, sample: "?event_id=7101&lottery_id=3481&from=list" },
+  { address: "my_redenvelopes.html", open: false, sample: "?event_id=7101&lottery_id=3484&from=list" },
+  { address: "event_redEnvelopes_result.html", open: false, sample: "?event_id=7101&lottery_id=3484" },
   { address: "manage_dzp_list.html", open: false, sample: "?event_id=7101", startImports: ["dompurify"] },
   // ---- end of lottery lists, red envelopes and winners ----
 ];

@@ -65,10 +65,10 @@ test.describe("red-envelope list", () => {
 
     // an ended envelope with a result: the result check comes first
     await button(page, "预热红包").tap();
-    await page.waitForURL(/\/redenvelopestatus\.html\?event_id=1002&lottery_id=7507&from=list$/);
+    await page.waitForURL(/\/redenvelopestatus\.html\?event_id=1002&lottery_id=3466&from=list$/);
     await page.goBack();
     await button(page, "开场红包").tap();
-    await page.waitForURL(/\/redenvelopes\.html\?event_id=1002&lottery_id=7501$/);
+    await page.waitForURL(/\/redenvelopes\.html\?event_id=1002&lottery_id=3460$/);
   });
 
   test("without event_id nothing is asked and the header keeps its markup text; another tile title", async ({
@@ -114,11 +114,11 @@ test.describe("wheel list", () => {
       await messageOk(page).tap();
     }
     await button(page, "预热大转盘").tap();
-    await page.waitForURL(/\/award_info\.html\?event_id=1002&lottery_id=7522&from=list$/);
+    await page.waitForURL(/\/award_info\.html\?event_id=1002&lottery_id=3472&from=list$/);
     await page.goBack();
     // an unknown standing takes part as well
     await button(page, "午间大转盘").tap();
-    await page.waitForURL(/\/dzp\.html\?event_id=1002&lottery_id=7528$/);
+    await page.waitForURL(/\/dzp\.html\?event_id=1002&lottery_id=3478$/);
   });
 
   test("the tile's title; an empty list shows the header alone; a refused list says why and goes back", async ({

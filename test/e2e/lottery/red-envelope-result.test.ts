@@ -16,7 +16,7 @@ test.beforeEach(async ({ page }) => {
 test("a virtual prize's lines; 未中奖哦~ without lines; the over picture without a record", async ({
   page,
 }) => {
-  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=7504&from=list");
+  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=3463&from=list");
   await expect(sideTitle(page)).toHaveText("签到红包详情");
   await expect(resultPage(page)).toHaveClass(/\bgrabbed\b/);
   await expect(resultLine(page)).toHaveText("二等奖：视频会员月卡");
@@ -28,11 +28,11 @@ test("a virtual prize's lines; 未中奖哦~ without lines; the over picture wit
   await expect(page.locator(".picture_grabbed")).toBeVisible();
   await expect(page.locator(".picture_over")).toBeHidden();
 
-  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=7507&from=list");
+  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=3466&from=list");
   await expect(resultLine(page)).toHaveText("未中奖哦~");
   await expect(page.locator("#virtual_lines")).toBeHidden();
 
-  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=7508");
+  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=3467");
   await expect(sideTitle(page)).toHaveText("往届红包详情");
   await expect(resultPage(page)).toHaveClass(/\bover\b/);
   await expect(page.locator(".picture_over")).toBeVisible();
@@ -41,13 +41,13 @@ test("a virtual prize's lines; 未中奖哦~ without lines; the over picture wit
 
 test("back: one page from the list, two pages past the grab page otherwise", async ({ page }) => {
   await page.goto(pagesUrl("before.html"));
-  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=7504&from=list");
+  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=3463&from=list");
   await expect(sideTitle(page)).toHaveText("签到红包详情");
   await page.locator(".global_header .fanhui").tap();
   await page.waitForURL("**/before.html");
 
   await page.goto(pagesUrl("grab-stand-in.html"));
-  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=7504");
+  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=3463");
   await expect(sideTitle(page)).toHaveText("签到红包详情");
   await page.locator(".global_header .fanhui").tap();
   await page.waitForURL("**/before.html");
@@ -57,17 +57,17 @@ test("an empty event_id: 活动ID不能为空 and no request; none at all: asked
   page,
 }) => {
   const infos = recordCalls(page, INFO);
-  await page.goto("redenvelopestatus.html?event_id=&lottery_id=7504");
+  await page.goto("redenvelopestatus.html?event_id=&lottery_id=3463");
   await expect(messageBox(page)).toHaveText("活动ID不能为空");
   await page.waitForTimeout(200);
   expect(infos).toHaveLength(0);
 
-  await page.goto("redenvelopestatus.html?lottery_id=7504");
+  await page.goto("redenvelopestatus.html?lottery_id=3463");
   await expect(resultLine(page)).toHaveText("二等奖：视频会员月卡");
   expect(infos.map((c) => [...c.fields])).toEqual([
     [
       ["event_id", ""],
-      ["lottery_id", "7504"],
+      ["lottery_id", "3463"],
     ],
   ]);
 });

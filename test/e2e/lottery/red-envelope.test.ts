@@ -26,12 +26,12 @@ test("a virtual prize: the opening on the win, the prize line and the three line
 }) => {
   const grabs = recordCalls(page, GRAB);
   const infos = recordCalls(page, INFO);
-  await page.goto("redenvelopes.html?event_id=1002&lottery_id=7501");
+  await page.goto("redenvelopes.html?event_id=1002&lottery_id=3460");
   await expect(sideTitle(page)).toHaveText("开场红包");
   expect(infos.map((c) => [...c.fields])).toEqual([
     [
       ["event_id", "1002"],
-      ["lottery_id", "7501"],
+      ["lottery_id", "3460"],
     ],
   ]);
   await expect(stage(page)).toHaveClass(/\bidle\b/);
@@ -49,7 +49,7 @@ test("a virtual prize: the opening on the win, the prize line and the three line
   ]);
   expect(grabs).toHaveLength(1);
   const fields = grabs[0].fields;
-  expect([fields.get("event_id"), fields.get("lottery_id")]).toEqual(["1002", "7501"]);
+  expect([fields.get("event_id"), fields.get("lottery_id")]).toEqual(["1002", "3460"]);
   const clickedAt = Number(fields.get("click_microtime"));
   expect(clickedAt).toBeGreaterThanOrEqual(before);
   expect(clickedAt).toBeLessThanOrEqual(after);
@@ -60,19 +60,19 @@ test("a virtual prize: the opening on the win, the prize line and the three line
   expect(grabs).toHaveLength(1);
 
   // later the result page shows the prize
-  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=7501&from=list");
+  await page.goto("redenvelopestatus.html?event_id=1002&lottery_id=3460&from=list");
   await expect(page.locator("#result_line")).toHaveText("三等奖：咖啡电子券");
   await expect(page.locator("#virtual_lines li")).toHaveCount(3);
 });
 
 test("a plain prize shows the prize line alone; nothing ends on the no-win", async ({ page }) => {
-  await openEnvelope(page, "7502", "午间红包");
+  await openEnvelope(page, "3461", "午间红包");
   await grabButton(page).tap();
   await expect(stage(page)).toHaveClass(/\bopened-win\b/);
   await expect(prizeLine(page)).toHaveText("一等奖：蓝牙音箱");
   await expect(page.locator("#virtual_lines")).toBeHidden();
 
-  await openEnvelope(page, "7503", "茶歇红包");
+  await openEnvelope(page, "3462", "茶歇红包");
   await grabButton(page).tap();
   await expect(stage(page)).toHaveClass(/\bopened-no-win\b/);
   await expect(prizeLine(page)).toHaveText("");
@@ -84,7 +84,7 @@ test("a refused grab says why and clears the lock; a grab without reply keeps it
   server,
 }) => {
   const grabs = recordCalls(page, GRAB);
-  await openEnvelope(page, "7505", "限量红包");
+  await openEnvelope(page, "3464", "限量红包");
   await grabButton(page).tap();
   await expect(messageBox(page)).toHaveText("红包已被抢完啦");
   await messageOk(page).tap();
@@ -96,7 +96,7 @@ test("a refused grab says why and clears the lock; a grab without reply keeps it
 
   // no readable reply: nothing shows and the lock stays until a reload
   await server.fault(GRAB, "error", { times: 1 });
-  await openEnvelope(page, "7502", "午间红包");
+  await openEnvelope(page, "3461", "午间红包");
   const failed = page.waitForResponse((r) => r.url().includes(GRAB));
   await grabButton(page).tap();
   await failed;
@@ -109,8 +109,8 @@ test("a refused grab says why and clears the lock; a grab without reply keeps it
 
 test("grabbed already, or not running: the result page after 300 ms", async ({ page, server }) => {
   for (const [id, title] of [
-    ["7504", "签到红包"],
-    ["7506", "闭幕红包"],
+    ["3463", "签到红包"],
+    ["3465", "闭幕红包"],
   ] as const) {
     await page.clock.install({ time: new Date("2027-01-05T10:00:00+08:00") });
     await server.fault(INFO, "hold");
@@ -131,7 +131,7 @@ test("grabbed already, or not running: the result page after 300 ms", async ({ p
 test("the rules: the description cleaned, the condition and the time; 我知道了 closes them", async ({
   page,
 }) => {
-  await openEnvelope(page, "7501", "开场红包");
+  await openEnvelope(page, "3460", "开场红包");
   await expect(page.locator("#rules_dialog")).toBeHidden();
   await page.locator("#rules_button").tap();
   await expect(page.locator("#rules_dialog")).toBeVisible();
@@ -159,7 +159,7 @@ test("the rules: the description cleaned, the condition and the time; 我知道�
 
 test("活动ID不能为空 without event_id; a refused load opens login.html?flag=brenvik", async ({ page }) => {
   const infos = recordCalls(page, INFO);
-  await page.goto("redenvelopes.html?lottery_id=7501");
+  await page.goto("redenvelopes.html?lottery_id=3460");
   await expect(messageBox(page)).toHaveText("活动ID不能为空");
   await page.waitForTimeout(200);
   expect(infos).toHaveLength(0);

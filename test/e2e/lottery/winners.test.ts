@@ -31,7 +31,7 @@ test.describe("organiser lists", () => {
     // every state has the button
     await expect(cards(page).locator(".card_btn")).toHaveText(["查看结果", "查看结果", "查看结果"]);
     await cards(page).nth(2).locator(".card_btn").tap();
-    await page.waitForURL(/\/my_dzp\.html\?event_id=7101&lottery_id=7193&from=list$/);
+    await page.waitForURL(/\/my_dzp\.html\?event_id=7101&lottery_id=3483&from=list$/);
   });
 
   test("red envelopes; a refused list says why and goes back", async ({ page }) => {
@@ -44,7 +44,7 @@ test.describe("organiser lists", () => {
     ]);
     await expect(cards(page).locator(".card_icon.icon_envelope")).toHaveCount(3);
     await cards(page).first().locator(".card_btn").tap();
-    await page.waitForURL(/\/my_redenvelopes\.html\?event_id=7101&lottery_id=7194&from=list$/);
+    await page.waitForURL(/\/my_redenvelopes\.html\?event_id=7101&lottery_id=3484&from=list$/);
 
     await page.goto(pagesUrl("before.html"));
     await page.goto("my_redenvelopes_list.html?event_id=1003");
@@ -59,7 +59,7 @@ test.describe("winners pages", () => {
     page,
   }) => {
     const calls = recordCalls(page, WHEEL_WINNERS);
-    await page.goto("my_dzp.html?event_id=7101&lottery_id=7191&from=list");
+    await page.goto("my_dzp.html?event_id=7101&lottery_id=3481&from=list");
     await expect(sideTitle(page)).toHaveText("大转盘结果");
     await expect(page.locator(".winners_card .card_title")).toHaveText("开幕式大转盘");
     await expect(page.locator(".winners_card .card_time")).toHaveText(
@@ -75,7 +75,7 @@ test.describe("winners pages", () => {
     await expect(groups(page).nth(1).locator(".winner_row")).toHaveText(["暂无中奖人"]);
     await expect(countLine(page)).toHaveText("共3人中奖");
     expect(calls.map((c) => [c.method, ...c.fields])).toEqual([
-      ["GET", ["lottery_id", "7191"], ["event_id", "7101"]],
+      ["GET", ["lottery_id", "3481"], ["event_id", "7101"]],
     ]);
 
     const first = groups(page).first().locator(".winner_row");
@@ -88,7 +88,7 @@ test.describe("winners pages", () => {
   });
 
   test("groups fold independently", async ({ page }) => {
-    await page.goto("my_redenvelopes.html?event_id=7101&lottery_id=7194&from=list");
+    await page.goto("my_redenvelopes.html?event_id=7101&lottery_id=3484&from=list");
     await expect(sideTitle(page)).toHaveText("抢红包结果");
     await expect(page.locator(".winners_state")).toHaveText("进行中");
     const rows = (i: number) => groups(page).nth(i).locator(".prize_rows");
@@ -107,37 +107,37 @@ test.describe("winners pages", () => {
   });
 
   test("all prizes empty: 当前无人中奖; status 0: the note alone", async ({ page }) => {
-    await page.goto("my_dzp.html?event_id=7101&lottery_id=7192&from=list");
+    await page.goto("my_dzp.html?event_id=7101&lottery_id=3482&from=list");
     await expect(countLine(page)).toHaveText("当前无人中奖");
     await expect(page.locator(".winner_row")).toHaveText(["暂无中奖人", "暂无中奖人"]);
 
     const calls = recordCalls(page, ENVELOPE_WINNERS);
-    await page.goto("my_redenvelopes.html?event_id=7101&lottery_id=7195&from=list");
+    await page.goto("my_redenvelopes.html?event_id=7101&lottery_id=3485&from=list");
     await expect(page.locator(".winners_note")).toHaveText("暂无中奖人");
     await expect(countLine(page)).toBeHidden();
     await expect(page.locator(".winners_card")).toHaveCount(0);
     await expect(groups(page)).toHaveCount(0);
-    expect(calls.map((c) => [...c.fields])).toEqual([[["lottery_id", "7195"]]]);
+    expect(calls.map((c) => [...c.fields])).toEqual([[["lottery_id", "3485"]]]);
   });
 
   test("the event look: no heading card; the count line and foldable groups; 暂无中奖人 on status 0", async ({
     page,
   }) => {
-    await page.goto("event_redEnvelopes_result.html?event_id=7101&lottery_id=7194");
+    await page.goto("event_redEnvelopes_result.html?event_id=7101&lottery_id=3484");
     await expect(sideTitle(page)).toHaveText("抢红包结果");
     await expect(countLine(page)).toHaveText("共3人中奖");
     await expect(page.locator(".winners_card")).toHaveCount(0);
     await heads(page).nth(0).tap();
     await expect(groups(page).nth(0).locator(".prize_rows")).toBeHidden();
 
-    await page.goto("event_redEnvelopes_result.html?event_id=7101&lottery_id=7193");
+    await page.goto("event_redEnvelopes_result.html?event_id=7101&lottery_id=3483");
     await expect(page.locator(".winners_note")).toHaveText("暂无中奖人");
   });
 
   test("another account sees no winners", async ({ page }) => {
     await signIn(page, "13800000001");
     const reply = page.waitForResponse((r) => r.url().includes(WHEEL_WINNERS));
-    await page.goto("my_dzp.html?event_id=7101&lottery_id=7191&from=list");
+    await page.goto("my_dzp.html?event_id=7101&lottery_id=3481&from=list");
     await reply;
     await expect(page.locator(".winner_row")).toHaveCount(0);
   });
@@ -160,7 +160,7 @@ test.describe("organiser wheel list", () => {
     await expect(cards(page)).toHaveCount(3);
 
     await cards(page).first().locator(".card_btn").tap();
-    await page.waitForURL(/\/event_redEnvelopes_result\.html\?event_id=7101&lottery_id=7191$/);
+    await page.waitForURL(/\/event_redEnvelopes_result\.html\?event_id=7101&lottery_id=3481$/);
     // the stand-in keeps wheels and red envelopes in one id space
     await expect(countLine(page)).toHaveText("共3人中奖");
   });
