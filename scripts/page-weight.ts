@@ -72,6 +72,19 @@ export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
     ownGzip: OWN_CODE_BUDGET_BYTES,
     why: "the advertisement carousel's library (5.9 KB) at start",
   },
+  // ---- lottery lists, red envelopes and winners ----
+  ...Object.fromEntries(
+    ["dzp_list.html", "redenvelopes_list.html", "manage_dzp_list.html"].map((address) => [
+      address,
+      {
+        gzip: 48.5 * 1024,
+        files: 8,
+        ownGzip: 24 * 1024,
+        why: "draws the lotteries' descriptions (rich text) on their cards at start: the sanitiser (13.3 KB)",
+      },
+    ]),
+  ),
+  // ---- end of lottery lists, red envelopes and winners ----
 };
 
 export interface PageWeight {

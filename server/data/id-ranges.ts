@@ -13,6 +13,7 @@
 import { seedEvents } from "./events";
 import { GROUPINGS } from "./groups";
 import { WHEELS } from "./lottery";
+import { DEMO_LOTTERIES, prizeIds } from "./lottery-lists";
 import { DEMO_POINTS, MANAGED_EVENTS } from "./manage";
 import { seedOrders } from "./orders";
 import { ORGANISERS } from "./organisers";
@@ -34,7 +35,8 @@ export type IdKind =
   | "check-in point"
   | "note"
   | "topic"
-  | "video";
+  | "video"
+  | "prize";
 
 export interface IdRange {
   kind: IdKind;
@@ -73,6 +75,8 @@ export const ID_RANGES: readonly IdRange[] = [
   // the events an organiser runs and their check-in points
   { kind: "event", from: 7100, to: 7109 },
   { kind: "check-in point", from: 7110, to: 7199 },
+  // the prizes of the red envelopes' draws
+  { kind: "prize", from: 12000, to: 12999 },
   { kind: "ticket", from: 13000, to: 15999 },
   // the events published from the phone, then their tickets
   { kind: "ticket", from: 17000, to: 17999 },
@@ -124,6 +128,10 @@ export function demoIds(): DemoId[] {
   for (const event of MANAGED_EVENTS) out.push({ kind: "event", id: event.id, where: "managed events" });
   for (const point of DEMO_POINTS)
     out.push({ kind: "check-in point", id: point.id, where: `points of ${point.eventId}` });
+  // wheels and red envelopes share one id space
+  for (const item of DEMO_LOTTERIES)
+    out.push({ kind: "lottery", id: item.id, where: `${item.kind} of event ${item.eventId}` });
+  for (const id of prizeIds()) out.push({ kind: "prize", id, where: "red-envelope draws" });
   return out;
 }
 

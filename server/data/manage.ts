@@ -208,7 +208,7 @@ export const MANAGED_EVENTS: readonly DemoManagedEvent[] = [
       { mkey: "redEnvelopes", url: "my_redenvelopes_list.html?event_id=7101" },
       { mkey: "vote", url: "my_vote_list.html?event_id=7101" },
       { mkey: "survey", url: "event_survey_list.html?event_id=7101" },
-      { mkey: "lottery", url: "my_dzp.html?event_id=7101&lottery_id=7191" },
+      { mkey: "lottery", url: "my_dzp.html?event_id=7101&lottery_id=3481" },
       { mkey: "vote", url: "javascript:alert(document.cookie)" },
     ],
   },

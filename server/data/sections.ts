@@ -100,6 +100,9 @@ export const MODULES: Record<string, ModuleRecord[]> = {
     tile("topic", "话题讨论", "topic", "topic_list.html", { deny: 2 }),
     tile("note", "图文直播", "note", "event_note.html", { deny: 3 }),
     tile("redEnvelopes", "现场红包", "redenvelope", "redenvelopes_list.html", { deny: 4 }),
+    // the lottery lists, open to every viewer (the lists themselves ask for a login)
+    tile("lottery", "大转盘", "lottery", "dzp_list.html"),
+    tile("redEnvelopes", "抢红包", "redenvelope", "redenvelopes_list.html"),
     tile("haveMeal", "用餐安排", "meal", "event_zhinan.html", { id: 401, xq_id: "category_id" }),
     tile("hotelStay", "住宿推荐", "hotel", "event_zhinan.html", { id: 402, xq_id: "category_id" }),
     tile("trafficArrangement", "交通指引", "traffic", "event_zhinan.html", { id: 403, xq_id: "category_id" }),

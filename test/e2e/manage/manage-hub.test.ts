@@ -33,7 +33,7 @@ test.describe("management hub", () => {
       "my_dzp_list.html?event_id=7101",
       "my_redenvelopes_list.html?event_id=7101",
       "my_vote_list.html?event_id=7101",
-      "my_dzp.html?event_id=7101&lottery_id=7191",
+      "my_dzp.html?event_id=7101&lottery_id=3481",
     ]);
     expect(counts.map((c) => [...c.fields])).toEqual([[["event_id", "7101"]]]);
     expect(features.map((c) => [...c.fields])).toEqual([[["event_id", "7101"]]]);
