@@ -18,12 +18,7 @@ import {
   idEntry,
   panelColumn,
 } from "../kits/list/filtered-list";
-import {
-  blankRestoreMark,
-  blankStoredPlace,
-  restoringPlace,
-  type StoredPlace,
-} from "../kits/list/list-return";
+import type { StoredPlace } from "../kits/list/list-return";
 import { DATE_ENTRIES, readAddress, tabLabels } from "./event-list-query";
 import { categoryListRequest, eventListRequest, placeListRequest } from "./requests";
 
@@ -70,13 +65,7 @@ export async function loadData(): Promise<void> {
   let place: StoredPlace | null = null;
   if (!state.started) {
     state.started = true;
-    place = restoringPlace();
-    if (place && !place.query) {
-      // nothing usable stored: the address's query stands, and the return is over
-      blankStoredPlace();
-      blankRestoreMark();
-      place = null;
-    }
+    place = page.takeReturn();
   }
   // the address's labels belong to the load it started, even when a later one answers first
   const fromAddress = state.from === "url";

@@ -21,12 +21,7 @@ import {
   idEntry,
   panelColumn,
 } from "../kits/list/filtered-list";
-import {
-  blankRestoreMark,
-  blankStoredPlace,
-  restoringPlace,
-  type StoredPlace,
-} from "../kits/list/list-return";
+import type { StoredPlace } from "../kits/list/list-return";
 import { type LngLat, loadMapService, type MapService } from "../platform/map";
 import { currentPosition } from "../platform/position";
 import { DATE_ENTRIES, readAddress } from "./event-list-query";
@@ -200,11 +195,8 @@ export function urlDeal(): void {
   page.query = query;
   state.categoryName = intake.categoryName;
   state.fromAddress = true;
-  const place = restoringPlace();
-  if (place && !place.query) {
-    blankStoredPlace();
-    blankRestoreMark();
-  } else if (place?.query) {
+  const place = page.takeReturn();
+  if (place?.query) {
     state.place = place;
     const address = wireText(place.query.addressinfo);
     positionLine(address);

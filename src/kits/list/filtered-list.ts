@@ -3,7 +3,8 @@
  * the query record sent whole with each page, the list area and its paging,
  * the back link, the place kept for a return (the scroller's offset, the
  * stored page and tab), the panels' columns with their late replies dropped,
- * and the reload after a panel choice.
+ * and the reload after a panel choice, which ends a return still waiting for
+ * its reply.
  */
 
 import { byId } from "../../frame/dom";
@@ -15,7 +16,14 @@ import { wireText } from "../../frame/wire";
 import { type EventListData, EventListView } from "./event-list-view";
 import type { EventRow } from "./event-row";
 import { type ColumnEntry, FilterBar, type FilterBarOptions, FilterColumn } from "./filter-bar";
-import { finishTabRestore, openEventFromList, type StoredPlace, scrollToStoredPlace } from "./list-return";
+import {
+  endWaitingReturn,
+  finishTabRestore,
+  openEventFromList,
+  restoringPlace,
+  type StoredPlace,
+  scrollToStoredPlace,
+} from "./list-return";
 import { PagedList } from "./paged-list";
 import { PAGE_SIZE, restoreCount } from "./paging";
 
@@ -43,6 +51,8 @@ export class FilteredEventList {
   pos = 0;
   list!: PagedList<EventRow>;
   bar!: FilterBar;
+  /** The place of a return whose reply has not come yet. */
+  private waiting: StoredPlace | null = null;
   private readonly options: FilteredListOptions;
 
   constructor(options: FilteredListOptions) {
@@ -94,27 +104,60 @@ export class FilteredEventList {
   }
 
   /**
+   * The place a return restores (`from_url` 1), or null; a stored place
+   * without a usable query record ends the return, and the page's own query
+   * stands.
+   */
+  takeReturn(): StoredPlace | null {
+    const place = restoringPlace();
+    if (place && !place.query) {
+      endWaitingReturn();
+      return null;
+    }
+    return place;
+  }
+
+  /**
    * The first page of the current query, or on a return (`place`) the stored
    * pages, its offset and chosen tab; `showLabels` writes the tabs' texts
    * once the reply is drawn.
    */
   async loadFirst(place: StoredPlace | null, showLabels: (restoring: boolean) => void): Promise<void> {
     if (place?.query) this.query = place.query;
+    if (place) this.waiting = place;
     const outcome = await this.list.loadFirst(place ? restoreCount(place.page) : PAGE_SIZE);
+    // no reply, or one overtaken by a newer load: a return goes on waiting or was ended by a choice
     if (!outcome) return;
+    if (place) this.waiting = null;
     if (place && outcome.kind === "rows") this.pos = scrollToStoredPlace(place.y);
     showLabels(!!place);
     if (place && this.bar) finishTabRestore(this.bar, place.chosenTab);
     pvoScroll()?.refresh();
   }
 
-  /** `JumpPage`: stores the list's place and opens the event. */
+  /**
+   * `JumpPage`: stores the list's place and opens the event; the page stored
+   * covers every page shown, so that the return loads all their rows.
+   */
   open(id: string, page: number): void {
-    openEventFromList(id, { page, y: this.pos, query: this.query, chosenTab: this.bar?.chosen() ?? null });
+    openEventFromList(id, {
+      page: this.list.returnPage(page),
+      y: this.pos,
+      query: this.query,
+      chosenTab: this.bar?.chosen() ?? null,
+    });
   }
 
-  /** A panel choice: back to the top, a new first load, the panel shut, the entry marked. */
+  /**
+   * A panel choice: a return still waiting for its reply ends (its keys
+   * blanked), then back to the top, a new first load, the panel shut, the
+   * entry marked.
+   */
   reload(column: FilterColumn, value: string, load: () => void): void {
+    if (this.waiting) {
+      this.waiting = null;
+      endWaitingReturn();
+    }
     pvoScroll()?.scrollTo(0, 0, 0);
     load();
     this.bar?.close();
