@@ -15,6 +15,7 @@ import { GROUPINGS } from "./groups";
 import { seedOrders } from "./orders";
 import { ORGANISERS } from "./organisers";
 import { resourcesOf } from "./resources";
+import { CHANNELS } from "./videos";
 
 export type IdKind =
   | "event"
@@ -93,6 +94,11 @@ export function demoIds(): DemoId[] {
       for (const group of part.groups)
         out.push({ kind: "person group", id: String(group.group_id), where: `part ${part.part_id}` });
     }
+  }
+  for (const channel of CHANNELS) {
+    out.push({ kind: "video", id: String(channel.gcid), where: `channels of ${channel.eventId}` });
+    for (const item of channel.segments)
+      out.push({ kind: "video", id: String(item.gcid), where: `channel ${channel.gcid}` });
   }
   return out;
 }

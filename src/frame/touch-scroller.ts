@@ -85,7 +85,8 @@ export function touchScroller(wrapper: HTMLElement, options: TouchScrollerOption
     mouseWheel: true,
     bounce: options.bounce,
     probeType: options.probeType,
-    ...(options.horizontal ? { scrollX: true, scrollY: false } : {}),
+    scrollX: options.horizontal === true,
+    scrollY: options.horizontal !== true,
     tap: "tap",
     click: true,
   });

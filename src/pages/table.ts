@@ -24,6 +24,7 @@ import { lotteryPages } from "../lottery/pages";
 import { managePages } from "../manage/pages";
 import { purchasePages } from "../purchase/pages";
 import { surveyPages } from "../survey/pages";
+import { videoPages } from "../video/pages";
 import { votePages } from "../vote/pages";
 import { framePages } from "./frame-pages";
 
@@ -40,6 +41,7 @@ export const pageTable: readonly PageRow[] = [
   ...surveyPages,
   ...votePages,
   ...lotteryPages,
+  ...videoPages,
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */
