@@ -37,6 +37,11 @@ export interface TouchScrollerOptions {
   bounce: boolean;
   /** Moves the content sideways only (a strip of items), in place of up and down. */
   horizontal?: boolean;
+  /**
+   * Makes no clicks of its own: a scroller inside the page scroller leaves
+   * taps to it, so that one tap gives one click.
+   */
+  passTaps?: boolean;
 }
 
 /**
@@ -87,8 +92,8 @@ export function touchScroller(wrapper: HTMLElement, options: TouchScrollerOption
     probeType: options.probeType,
     scrollX: options.horizontal === true,
     scrollY: options.horizontal !== true,
-    tap: "tap",
-    click: true,
+    tap: options.passTaps ? "" : "tap",
+    click: !options.passTaps,
   });
   const stopWheel = mouseWheelOnDemand(bs, wrapper);
   return {

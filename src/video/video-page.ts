@@ -267,7 +267,7 @@ export function startVideoPage(start: VideoPageStart): void {
     board.startReloads();
     setInterval(() => void pollStatus(start), STATUS_POLL_MS);
     const list = byId("videoList");
-    if (list) strip = touchScroller(list, { probeType: 3, bounce: false, horizontal: true });
+    if (list) strip = touchScroller(list, { probeType: 3, bounce: false, horizontal: true, passTaps: true });
     setStripWidth();
     titleWidthRule();
     window.addEventListener("resize", titleWidthRule);

@@ -2,7 +2,6 @@ import type { Page } from "@playwright/test";
 import { recordCalls } from "../support/calls";
 import { fakeVideoPlayer, playerRecord } from "../support/fakes/video-player";
 import { expect, signIn, test } from "../support/fixtures";
-import { releaseLate } from "../support/late-replies";
 import { headerTitle, messageBox, messageOk } from "../support/widgets";
 
 const PERMISSIONS = "/front/event/video/getpermissions.do";
@@ -105,10 +104,10 @@ test.describe("screens", () => {
     await expect(page.locator("#detailInfo")).toHaveClass(/showArrow/);
     const folded = await description.evaluate((p) => p.getBoundingClientRect().height);
     expect(folded).toBe(44);
-    await page.locator("#description_arrow").click();
+    await page.locator("#description_arrow").tap();
     await expect(page.locator("#description_arrow")).toHaveClass(/\bup\b/);
     expect(await description.evaluate((p) => p.getBoundingClientRect().height)).toBeGreaterThan(88);
-    await page.locator("#description_arrow").click();
+    await page.locator("#description_arrow").tap();
     await expect(page.locator("#description_arrow")).toHaveClass(/\bdown\b/);
     expect(await description.evaluate((p) => p.getBoundingClientRect().height)).toBe(folded);
 
@@ -154,7 +153,7 @@ test.describe("screens", () => {
     const first = `/__stand-in/video/player/recorded?servicetype=1&uid=${UID}&fid=11101`;
     expect((await calls(page))[0].slice(0, 3)).toEqual(["initplay", "cloud_video_area", first]);
 
-    await items(page).nth(2).click();
+    await items(page).nth(2).tap();
     await expect(items(page).nth(2).locator(".playing")).toBeVisible();
     await expect(items(page).locator(".playing:visible")).toHaveCount(1);
     expect((await calls(page)).map((c) => c[2])).toEqual([
@@ -215,7 +214,9 @@ test.describe("the permission check", () => {
     await openVideo(page, "event_id=1002&gcid=11001&type=2");
     await page.clock.runFor(3_000);
     expect(await calls(page)).toEqual([]);
-    await releaseLate(page, server, PERMISSIONS);
+    const answered = page.waitForEvent("requestfinished", (r) => r.url().includes(STATUS));
+    await server.release(PERMISSIONS);
+    await answered;
     await expect.poll(() => calls(page)).toHaveLength(1);
   });
 
@@ -234,11 +235,11 @@ test.describe("the permission check", () => {
       await expect(page.locator("#global_content")).toBeHidden();
       await expect(page.locator("#video_replyBox")).toBeHidden();
       await expect(page.locator("#videoBox")).toBeVisible();
-      await page.locator(".global_dialog .dialogMask").click({ position: { x: 10, y: 10 } });
+      await page.locator(".global_dialog .dialogMask").tap({ position: { x: 10, y: 10 } });
       await page.clock.runFor(500);
       await expect(messageBox(page)).toHaveText(text);
       expect(await calls(page)).toEqual([]);
-      await messageOk(page).click();
+      await messageOk(page).tap();
       const eventId = new URLSearchParams(query).get("event_id");
       await page.waitForURL((url) => url.pathname.endsWith("/event_detail.html"));
       expect(new URL(page.url()).search).toBe(`?event_id=${eventId}&from=find`);
@@ -265,7 +266,7 @@ test.describe("following the channel", () => {
   test("another channel reopens the page in its own mode", async ({ page }) => {
     const statuses = recordCalls(page, STATUS);
     await openVideo(page, "event_id=1002&gcid=11001&type=2");
-    await otherRows(page).filter({ hasText: "分会场直播" }).click();
+    await otherRows(page).filter({ hasText: "分会场直播" }).tap();
     await page.waitForURL((url) => url.search === "?event_id=1002&gcid=11002&type=1");
     expect(statuses.map((c) => c.fields.get("gcid"))).toContain("11002");
     await expect(badge(page, "allend")).toBeVisible();
