@@ -7,7 +7,8 @@
  */
 (() => {
   const AREA = "cloud_video_area";
-  const record = (window.__videoService = window.__videoService || { scripts: [], calls: [] });
+  window.__videoService = window.__videoService || { scripts: [], calls: [] };
+  const record = window.__videoService;
   record.scripts.push("__KIND__");
 
   function draw(fn, area, options) {
@@ -24,9 +25,9 @@
     label.textContent = fn === "initvideo" ? "直播播放器（开发替身）" : "点播播放器（开发替身）";
     const address = document.createElement("p");
     address.className = "stand_in_src";
-    address.textContent = options && options.src;
+    address.textContent = options?.src ?? "";
     box.append(label, address);
-    box.dataset.src = (options && options.src) || "";
+    box.dataset.src = options?.src ?? "";
   }
 
   window.videoareaname = AREA;

@@ -228,7 +228,8 @@ export function dialog(
     const target = event.target instanceof Element ? event.target : null;
     if (!target) return;
     const hit =
-      (maskCloses && target === mask) || (closeSelector !== "" && matchesInside(target, closeSelector, outer));
+      (maskCloses && target === mask) ||
+      (closeSelector !== "" && matchesInside(target, closeSelector, outer));
     if (hit) void closeDialog(d);
   };
   outer.addEventListener("click", onClick);

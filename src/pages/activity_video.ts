@@ -7,9 +7,9 @@
 
 import { startCommon } from "../frame/common";
 import { byId, ready } from "../frame/dom";
+import { startKit } from "../frame/kit";
 import { RETURN_ADDRESS_KEY } from "../frame/login-gate";
 import { getQueryString } from "../frame/query";
-import { startKit } from "../frame/kit";
 import { storage } from "../frame/store";
 import { wireText } from "../frame/wire";
 import { loadPlayerScript, type PlayerKind } from "../platform/video-player";

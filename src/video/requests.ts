@@ -25,12 +25,10 @@ export const videoImageRequest: RequestPath<{ gcid: string }, string> = {
 };
 
 /** One page of the channel's message board; any status but 1 means nothing to show. */
-export const boardPageRequest: RequestPath<
-  { event_id: string; gcid: string; page: number },
-  BoardMessage[]
-> = {
-  path: "/front/event/video/getmsg.do",
-};
+export const boardPageRequest: RequestPath<{ event_id: string; gcid: string; page: number }, BoardMessage[]> =
+  {
+    path: "/front/event/video/getmsg.do",
+  };
 
 /** A message to the board (`pid` always empty); status 1 is success. */
 export const sendMessageRequest: RequestPath<

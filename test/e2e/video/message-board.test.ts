@@ -50,7 +50,10 @@ test("one page at a time: the next at the scroll end, none past the last, the pa
   // a writer's markup is text; a missing name leaves its line blank; a missing picture is the default one
   await expect(contents(page).nth(3)).toHaveText("<b>不是粗体</b>，原样显示（11001-12）");
   await expect(rows(page).nth(2).locator(".board_name")).toHaveText("");
-  await expect(rows(page).nth(3).locator(".board_pic img")).toHaveAttribute("src", "images/attendmeeting.png");
+  await expect(rows(page).nth(3).locator(".board_pic img")).toHaveAttribute(
+    "src",
+    "images/attendmeeting.png",
+  );
   await expect(rows(page).first().locator(".board_time")).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
 
   await scrollToEnd(page, pages, 2);

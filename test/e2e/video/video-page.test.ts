@@ -15,7 +15,9 @@ const badge = (page: Page, name: string) => page.locator(`#video_name .${name}`)
 const items = (page: Page) => page.locator(".video_item");
 const otherRows = (page: Page) => page.locator(".sub_row");
 const playerScripts = async (page: Page) =>
-  (await playerRecord(page)).scripts.filter((s) => s.includes("/__stand-in/video/")).map((s) => new URL(s).pathname);
+  (await playerRecord(page)).scripts
+    .filter((s) => s.includes("/__stand-in/video/"))
+    .map((s) => new URL(s).pathname);
 const calls = async (page: Page) =>
   (await playerRecord(page)).calls.map((c) => [c.fn, c.area, c.options.src, c.options]);
 
@@ -100,7 +102,9 @@ test.describe("screens", () => {
     const description = page.locator("#description");
     await expect(description.locator("strong")).toHaveText("2027 人工智能大会");
     await expect(description.locator("script")).toHaveCount(0);
-    expect(await page.evaluate(() => (window as { __descriptionRan?: number }).__descriptionRan)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as { __descriptionRan?: number }).__descriptionRan),
+    ).toBeUndefined();
     await expect(page.locator("#detailInfo")).toHaveClass(/showArrow/);
     const folded = await description.evaluate((p) => p.getBoundingClientRect().height);
     expect(folded).toBe(44);
@@ -136,13 +140,19 @@ test.describe("screens", () => {
     await expect(badge(page, "underway")).toBeHidden();
     await expect(page.locator("#totleNum")).toHaveText("共3个片段");
     await expect(page.locator("#name_title")).toHaveText("分会场直播");
-    await expect(items(page).locator(".caption")).toHaveText(["数据合规的新规则", "隐私计算实践", "安全治理圆桌"]);
+    await expect(items(page).locator(".caption")).toHaveText([
+      "数据合规的新规则",
+      "隐私计算实践",
+      "安全治理圆桌",
+    ]);
     await expect(items(page).locator(".duration")).toHaveText(["45:12", "38:40", "52:03"]);
     await expect(items(page).locator(".playing:visible")).toHaveCount(1);
     await expect(items(page).nth(0).locator(".playing")).toBeVisible();
     // the strip is as wide as its items with their margins
     const width = await page.locator("#video_items").evaluate((ul) => ul.getBoundingClientRect().width);
-    const item = await items(page).first().evaluate((li) => li.getBoundingClientRect().width + 10);
+    const item = await items(page)
+      .first()
+      .evaluate((li) => li.getBoundingClientRect().width + 10);
     expect(width).toBeCloseTo(item * 3, 0);
     // the main channel is marked among the others
     await expect(otherRows(page).first()).toHaveText("主会场直播");
@@ -167,7 +177,9 @@ test.describe("screens", () => {
     ["11003", "images/demo/channel_cover.png"],
     ["11004", "images/act/video_defaultBgBig.png"],
   ]) {
-    test(`not started (${gcid}): the picture ${picture} at 0.56 of the width, no player`, async ({ page }) => {
+    test(`not started (${gcid}): the picture ${picture} at 0.56 of the width, no player`, async ({
+      page,
+    }) => {
       await standClock(page);
       const pictures = page.waitForResponse((r) => r.url().includes("getimage.do"));
       await openVideo(page, `event_id=1002&gcid=${gcid}&type=1`);
@@ -246,7 +258,9 @@ test.describe("the permission check", () => {
     });
   }
 
-  test("a refusal without a message: the event page when logged in, the login page when not", async ({ page }) => {
+  test("a refusal without a message: the event page when logged in, the login page when not", async ({
+    page,
+  }) => {
     const logins = recordCalls(page, "/getlogininfo.do");
     await page.goto(video("event_id=1003&gcid=11021&type=2"));
     await page.waitForURL((url) => url.pathname.endsWith("/login.html"));
@@ -304,4 +318,3 @@ test.describe("following the channel", () => {
     await expect(page.locator("#totleNum")).toHaveText("共2个片段");
   });
 });
-
