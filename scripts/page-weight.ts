@@ -72,6 +72,12 @@ export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
     ownGzip: OWN_CODE_BUDGET_BYTES,
     why: "the advertisement carousel's library (5.9 KB) at start",
   },
+  "activity_video.html": {
+    gzip: 51 * 1024,
+    files: 12,
+    ownGzip: 26.5 * 1024,
+    why: "draws the channel's description at start: the sanitiser (about 14 KB) beside the page's own part",
+  },
 };
 
 export interface PageWeight {
