@@ -13,6 +13,7 @@ import { pageAddress } from "../frame/page-address";
 import { loginInfoRequest } from "../frame/requests";
 import { isCode, wireText } from "../frame/wire";
 import { isLiveStatus, videoPageAddress } from "../kits/video-status/video-page-address";
+import { checkMode } from "./channel-state";
 import { permissionsRequest, videoStatusRequest } from "./requests";
 
 export const VIDEO_PAGE = "activity_video.html";
@@ -76,9 +77,8 @@ export async function permissions(eventId: string, channelId: string, type: stri
   }
   const data = status.data;
   if (!data || typeof data !== "object") return false;
-  const mode = wireText(type);
-  const live = isLiveStatus(data.status);
-  if (live ? mode === "2" : mode === "1") return true;
-  reopen(eventId, data.gcid, live);
+  const step = checkMode(wireText(type), isLiveStatus(data.status));
+  if (step === "stay") return true;
+  reopen(eventId, data.gcid, step === "live");
   return false;
 }

@@ -16,6 +16,7 @@ import { isCode, isFlag, wireText } from "../frame/wire";
 import { setHeaderTitle } from "../kits/side-page/side-page";
 import { isLiveStatus, videoPageAddress } from "../kits/video-status/video-page-address";
 import { playLive, playRecorded } from "../platform/video-player";
+import { followStatus, type Playing } from "./channel-state";
 import { startBoard } from "./message-board";
 import { eventPageAddress, reopen } from "./permissions";
 import {
@@ -39,9 +40,8 @@ const PICTURE_RATIO = 0.56;
 const BADGE_ROOM_PX = 100;
 const DEFAULT_PICTURE = "images/act/video_defaultBgBig.png";
 
-/** `video_type`: what is playing; the reverse of the address's `type` (1 recorded, 2 live). */
-const Playing = { Neither: 0, Live: 1, Recorded: 2 } as const;
-type Playing = (typeof Playing)[keyof typeof Playing];
+/** `video_type`: what is playing. */
+const PLAYING = { neither: 0, live: 1, recorded: 2 } as const;
 
 export interface VideoPageStart {
   eventId: string;
@@ -51,7 +51,7 @@ export interface VideoPageStart {
   checked: Promise<boolean>;
 }
 
-let videoType: Playing = Playing.Neither;
+let videoType: Playing = PLAYING.neither;
 
 /** The name heading: the main-channel mark before the name of the event's main channel. */
 function channelName(name: unknown, isMain: unknown): SafeHtml {
@@ -194,13 +194,13 @@ async function getloadvideo(start: VideoPageStart): Promise<void> {
   if (kind === "live") {
     setHtml(heading, channelName(first.name, first.is_main));
     badge("underway");
-    videoType = Playing.Live;
+    videoType = PLAYING.live;
   } else if (kind === "video") {
     const count = byId("totleNum");
     if (count) count.textContent = `共${entries.length}个片段`;
     show(count);
     badge("allend");
-    videoType = Playing.Recorded;
+    videoType = PLAYING.recorded;
   } else {
     setHtml(heading, channelName(first.name, first.is_main));
     void notStartedPicture(first);
@@ -249,15 +249,12 @@ async function pollStatus(start: VideoPageStart): Promise<void> {
   if (isFailure(reply) || isCode(reply.status, 0)) return;
   const data = reply.data;
   if (!data || typeof data !== "object") return;
-  if (isLiveStatus(data.status)) {
-    if (videoType !== Playing.Live) reopen(start.eventId, data.gcid, true);
-  } else if (videoType === Playing.Live) {
-    reopen(start.eventId, data.gcid, false);
-  }
+  const step = followStatus(videoType, isLiveStatus(data.status));
+  if (step !== "stay") reopen(start.eventId, data.gcid, step === "live");
 }
 
 export function startVideoPage(start: VideoPageStart): void {
-  videoType = Playing.Neither;
+  videoType = PLAYING.neither;
   const board = startBoard(start.eventId, start.channelId);
   void getloadvideo(start);
   ready(() => {
