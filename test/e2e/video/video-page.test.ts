@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { recordCalls } from "../support/calls";
 import { fakeVideoPlayer, playerRecord } from "../support/fakes/video-player";
 import { expect, signIn, test } from "../support/fixtures";
+import { centreOf, swipe } from "../support/touch";
 import { headerTitle, messageBox, messageOk } from "../support/widgets";
 
 const PERMISSIONS = "/front/event/video/getpermissions.do";
@@ -171,6 +172,20 @@ test.describe("screens", () => {
       `/__stand-in/video/player/recorded?servicetype=1&uid=${UID}&fid=11103`,
     ]);
     expect(await playerScripts(page)).toEqual(["/__stand-in/video/recorded.js"]);
+  });
+
+  test("the strip moves sideways under a finger without playing anything", async ({ page }) => {
+    await openVideo(page, "event_id=1002&gcid=11002&type=1");
+    await expect.poll(() => calls(page)).toHaveLength(1);
+    const from = await centreOf(page, ".video_item:nth-child(2)");
+    await swipe(page, from, { x: from.x - 150, y: from.y }, 8);
+    await page.waitForTimeout(800);
+    const moved = await page
+      .locator("#video_items")
+      .evaluate((ul) => new DOMMatrix(getComputedStyle(ul).transform).m41);
+    expect(moved).toBeLessThan(0);
+    expect(await calls(page)).toHaveLength(1);
+    await expect(items(page).nth(0)).toHaveClass(/active/);
   });
 
   for (const [gcid, picture] of [
