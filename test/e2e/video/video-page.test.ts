@@ -150,7 +150,7 @@ test.describe("screens", () => {
     await expect(items(page).locator(".playing:visible")).toHaveCount(1);
     await expect(items(page).nth(0).locator(".playing")).toBeVisible();
     // the strip is as wide as its items with their margins
-    const width = await page.locator("#video_items").evaluate((ul) => ul.getBoundingClientRect().width);
+    const width = await page.locator("#video_items").evaluate((ul) => Number.parseFloat(ul.style.width));
     const item = await items(page)
       .first()
       .evaluate((li) => li.getBoundingClientRect().width + 10);
