@@ -15,8 +15,10 @@
  *                    server's stand-in addresses (/__stand-in/...).
  *   The production profile's keys and app store address come from
  *   PLENVIO_WECHAT_APPID, PLENVIO_UMENG_APPKEY, PLENVIO_UMENG_EVENT_APPKEY,
- *   PLENVIO_TALKINGDATA_APPID, PLENVIO_CNZZ_SITEID, PLENVIO_MAP_WEBKEY and
- *   PLENVIO_APP_STORE_URL.
+ *   PLENVIO_TALKINGDATA_APPID, PLENVIO_CNZZ_SITEID, PLENVIO_MAP_WEBKEY,
+ *   PLENVIO_VIDEO_UID and PLENVIO_APP_STORE_URL; the cloud video service's
+ *   addresses from PLENVIO_VIDEO_RECORDED_SCRIPT, PLENVIO_VIDEO_LIVE_SCRIPT,
+ *   PLENVIO_VIDEO_RECORDED_PLAYER and PLENVIO_VIDEO_LIVE_PLAYER.
  *
  * dist/ holds only the product; the browser tests' own pages are built by
  * test/e2e/build-test-pages.ts.
@@ -67,16 +69,27 @@ function productionDefines(env: NodeJS.ProcessEnv): Record<string, string> {
     talkingDataAppId: env.PLENVIO_TALKINGDATA_APPID ?? "",
     cnzzSiteId: env.PLENVIO_CNZZ_SITEID ?? "",
     mapWebKey: env.PLENVIO_MAP_WEBKEY ?? "",
+    videoAccountId: env.PLENVIO_VIDEO_UID ?? "",
   };
   const appStore = env.PLENVIO_APP_STORE_URL ?? "";
+  const video = {
+    recordedScript: env.PLENVIO_VIDEO_RECORDED_SCRIPT ?? "",
+    liveScript: env.PLENVIO_VIDEO_LIVE_SCRIPT ?? "",
+    recordedPlayer: env.PLENVIO_VIDEO_RECORDED_PLAYER ?? "",
+    livePlayer: env.PLENVIO_VIDEO_LIVE_PLAYER ?? "",
+  };
   const missing = [
-    ...Object.entries(keys)
+    ...Object.entries({ ...keys, ...video })
       .filter(([, v]) => !v)
       .map(([k]) => k),
     ...(appStore ? [] : ["app store address"]),
   ];
   if (missing.length) console.warn(`production build without: ${missing.join(", ")}`);
-  return { __PLENVIO_KEYS__: JSON.stringify(keys), __PLENVIO_APP_STORE__: JSON.stringify(appStore) };
+  return {
+    __PLENVIO_KEYS__: JSON.stringify(keys),
+    __PLENVIO_APP_STORE__: JSON.stringify(appStore),
+    __PLENVIO_VIDEO__: JSON.stringify(video),
+  };
 }
 
 /** Puts the production profile in the development profile's place. */

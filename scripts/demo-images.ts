@@ -253,6 +253,13 @@ for (let i = 1; i <= 6; i++)
   write(join(demo, `avatar_${i}.png`), () => badge(80, hue(i + 5), light(hue(i + 5))));
 for (let i = 1; i <= 3; i++)
   write(join(demo, `video_${i}.png`), () => scene(320, 180, hue(i + 6), hue(i + 1), 60 + i));
+// the video page: the recorded items' pictures and the not-started channels' pictures
+for (let i = 1; i <= 4; i++)
+  write(join(demo, `segment_${i}.png`), () => scene(320, 180, hue(i + 3), hue(i + 7), 90 + i));
+write(join(demo, "channel_cover.png"), () => scene(400, 224, hue(11), hue(2), 99));
+write(join(root, "www/images/act/video_defaultBgBig.png"), () =>
+  scene(400, 224, [40, 44, 52], [90, 96, 110], 7),
+);
 for (let i = 1; i <= 3; i++)
   write(join(demo, `article_${i}.png`), () => scene(200, 150, hue(i + 8), hue(i + 4), 70 + i));
 for (let i = 1; i <= 4; i++)

@@ -85,6 +85,12 @@ export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
     ]),
   ),
   // ---- end of lottery lists, red envelopes and winners ----
+  "activity_video.html": {
+    gzip: 51 * 1024,
+    files: 12,
+    ownGzip: 26.5 * 1024,
+    why: "draws the channel's description at start: the sanitiser (about 14 KB) beside the page's own part",
+  },
 };
 
 export interface PageWeight {

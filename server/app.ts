@@ -32,8 +32,8 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
-/** The host of the map service's script, when it is not this site's own. */
-function mapScriptSource(address: string): string {
+/** The host of an outside service's script, when it is not this site's own. */
+function scriptSource(address: string): string {
   try {
     return /^https?:\/\//.test(address) ? ` ${new URL(address).origin}` : "";
   } catch {
@@ -41,13 +41,25 @@ function mapScriptSource(address: string): string {
   }
 }
 
+/** The hosts of the outside scripts the pages load: the map service's and the video player's. */
+const OUTSIDE_SCRIPT_SOURCES = [
+  ...new Set(
+    [
+      settings.services.mapScript,
+      settings.services.videoRecordedScript,
+      settings.services.videoLiveScript,
+    ].map(scriptSource),
+  ),
+].join("");
+
 /**
- * Scripts come only from this site and the map service's host; styles and
- * pictures also from outside (company skins, event pictures).
+ * Scripts come only from this site and the outside services' script hosts
+ * (map, video player); styles and pictures also from outside (company skins,
+ * event pictures).
  */
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  `script-src 'self'${mapScriptSource(settings.services.mapScript)}`,
+  `script-src 'self'${OUTSIDE_SCRIPT_SOURCES}`,
   "style-src 'self' 'unsafe-inline' http: https:",
   "img-src 'self' data: blob: http: https:",
   "connect-src 'self'",

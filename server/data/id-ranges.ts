@@ -20,6 +20,7 @@ import { ORGANISERS } from "./organisers";
 import { resourcesOf } from "./resources";
 import { SURVEYS as GRID_SURVEYS } from "./sections";
 import { DEMO_SURVEYS, SURVEY_LISTS } from "./surveys";
+import { CHANNELS } from "./videos";
 import { seedVotes } from "./votes";
 
 export type IdKind =
@@ -132,6 +133,11 @@ export function demoIds(): DemoId[] {
   for (const item of DEMO_LOTTERIES)
     out.push({ kind: "lottery", id: item.id, where: `${item.kind} of event ${item.eventId}` });
   for (const id of prizeIds()) out.push({ kind: "prize", id, where: "red-envelope draws" });
+  for (const channel of CHANNELS) {
+    out.push({ kind: "video", id: String(channel.gcid), where: `channels of ${channel.eventId}` });
+    for (const item of channel.segments)
+      out.push({ kind: "video", id: String(item.gcid), where: `channel ${channel.gcid}` });
+  }
   return out;
 }
 

@@ -42,6 +42,7 @@ import type {
 
 import { demoTime, demoTimeText } from "./demo-time";
 import { seedEvents } from "./events";
+import { listedChannels } from "./videos";
 
 const demo = (name: string) => `images/demo/${name}.png`;
 
@@ -503,35 +504,30 @@ export const RECOMMENDED: Record<string, RecommendedEvent[]> = {
 
 // ---- videos ----
 
-const channel = (
-  use_id: number,
-  name: string,
-  description: string,
-  thumb: number,
-  is_main = 0,
-): VideoChannel => ({
-  use_id,
-  name,
-  description,
-  video_thumb_url: demo(`video_${thumb}`),
-  is_main,
-});
+/** The access code of each event's video list. */
+const VIDEO_ACCESS: Record<string, number> = { "1002": 0, "1001": 1, "1003": 2, "1004": 3, "1005": 4 };
 
-/** Video lists with their one access code. */
-export const VIDEOS: Record<string, { deny: number; list: VideoChannel[] }> = {
-  "1002": {
-    deny: 0,
-    list: [
-      channel(8801, "主会场直播", `${dayText("1002")} 09:00 开播`, 1, 1),
-      channel(8803, "分会场直播", "数据安全与治理", 2),
-      channel(8804, "往届精彩回放", "2025 大会集锦", 3),
-    ],
-  },
-  "1001": { deny: 1, list: [channel(8811, "沙龙直播", "报名后登录观看", 1, 1)] },
-  "1003": { deny: 2, list: [channel(8821, "培训直播", "志愿者岗前培训", 2, 1)] },
-  "1004": { deny: 3, list: [channel(8831, "展馆导览", "签到后观看", 3, 1)] },
-  "1005": { deny: 4, list: [channel(8802, "音乐会直播", "VIP 票可观看", 1, 1)] },
-};
+/** Video lists with their one access code: the channels of videos.ts, which the video page shows. */
+export const VIDEOS: Record<string, { deny: number; list: VideoChannel[] }> = Object.fromEntries(
+  Object.entries(VIDEO_ACCESS).map(([eventId, deny]) => [
+    eventId,
+    {
+      deny,
+      list: listedChannels(eventId).map(
+        (channel): VideoChannel => ({
+          use_id: channel.gcid,
+          name: channel.name,
+          description:
+            channel.eventId === "1002" && channel.isMain
+              ? `${dayText("1002")} ${channel.summary}`
+              : channel.summary,
+          video_thumb_url: channel.thumb,
+          is_main: channel.isMain ? 1 : 0,
+        }),
+      ),
+    },
+  ]),
+);
 
 // ---- company template events (template-events.ts) ----
 

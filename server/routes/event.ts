@@ -1,10 +1,9 @@
 /**
- * The event record, its password check and the video status of the event
- * page.
+ * The event record and its password check (the video status is the video
+ * page's, server/routes/video.ts).
  */
 
 import type { FastifyInstance } from "fastify";
-import { videoStatusRequest } from "../../src/event/detail/requests";
 import { checkPasswordRequest } from "../../src/event/requests";
 import { wireText } from "../../src/frame/wire";
 import { loadEventRequest } from "../../src/kits/event-record/requests";
@@ -13,12 +12,6 @@ import { EVENT_CREATORS, EVENT_PASSWORDS, eventById } from "../data/events";
 import { isFavourite } from "../data/favorites";
 import { SERVING_HOST } from "../data/template-events";
 import { ok, type RouteArea, refuse, route } from "../http";
-
-/** Video channels of the demo events: "0" live now, other states recorded. */
-const VIDEO_STATUS: Record<string, { status: string; gcid: string }> = {
-  "1002": { status: "0", gcid: "8801" },
-  "1005": { status: "2", gcid: "8802" },
-};
 
 const NO_EVENT = "活动不存在或已删除";
 
@@ -44,12 +37,6 @@ export function eventRoutes(app: FastifyInstance): void {
     const expected = EVENT_PASSWORDS[id];
     if (!expected || fields.pwd === expected) return ok(null);
     return refuse("密码错误，请重新输入");
-  });
-
-  route(app, videoStatusRequest, ({ fields }) => {
-    const video = VIDEO_STATUS[wireText(fields.event_id)];
-    if (!video) return refuse("", { data: "该活动暂无视频直播" });
-    return ok(video);
   });
 }
 

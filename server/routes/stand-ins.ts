@@ -2,7 +2,8 @@
  * Stand-ins for the outside services the client reaches by address:
  * WeChat's authorisation page, the site-statistics script, the app
  * store's page of the app, the map service's script (drawn as a plain box)
- * and its navigation page.
+ * and its navigation page, and the cloud video service's two player scripts
+ * (a plain box naming the player address).
  */
 
 import { randomBytes } from "node:crypto";
@@ -55,6 +56,15 @@ export function standInRoutes(app: FastifyInstance): void {
   app.get(settings.services.mapScript, async (_request, reply) =>
     reply.type("application/javascript; charset=utf-8").send(mapScript),
   );
+
+  const videoScript = readFileSync(new URL("../stand-ins/video-player.js", import.meta.url), "utf8");
+  for (const [address, kind] of [
+    [settings.services.videoRecordedScript, "recorded"],
+    [settings.services.videoLiveScript, "live"],
+  ] as const)
+    app.get(address, async (_request, reply) =>
+      reply.type("application/javascript; charset=utf-8").send(videoScript.replaceAll("__KIND__", kind)),
+    );
 
   // the navigation page names what it was asked for, but not the map key it was sent
   route(app, settings.services.mapNavigation, ({ fields }) =>

@@ -161,9 +161,15 @@ function markInner(content: HTMLElement): void {
  * Opens `content` in the dialog frame. A tap on the mask, or on an element
  * inside the dialog matching `closeSelector` (".dialogCancel",
  * ".dialogCancel,.option", …), closes it; elements added later count too.
- * Opening an element that is already open does nothing.
+ * Opening an element that is already open does nothing. With `maskCloses`
+ * false a tap on the mask does nothing: the dialog's own buttons alone lead on.
  */
-export function dialog(content: HTMLElement, closeSelector = ""): void {
+export function dialog(
+  content: HTMLElement,
+  closeSelector = "",
+  options: { maskCloses?: boolean } = {},
+): void {
+  const maskCloses = options.maskCloses ?? true;
   prune();
   const closingSame = stack.find((d) => d.content === content);
   if (closingSame?.closing) closingSame.finishClose?.();
@@ -221,7 +227,9 @@ export function dialog(content: HTMLElement, closeSelector = ""): void {
     if (!isOpen(d)) return;
     const target = event.target instanceof Element ? event.target : null;
     if (!target) return;
-    const hit = target === mask || (closeSelector !== "" && matchesInside(target, closeSelector, outer));
+    const hit =
+      (maskCloses && target === mask) ||
+      (closeSelector !== "" && matchesInside(target, closeSelector, outer));
     if (hit) void closeDialog(d);
   };
   outer.addEventListener("click", onClick);

@@ -78,8 +78,16 @@ function closeBox(box: HTMLElement): void {
   }
 }
 
+export interface AlertOptions {
+  /**
+   * False: a tap on the mask leaves the box open, so that OK alone leads on
+   * (a refusal whose OK leaves the page). True by default.
+   */
+  maskCloses?: boolean;
+}
+
 /** Shows `message` with "确定"; runs `then` after OK. Silent while the page is offline. */
-export function alert(message: Message, then?: Callback): void {
+export function alert(message: Message, then?: Callback, options: AlertOptions = {}): void {
   if (isNetworkInterrupted()) return;
   alertCallBack = then;
   clearBoxesAndDialogs();
@@ -93,7 +101,7 @@ export function alert(message: Message, then?: Callback): void {
     closeBox(box);
     run(callback);
   });
-  dialog(box, ".dialogOk");
+  dialog(box, ".dialogOk", { maskCloses: options.maskCloses ?? true });
 }
 
 /** Shows `message` with "取消" and "确定"; runs `ok` on OK only. */

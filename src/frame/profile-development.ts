@@ -18,6 +18,7 @@ export const profile: Profile = {
     talkingDataAppId: "3F2A9C1D7B4E4A6F8C0D2E1B5A7C9D3E",
     cnzzSiteId: "1000000001",
     mapWebKey: "5d0c3f9e8b7a41c2a6e4d1b0f9c8e7a3",
+    videoAccountId: "100200300",
   },
   services: {
     wechatAuthorize: "/__stand-in/wechat/authorize",
@@ -27,6 +28,10 @@ export const profile: Profile = {
     mapNavigation: "/__stand-in/map/navi/",
     wechatJsSdk: "/__stand-in/wechat/jweixin.js",
     shareService: "/__stand-in/share",
+    videoRecordedScript: "/__stand-in/video/recorded.js",
+    videoLiveScript: "/__stand-in/video/live.js",
+    videoRecordedPlayer: "/__stand-in/video/player/recorded",
+    videoLivePlayer: "/__stand-in/video/player/live",
   },
   // the development server answers the platform hosts' paths of the default pictures
   pictures: {

@@ -8,6 +8,13 @@ import type { Profile } from "./settings";
 
 declare const __PLENVIO_KEYS__: Profile["keys"];
 declare const __PLENVIO_APP_STORE__: string;
+/** The cloud video service's addresses, from the environment like the keys. */
+declare const __PLENVIO_VIDEO__: {
+  recordedScript: string;
+  liveScript: string;
+  recordedPlayer: string;
+  livePlayer: string;
+};
 
 export const profile: Profile = {
   name: "production",
@@ -21,6 +28,10 @@ export const profile: Profile = {
     mapNavigation: "https://m.amap.com/navi/",
     wechatJsSdk: "https://res.wx.qq.com/open/js/jweixin-1.0.0.js",
     shareService: "https://share.plenvio.com",
+    videoRecordedScript: __PLENVIO_VIDEO__.recordedScript,
+    videoLiveScript: __PLENVIO_VIDEO__.liveScript,
+    videoRecordedPlayer: __PLENVIO_VIDEO__.recordedPlayer,
+    videoLivePlayer: __PLENVIO_VIDEO__.livePlayer,
   },
   // the default avatar on the mobile web host, the default organiser logo on the web host
   pictures: {

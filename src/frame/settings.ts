@@ -68,6 +68,8 @@ export interface Settings extends SiteSettings {
     cnzzSiteId: string;
     /** The map service's web key (32 hexadecimal digits). */
     mapWebKey: string;
+    /** The platform's account id at the cloud video service (`uid` of the player addresses). */
+    videoAccountId: string;
   };
   /** Addresses of outside services. */
   services: {
@@ -85,6 +87,14 @@ export interface Settings extends SiteSettings {
     wechatJsSdk: string;
     /** Base address of the share service (device registration, Weibo sign-in and post). */
     shareService: string;
+    /** The cloud video service's player script for recorded video. */
+    videoRecordedScript: string;
+    /** The cloud video service's player script for live video. */
+    videoLiveScript: string;
+    /** The service's recorded-video player address (the page adds `servicetype`, `uid`, `fid`). */
+    videoRecordedPlayer: string;
+    /** The service's live player address (the page adds `servicetype`, `uid`, `fid`). */
+    videoLivePlayer: string;
   };
 }
 

@@ -35,6 +35,13 @@ export interface TouchScrollerOptions {
   /** How often the position is reported: 1 coarse (at rest), 3 on every movement. */
   probeType: 1 | 3;
   bounce: boolean;
+  /** Moves the content sideways only (a strip of items), in place of up and down. */
+  horizontal?: boolean;
+  /**
+   * Makes no clicks of its own: a scroller inside the page scroller leaves
+   * taps to it, so that one tap gives one click.
+   */
+  passTaps?: boolean;
 }
 
 /**
@@ -74,17 +81,19 @@ export interface OwnedScroller extends TouchScroller {
 }
 
 /**
- * A vertical touch scroller on `wrapper`, moving its first child: mouse wheel
- * on, taps and clicks synthesised (the scroller takes the touches, so it
- * makes the clicks).
+ * A touch scroller on `wrapper`, moving its first child up and down (or,
+ * `horizontal`, sideways only): mouse wheel on, taps and clicks synthesised
+ * (the scroller takes the touches, so it makes the clicks).
  */
 export function touchScroller(wrapper: HTMLElement, options: TouchScrollerOptions): OwnedScroller {
   const bs = new BScroll(wrapper, {
     mouseWheel: true,
     bounce: options.bounce,
     probeType: options.probeType,
-    tap: "tap",
-    click: true,
+    scrollX: options.horizontal === true,
+    scrollY: options.horizontal !== true,
+    tap: options.passTaps ? "" : "tap",
+    click: !options.passTaps,
   });
   const stopWheel = mouseWheelOnDemand(bs, wrapper);
   return {

@@ -28,6 +28,7 @@ import { notePages } from "../note/pages";
 import { purchasePages } from "../purchase/pages";
 import { surveyPages } from "../survey/pages";
 import { topicPages } from "../topic/pages";
+import { videoPages } from "../video/pages";
 import { votePages } from "../vote/pages";
 import { framePages } from "./frame-pages";
 
@@ -48,6 +49,7 @@ export const pageTable: readonly PageRow[] = [
   ...topicPages,
   ...notePages,
   ...interactPages,
+  ...videoPages,
 ];
 
 /** The row's entry module under src/pages/, without ".ts". */

@@ -22,9 +22,9 @@ beforeEach(() => {
 
 describe("the video status hop", () => {
   it.each([
-    ["a live channel (status text 0)", { status: "0", gcid: "8801" }, "type=2"],
-    ["a live channel (status number 0)", { status: 0, gcid: 8801 }, "type=2"],
-    ["a recorded channel", { status: "2", gcid: "8801" }, "type=1"],
+    ["a live channel (status text 0)", { status: "0", gcid: "11001" }, "type=2"],
+    ["a live channel (status number 0)", { status: 0, gcid: 11001 }, "type=2"],
+    ["a recorded channel", { status: "2", gcid: "11001" }, "type=1"],
   ])("opens the video page for %s", async (_name, data, type) => {
     reply = { status: 1, data };
     const opened: string[] = [];
@@ -38,7 +38,7 @@ describe("the video status hop", () => {
         ],
       ],
     ]);
-    expect(opened).toEqual([`activity_video.html?event_id=1002&gcid=8801&${type}`]);
+    expect(opened).toEqual([`activity_video.html?event_id=1002&gcid=11001&${type}`]);
   });
 
   it("sends gcid 0 without a channel", async () => {

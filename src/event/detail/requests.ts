@@ -1,6 +1,6 @@
 /**
  * Requests of the event detail page: its own modules (the user's order state,
- * favourites, the video channel), its sections, and the company template path
+ * favourites), its sections, and the company template path
  * (its record and the open-state checks of the template's vote and lottery
  * entries; the module records come from the feature grid's request, with the
  * template's fields). Paths as the server spells them, with the fields they
@@ -11,7 +11,6 @@
 import type { RequestPath } from "../../frame/http";
 import type { EventOrderState } from "./order-button";
 import type { TemplateRecord } from "./template-record";
-import type { VideoStatus } from "./video-hop";
 
 /** The user's standing order of the event; status 0 without one (and when logged out). */
 export const eventOrderStatusRequest: RequestPath<{ event_id: string }, EventOrderState | null> = {
@@ -24,14 +23,6 @@ export const addFavouriteRequest: RequestPath<{ event_id: string }, null> = {
 
 export const delFavouriteRequest: RequestPath<{ event_id: string }, null> = {
   path: "/account/delFavoritesEvent.do",
-};
-
-/** The event's video channel; on status 0 `data` is a message text. */
-export const videoStatusRequest: RequestPath<
-  { event_id: string; gcid: string | number },
-  VideoStatus | string
-> = {
-  path: "/front/event/video/loadvideostatus.do",
 };
 
 /* the sections */

@@ -5,25 +5,9 @@
 
 import { isFailure, post } from "../../frame/http";
 import { alert } from "../../frame/messages";
-import { pageAddress } from "../../frame/page-address";
 import { isCode } from "../../frame/wire";
-import { videoStatusRequest } from "./requests";
-
-/** The reply's `data`: a message text on `status` 0, else the channel's state. */
-export interface VideoStatus {
-  status: string | number;
-  gcid: string | number;
-}
-
-/** The video page's address for a status record. */
-export function videoPageAddress(eventId: string, status: VideoStatus): string {
-  const live = isCode(status.status, 0);
-  return pageAddress("activity_video.html", {
-    event_id: eventId,
-    gcid: String(status.gcid ?? ""),
-    type: live ? 2 : 1,
-  });
-}
+import { videoStatusRequest } from "../../kits/video-status/requests";
+import { isLiveStatus, videoPageAddress } from "../../kits/video-status/video-page-address";
 
 export async function gettype(
   eventId: string,
@@ -41,5 +25,5 @@ export async function gettype(
   }
   const data = result.data;
   if (!data || typeof data !== "object") return;
-  open(videoPageAddress(eventId, data));
+  open(videoPageAddress(eventId, data.gcid, isLiveStatus(data.status)));
 }

@@ -133,8 +133,8 @@ test.describe("the sections of an event page", () => {
     expect(await more(page, "partnersInfo")).toBe(
       `event_partners.html?event_id=1002&moduletitle=${title("合作伙伴")}`,
     );
-    // three videos: all, without 更多; the main channel marked
-    await expect(page.locator("#videoInfo .listFrame")).toHaveCount(3);
+    // four videos: all, without 更多; the main channel marked
+    await expect(page.locator("#videoInfo .listFrame")).toHaveCount(4);
     await expect(page.locator("#videoInfo .detailTitle a")).toHaveCount(0);
     await expect(page.locator("#videoInfo .videoMain")).toHaveCount(1);
 
@@ -481,7 +481,7 @@ test.describe("articles and videos", () => {
     await openEvent(page, "1002");
     const status = page.waitForRequest((r) => r.url().includes("loadvideostatus.do"));
     await tapInPage(page, page.locator("#videoInfo .listFrame a").nth(1));
-    expect((await status).postData()).toBe("event_id=1002&gcid=8803");
+    expect((await status).postData()).toBe("event_id=1002&gcid=11002");
     await page.waitForURL(/activity_video\.html/);
   });
 

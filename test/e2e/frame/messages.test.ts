@@ -51,6 +51,20 @@ test.describe("message boxes", () => {
     expect(await log(page)).toEqual(["callback, box 0"]);
   });
 
+  test("an alert whose mask does not close it: OK alone leads on", async ({ page }) => {
+    await page.evaluate(() =>
+      window.__common.alert("您无权观看", () => window.__common.log.push("ok"), { maskCloses: false }),
+    );
+    await expect(page.locator(BOX)).toBeVisible();
+    await page.mouse.click(5, 5);
+    await page.waitForTimeout(400);
+    await expect(page.locator(BOX)).toBeVisible();
+    expect(await log(page)).toEqual([]);
+    await page.locator(OK).click();
+    expect(await log(page)).toEqual(["ok"]);
+    await expect(page.locator(".global_dialog")).toHaveCount(0);
+  });
+
   test("a new box replaces the open one and drops its callback", async ({ page }) => {
     await page.evaluate(() => {
       const c = window.__common;

@@ -11,7 +11,7 @@ export interface CommonProbe {
   isNetworkInterrupted(): boolean;
   toThePageOrAction(a: () => void, b: () => void, back?: string): void;
   userLogout(): Promise<void>;
-  alert(message: unknown, then?: () => void): void;
+  alert(message: unknown, then?: () => void, options?: { maskCloses?: boolean }): void;
   confirm(message: unknown, ok?: () => void): void;
   dialog(content: HTMLElement, closeSelector?: string): void;
   getRedisInfo(key: string): string | null;
