@@ -43,34 +43,34 @@ export interface BudgetException {
  */
 export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
   "event_detail.html": {
-    gzip: 67.5 * 1024,
-    files: 13,
-    ownGzip: 41.5 * 1024,
-    why: "the sanitiser (13.3 KB) and all section modules in one chunk (11.8 KB) at start; sections loaded by the event's layout bring it down",
+    gzip: 50.5 * 1024,
+    files: 15,
+    ownGzip: 23 * 1024,
+    why: "the registry's chunks split where the description page and the template path share modules with them (order button, grid checks, photos, agenda: about 1 KB each), and the posters' swipe comes on its own",
   },
   "event_synopsis.html": {
-    gzip: 66.5 * 1024,
-    files: 12,
-    ownGzip: 40.5 * 1024,
-    why: "the sanitiser and the event page's section modules at start",
+    gzip: 56 * 1024,
+    files: 11,
+    ownGzip: 28.5 * 1024,
+    why: "the sanitiser (13.3 KB) draws the description at start; without it the page's own code is 14.9 KB",
   },
   "event_special.html": {
-    gzip: 46 * 1024,
-    files: 5,
-    ownGzip: 20 * 1024,
-    why: "draws the topic's rich text at start: the sanitiser (13.3 KB)",
+    gzip: 45 * 1024,
+    files: 6,
+    ownGzip: 17.5 * 1024,
+    why: "draws the topic's rich text at start: the head script, the frame bundle and the sanitiser alone are 40.5 KB",
   },
   "event_organ_resource_detail.html": {
-    gzip: 46 * 1024,
+    gzip: 45.5 * 1024,
     files: 7,
-    ownGzip: 20 * 1024,
-    why: "draws the resource's rich text at start: the sanitiser (13.3 KB)",
+    ownGzip: 18 * 1024,
+    why: "draws the resource's rich text at start: the head script, the frame bundle and the sanitiser alone are 40.5 KB",
   },
   "comp/100/index.html": {
-    gzip: 41.5 * 1024,
-    files: 6,
+    gzip: 41 * 1024,
+    files: 7,
     ownGzip: OWN_CODE_BUDGET_BYTES,
-    why: "the advertisement carousel's library (5.9 KB) at start",
+    why: "the advertisement carousel's library (5.9 KB) at start, and the discovery bundle's search and organiser modules (2.6 KB together) that the page does not use at start",
   },
 };
 
