@@ -43,34 +43,34 @@ export interface BudgetException {
  */
 export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
   "event_detail.html": {
-    gzip: 50.5 * 1024,
-    files: 15,
-    ownGzip: 23 * 1024,
-    why: "the registry's chunks split where the description page and the template path share modules with them (order button, grid checks, photos, agenda: about 1 KB each), and the posters' swipe comes on its own",
+    gzip: 49 * 1024,
+    files: 12,
+    ownGzip: 21.5 * 1024,
+    why: "own code: the controller and page wiring (3.9 KB), the base model (3.4), the sections (4.9), the event feature's shared bundle (3.0), the order button, the access checks, the cart kit, the detail store and the posters' swipe (1.0-1.3 each), all drawn or bound at start",
   },
   "event_synopsis.html": {
     gzip: 56 * 1024,
-    files: 11,
+    files: 10,
     ownGzip: 28.5 * 1024,
-    why: "the sanitiser (13.3 KB) draws the description at start; without it the page's own code is 14.9 KB",
+    why: "own code: the sanitiser (13.3 KB) draws the description at start; without it the page's own code is 14.8 KB",
   },
   "event_special.html": {
     gzip: 45 * 1024,
-    files: 6,
+    files: 5,
     ownGzip: 17.5 * 1024,
     why: "draws the topic's rich text at start: the head script, the frame bundle and the sanitiser alone are 40.5 KB",
   },
   "event_organ_resource_detail.html": {
     gzip: 45.5 * 1024,
-    files: 7,
+    files: 6,
     ownGzip: 18 * 1024,
     why: "draws the resource's rich text at start: the head script, the frame bundle and the sanitiser alone are 40.5 KB",
   },
   "comp/100/index.html": {
-    gzip: 41 * 1024,
-    files: 7,
+    gzip: 40.5 * 1024,
+    files: 6,
     ownGzip: OWN_CODE_BUDGET_BYTES,
-    why: "the advertisement carousel's library (5.9 KB) at start, and the discovery bundle's search and organiser modules (2.6 KB together) that the page does not use at start",
+    why: "the advertisement carousel's library (5.9 KB) at start, and the discovery bundle's search and organiser modules that the page does not use (about 1.3 KB)",
   },
 };
 
