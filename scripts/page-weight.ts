@@ -66,12 +66,6 @@ export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
     ownGzip: 18 * 1024,
     why: "draws the resource's rich text at start: the head script, the frame bundle and the sanitiser alone are 40.5 KB",
   },
-  "comp/100/index.html": {
-    gzip: 40.5 * 1024,
-    files: 6,
-    ownGzip: OWN_CODE_BUDGET_BYTES,
-    why: "the advertisement carousel's library (5.9 KB) at start, and the discovery bundle's search and organiser modules that the page does not use (about 1.3 KB)",
-  },
 };
 
 export interface PageWeight {

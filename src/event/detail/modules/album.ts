@@ -61,7 +61,7 @@ export const album: AlbumModule = {
         // the carousel library loads at the first tap on a photo
         Array.from(container.querySelectorAll(".photoList")).forEach((group, n) => {
           delegate(group, "click", ".photoItem", (_event, item) => {
-            void import("../../../frame/carousel").then(({ openPhotoGroup }) =>
+            void import("../../../frame/photo-carousel").then(({ openPhotoGroup }) =>
               openPhotoGroup(group, n, item, ".photoItem", "#photoDialog"),
             );
           });
