@@ -127,6 +127,9 @@ export const moduleBuildOptions: BuildOptions = {
   minify: true,
   sourcemap: "external",
   define: { __PLENVIO_DOMAIN__: JSON.stringify(domain) },
+  // the image compressor's module build: its browser build is CommonJS, whose loader would stand as a
+  // crumb of a chunk of its own that nearly every page fetches
+  alias: { compressorjs: "compressorjs/dist/compressor.esm.js" },
   logLevel: "warning",
 };
 

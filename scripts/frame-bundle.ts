@@ -16,8 +16,8 @@
  * gathered the same way into one bundle per feature (the frame's and the
  * platform's other modules and libraries into "frame-more"); a feature's
  * bundle still that small joins "frame-more", and "frame-more" still that
- * small joins the frame bundle. Further rounds run until nothing moves, so
- * a page fetches no crumbs.
+ * small, or loaded at start by FRAME_SHARE of the pages, joins the frame
+ * bundle. Further rounds run until nothing moves, so a page fetches no crumbs.
  */
 
 import { isAbsolute, join, relative } from "node:path";
@@ -52,9 +52,14 @@ export function staticClosure(meta: Metafile, file: string): Set<string> {
 /** Bundles by name ("frame", "event", ...), each a list of input modules (paths relative to the project root). */
 export type Bundles = Map<string, string[]>;
 
-/** The bundle a module of a small chunk joins: its feature's, or "frame-more" for the frame's, the platform's and libraries. */
+/**
+ * The bundle a module of a small chunk joins: its feature's, its kit's (each kit is used by a few
+ * features only), or "frame-more" for the frame's, the platform's and libraries.
+ */
 function bundleOf(input: string): string {
-  const feature = /^src\/([^/]+)\//.exec(input.replace(/^framed:.*?\/(src\/)/, "$1"))?.[1];
+  const path = input.replace(/^framed:.*?\/(src\/)/, "$1");
+  const feature = /^src\/([^/]+)\//.exec(path)?.[1];
+  if (feature === "kits") return /^src\/(kits\/[^/]+)\//.exec(path)?.[1] ?? "frame-more";
   return feature && feature !== "frame" && feature !== "platform" ? feature : "frame-more";
 }
 
@@ -77,10 +82,10 @@ export function findBundles(
     bundles.set(name, list);
   };
   const reach = new Map<string, number>();
-  const startChunks = new Set<string>();
+  const startChunks = new Map<string, number>();
   for (const entry of entries) {
     for (const file of staticClosure(meta, entry)) {
-      if (file !== entry) startChunks.add(file);
+      if (file !== entry) startChunks.set(file, (startChunks.get(file) ?? 0) + 1);
       for (const input of Object.keys(meta.outputs[file].inputs))
         reach.set(input, (reach.get(input) ?? 0) + 1);
     }
@@ -90,10 +95,13 @@ export function findBundles(
     for (const [input, n] of reach) if (real(input) && n >= entries.length * FRAME_SHARE) add("frame", input);
   const owner = new Map<string, string>();
   for (const [name, modules] of bundles) for (const input of modules) owner.set(input, name);
-  for (const chunk of startChunks) {
+  for (const [chunk, pages] of startChunks) {
     const inputs = Object.keys(meta.outputs[chunk].inputs).filter(real);
-    if (inputs.length === 0 || gzipSync(contents(chunk), { level: 9 }).length >= SMALL_CHUNK_BYTES) continue;
+    if (inputs.length === 0) continue;
     const group = inputs.map((input) => owner.get(input)).find(Boolean);
+    // the frame's other modules, once nearly every page loads them, are part of the frame bundle
+    const common = group === "frame-more" && pages >= entries.length * FRAME_SHARE;
+    if (!common && gzipSync(contents(chunk), { level: 9 }).length >= SMALL_CHUNK_BYTES) continue;
     if (!group) {
       for (const input of inputs) add(bundleOf(input), input);
       continue;

@@ -43,34 +43,28 @@ export interface BudgetException {
  */
 export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
   "event_detail.html": {
-    gzip: 67.5 * 1024,
-    files: 13,
-    ownGzip: 41.5 * 1024,
-    why: "the sanitiser (13.3 KB) and all section modules in one chunk (11.8 KB) at start; sections loaded by the event's layout bring it down",
+    gzip: 49 * 1024,
+    files: 12,
+    ownGzip: 21.5 * 1024,
+    why: "own code: the controller and page wiring (3.9 KB), the base model (3.4), the sections (4.9), the event feature's shared bundle (3.0), the order button, the access checks, the cart kit, the detail store and the posters' swipe (1.0-1.3 each), all drawn or bound at start",
   },
   "event_synopsis.html": {
-    gzip: 66.5 * 1024,
-    files: 12,
-    ownGzip: 40.5 * 1024,
-    why: "the sanitiser and the event page's section modules at start",
+    gzip: 56 * 1024,
+    files: 10,
+    ownGzip: 28.5 * 1024,
+    why: "own code: the sanitiser (13.3 KB) draws the description at start; without it the page's own code is 14.8 KB",
   },
   "event_special.html": {
-    gzip: 46 * 1024,
+    gzip: 45 * 1024,
     files: 5,
-    ownGzip: 20 * 1024,
-    why: "draws the topic's rich text at start: the sanitiser (13.3 KB)",
+    ownGzip: 17.5 * 1024,
+    why: "draws the topic's rich text at start: the head script, the frame bundle and the sanitiser alone are 40.5 KB",
   },
   "event_organ_resource_detail.html": {
-    gzip: 46 * 1024,
-    files: 7,
-    ownGzip: 20 * 1024,
-    why: "draws the resource's rich text at start: the sanitiser (13.3 KB)",
-  },
-  "comp/100/index.html": {
-    gzip: 41.5 * 1024,
+    gzip: 45.5 * 1024,
     files: 6,
-    ownGzip: OWN_CODE_BUDGET_BYTES,
-    why: "the advertisement carousel's library (5.9 KB) at start",
+    ownGzip: 18 * 1024,
+    why: "draws the resource's rich text at start: the head script, the frame bundle and the sanitiser alone are 40.5 KB",
   },
   // ---- lottery lists, red envelopes and winners ----
   ...Object.fromEntries(

@@ -13,8 +13,7 @@ import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { setHeaderTitle } from "../kits/side-page/side-page";
-import { agendaSpeakers } from "./detail/modules/agenda";
-import { type AgendaBlock, type AgendaItem, agendaRequest } from "./detail/requests";
+import { type AgendaBlock, type AgendaItem, agendaRequest, agendaSpeakers } from "./detail/requests";
 
 /** The speaker page's address for one speaker of the agenda. */
 export function speakerPage(eventId: string, speakerId: string, speakTitle: string | null): string {

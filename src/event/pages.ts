@@ -7,14 +7,19 @@ export const eventPages: readonly PageRow[] = [
     address: "event_detail.html",
     open: true,
     sample: "?event_id=1002",
-    // the sections, the sanitiser of their rich text, the posters' swipe
-    startImports: ["src/event/detail/modules/sections.ts", "dompurify", "src/event/detail/poster-swipe.ts"],
+    // the base model, the sections, the posters' swipe (a template event also asks for the template
+    // path and the sanitiser of its rich text once the record is in)
+    startImports: [
+      "src/event/detail/modules/base.ts",
+      "src/event/detail/modules/sections.ts",
+      "src/event/detail/poster-swipe.ts",
+    ],
   },
   {
     address: "event_synopsis.html",
     open: true,
     sample: "?event_id=1002",
-    startImports: ["src/event/detail/modules/sections.ts", "dompurify"],
+    startImports: ["src/event/detail/modules/base.ts", "dompurify"],
   },
   { address: "event_password.html", open: true, sample: "?event_id=1006" },
   { address: "event_album.html", open: true, sample: "?event_id=1002" },

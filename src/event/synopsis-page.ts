@@ -20,20 +20,21 @@ import { bindBackLink, showOpenerTitle } from "../kits/side-page/side-page";
 import { drawDescription } from "./description";
 import { init, registerModule, setPageWiring, usePageEvent } from "./detail/controller";
 import type { ModuleEntry, PageWiring } from "./detail/module";
+import { type DetailPageParts, laterModules } from "./detail/page-start";
 import { isLocked } from "./password-gate";
 
 export interface SynopsisPageParts {
   modules: readonly ModuleEntry[];
   /** Modules of a chunk of their own (the template path among them). */
   later?: Promise<readonly ModuleEntry[]>;
+  /** Further modules that the event's record asks for (the template path). */
+  forRecord?: DetailPageParts["forRecord"];
   wiring?: PageWiring;
 }
 
-async function registered(parts: SynopsisPageParts): Promise<void> {
-  for (const [name, module] of parts.modules) registerModule(name, module);
-  setPageWiring(parts.wiring);
+async function registered(later: Promise<readonly ModuleEntry[]> | undefined): Promise<void> {
   try {
-    for (const [name, module] of (await parts.later) ?? []) registerModule(name, module);
+    for (const [name, module] of (await later) ?? []) registerModule(name, module);
   } catch (error) {
     // the page goes on without the later modules
     console.error(error);
@@ -51,7 +52,9 @@ export async function startSynopsisPage(parts: SynopsisPageParts): Promise<void>
     return;
   }
   const id = eventId as string;
-  const [reply] = await Promise.all([post(loadEventRequest, [["event_id", id]]), registered(parts)]);
+  for (const [name, module] of parts.modules) registerModule(name, module);
+  setPageWiring(parts.wiring);
+  const [reply] = await Promise.all([post(loadEventRequest, [["event_id", id]]), registered(parts.later)]);
   if (isFailure(reply)) return;
   if (!isOk(reply)) {
     alert(wireText(reply.msg));
@@ -64,6 +67,8 @@ export async function startSynopsisPage(parts: SynopsisPageParts): Promise<void>
     return;
   }
   usePageEvent(id, record);
+  // the template path, asked for once the record names it
+  if (parts.forRecord) await registered(laterModules({ forRecord: parts.forRecord }, record));
   for (const footer of Array.from(document.querySelectorAll<HTMLElement>(".detailsFooter"))) show(footer);
   init({ synopsis: true });
 

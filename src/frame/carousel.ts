@@ -1,16 +1,13 @@
 /**
  * Carousels: `slideAdv` turns a container's slide list (`li` items, by the
  * pages' convention `ul#sliderUl.slider_ul`) into an endless touch carousel
- * with one dot per slide in the container's `sliderPoint`; `slidePhoto`
- * opens a group's pictures as a full-screen carousel in the dialog frame.
- * The carousel library stays in here: pages see only `Carousel`.
+ * with one dot per slide in the container's `sliderPoint` (a group's
+ * pictures full screen are photo-carousel.ts). The carousel library stays
+ * in here: pages see only `Carousel`.
  */
 
 import BScroll from "@better-scroll/core";
 import Slide from "@better-scroll/slide";
-import { dialog, dialogClosed, dialogFrame, dialogOpened } from "./dialog";
-import { appendHtml, html } from "./html";
-import { cssUrl } from "./safe-values";
 
 /** Slide duration of every carousel. */
 export const SLIDE_MS = 400;
@@ -44,7 +41,8 @@ function useSlide(): void {
   BScroll.use(Slide);
 }
 
-function containerOf(selector: string | Element): HTMLElement | null {
+/** The element a selector ("#" and an id, or any selector) names, or the element itself. */
+export function containerOf(selector: string | Element): HTMLElement | null {
   if (typeof selector !== "string") return selector as HTMLElement;
   if (selector.startsWith("#")) return document.getElementById(selector.slice(1));
   try {
@@ -149,72 +147,4 @@ export function slideAdv(container: string | Element, intervalMs?: number): Caro
 
   carousels.set(box, carousel);
   return carousel;
-}
-
-function pictureAddresses(group: Element, itemSelector: string): string[] {
-  const out: string[] = [];
-  for (const item of Array.from(group.querySelectorAll(itemSelector))) {
-    for (const img of Array.from(item.getElementsByTagName("img"))) out.push(img.getAttribute("src") ?? "");
-  }
-  return out;
-}
-
-/**
- * Makes each item of each group open the group's pictures in a full-screen
- * carousel in the dialog frame, starting at the tapped item. The dialog
- * content (`contentSelector`, "#" and an id) is declared full-screen by the
- * page (`dialogSize` "100% 100%"); a tap on the pictures closes it.
- */
-export function slidePhoto(groups: ArrayLike<Element>, itemSelector: string, contentSelector: string): void {
-  Array.from(groups).forEach((group, n) => {
-    group.addEventListener("click", (event) => {
-      const target = event.target instanceof Element ? event.target : null;
-      const item = target?.closest(itemSelector);
-      if (item && group.contains(item)) openPhotoGroup(group, n, item, itemSelector, contentSelector);
-    });
-  });
-}
-
-/** Opens the full-screen carousel of group `n`'s pictures at `item` (what a tap on a bound group does). */
-export function openPhotoGroup(
-  group: Element,
-  n: number,
-  item: Element,
-  itemSelector: string,
-  contentSelector: string,
-): void {
-  const items = Array.from(group.querySelectorAll(itemSelector));
-  const a = items.indexOf(item);
-  const content = containerOf(contentSelector);
-  if (!content) return;
-  openPhotos(content, pictureAddresses(group, itemSelector), n, a, items.length);
-}
-
-function openPhotos(content: HTMLElement, pictures: string[], n: number, a: number, itemCount: number): void {
-  content.replaceChildren();
-  // the page's own carousel list is `#sliderUl`; this one is told apart by its class
-  appendHtml(
-    content,
-    html`<div class="photoWrap"><ul class="slider_ul photo_ul">${pictures.map(
-      (src) => html`<li><span style="background-image:url(${cssUrl(src)})"></span></li>`,
-    )}</ul></div>`,
-  );
-  const wrap = content.querySelector<HTMLElement>(".photoWrap")!;
-  const list = wrap.querySelector<HTMLElement>("ul")!;
-  list.style.left = "0px";
-  list.addEventListener("click", () => {
-    void dialogClosed().then(() => {
-      // a viewer opened again meanwhile keeps its pictures
-      if (!content.isConnected || content.style.display === "none") content.replaceChildren();
-    });
-  });
-  dialog(content, "");
-  dialogFrame()?.classList.add("global_photoDialog");
-  wrap.id = "photo" + n;
-  // the carousel measures the full-screen box, so it is made once the box has its size
-  void dialogOpened().then(() => {
-    if (!wrap.isConnected) return;
-    const carousel = slideAdv(wrap);
-    if (carousel && itemCount > 1 && a > 0) carousel.slide(a, 1);
-  });
 }

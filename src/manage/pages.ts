@@ -17,5 +17,5 @@ export const managePages: readonly PageRow[] = [
   { address: "my_mass_notice.html", open: false, sample: "?event_id=7101" },
   { address: "find_sign.html", open: false, sample: "?event_id=7101&signin_id=7111" },
   // ---- end of running an event ----
-  { address: "my_create.html", open: false, sample: null },
+  { address: "my_create.html", open: false, sample: null, startImports: ["src/manage/create-page.ts"] },
 ];

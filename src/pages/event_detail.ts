@@ -2,9 +2,10 @@
  * event_detail.html: one event's mini-site.
  */
 
-import { detailModules, pageWiring, sectionModules } from "../event/detail/modules/index";
+import { detailModules, loadModules, pageWiring, recordModules } from "../event/detail/modules/index";
 import { startEventDetailPage } from "../event/detail/page-start";
 
-// the sections' chunk is asked for first, so that it arrives during the page's blocking requests
-const later = sectionModules();
-startEventDetailPage({ modules: detailModules, later, wiring: pageWiring });
+// the base model's and the sections' chunks are asked for first, so that they arrive during the page's
+// blocking requests; the template path once the record names it
+const later = loadModules("base", "sections");
+startEventDetailPage({ modules: detailModules, later, forRecord: recordModules, wiring: pageWiring });

@@ -3,7 +3,7 @@
  * sign-up buttons of the event page.
  */
 
-import { detailModules, pageWiring, sectionModules } from "../event/detail/modules/index";
+import { detailModules, loadModules, pageWiring, recordModules } from "../event/detail/modules/index";
 import { startSynopsisPage } from "../event/synopsis-page";
 import { startCommon } from "../frame/common";
 import { ready } from "../frame/dom";
@@ -11,7 +11,11 @@ import { startKit } from "../frame/kit";
 
 startKit();
 if (startCommon()) {
-  // the template path comes in the sections' chunk, asked for at once
-  const later = sectionModules();
-  ready(() => void startSynopsisPage({ modules: detailModules, later, wiring: pageWiring }));
+  // the base model is asked for at once (the description page draws no sections); the template path
+  // once the record names it
+  const later = loadModules("base");
+  ready(
+    () =>
+      void startSynopsisPage({ modules: detailModules, later, forRecord: recordModules, wiring: pageWiring }),
+  );
 }

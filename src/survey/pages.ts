@@ -11,13 +11,19 @@ function withTwin(name: string, sample: string): PageRow[] {
 }
 
 export const surveyPages: readonly PageRow[] = [
-  { address: "event_survey_Multiplechoice.html", open: true, sample: "?event_id=1002&survey_id=2401" },
+  {
+    address: "event_survey_Multiplechoice.html",
+    open: true,
+    sample: "?event_id=1002&survey_id=2401",
+    startImports: ["src/survey/survey-page.ts"],
+  },
   // the twin has a shell of its own: its title reads "调查问卷" until the page sets it
   {
     address: "activity_survey_Multiplechoice.html",
     entry: "event_survey_Multiplechoice",
     open: true,
     sample: "?event_id=1002&survey_id=2401",
+    startImports: ["src/survey/survey-page.ts"],
   },
   ...withTwin("list", "?event_id=1002&type=2"),
   ...withTwin("Titlelist", "?event_id=1002&survey_id=2403"),

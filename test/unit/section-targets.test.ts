@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { agendaSpeakers } from "../../src/event/detail/modules/agenda";
 import { fileKind } from "../../src/event/detail/modules/file";
 import { gridTarget } from "../../src/event/detail/modules/module";
 import type { ModuleRecord } from "../../src/event/detail/requests";
+import { agendaSpeakers } from "../../src/event/detail/requests";
 import type { EventRecord } from "../../src/kits/event-record/event-record";
 
 const event = (fields: Partial<EventRecord> = {}): EventRecord => ({

@@ -12,6 +12,7 @@ import { imgScale } from "../../frame/img-scale";
 import { startKit } from "../../frame/kit";
 import { getQueryString } from "../../frame/query";
 import { signPage } from "../../frame/wx-signature";
+import type { EventRecord } from "../../kits/event-record/event-record";
 import { setUpBackLink } from "./back-link";
 import { brandCheck } from "./brand-check";
 import { init, registerModule, setPageWiring, setShareHook, usePageEvent } from "./controller";
@@ -20,6 +21,7 @@ import { loadEventRecord } from "./event-load";
 import type { ModuleEntry, PageWiring } from "./module";
 import { bindSectionMemory } from "./section-memory";
 import { shareEvent } from "./share-start";
+import { getUrlParam } from "./text";
 
 export interface DetailPageParts {
   modules: readonly ModuleEntry[];
@@ -29,14 +31,28 @@ export interface DetailPageParts {
    * chunk does not load.
    */
   later?: Promise<readonly ModuleEntry[]>;
+  /** Further modules that the event's record asks for (the template path), asked for once it is in. */
+  forRecord?: (record: EventRecord, preview: string | null) => Promise<readonly ModuleEntry[]> | undefined;
   wiring?: PageWiring;
+}
+
+/** The page's later modules: those asked for at start and those the record asks for, together. */
+export function laterModules(
+  parts: Pick<DetailPageParts, "later" | "forRecord">,
+  record: EventRecord | undefined,
+): Promise<readonly ModuleEntry[]> | undefined {
+  const more = record ? parts.forRecord?.(record, getUrlParam("preview")) : undefined;
+  if (!more) return parts.later;
+  return Promise.all([parts.later ?? [], more]).then((lists) => lists.flat());
 }
 
 export function startEventDetailPage(parts: DetailPageParts): void {
   startKit();
   if (!startCommon()) return;
   const eventId = getQueryString("event_id");
-  usePageEvent(eventId, eventId === null ? undefined : loadEventRecord(eventId));
+  const record = eventId === null ? undefined : loadEventRecord(eventId);
+  usePageEvent(eventId, record);
+  const later = laterModules(parts, record);
   // WeChat's signature of the page's address, while the page loads (the wrapper loads with the sharing)
   signPage();
   for (const [name, module] of parts.modules) registerModule(name, module);
@@ -55,11 +71,11 @@ export function startEventDetailPage(parts: DetailPageParts): void {
   ready(() => {
     bindSectionMemory(eventId ?? "");
     setUpDownloadBox();
-    if (!parts.later) {
+    if (!later) {
       start();
       return;
     }
-    parts.later.then(
+    later.then(
       (entries) => {
         for (const [name, module] of entries) registerModule(name, module);
         start();

@@ -106,6 +106,15 @@ export interface AgendaItem {
   speaker_names: string;
 }
 
+/** The speakers of an item: "id,name,company" entries separated by ";". */
+export function agendaSpeakers(names: string): Array<{ id: string; name: string; company: string }> {
+  if (!names) return [];
+  return names.split(";").map((entry) => {
+    const [id = "", name = "", company = ""] = entry.split(",");
+    return { id, name, company };
+  });
+}
+
 /** One block of the agenda: a day's theme and its items. */
 export interface AgendaBlock {
   topic: { date_str: string; topic: string; place: string };

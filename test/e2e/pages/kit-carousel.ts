@@ -1,8 +1,9 @@
 /** Test page of the carousels and the photo viewer. */
 
-import { slideAdv, slidePhoto, swipeObj } from "../../../src/frame/carousel";
+import { slideAdv, swipeObj } from "../../../src/frame/carousel";
 import { byId, ready } from "../../../src/frame/dom";
 import { startKit } from "../../../src/frame/kit";
+import { slidePhoto } from "../../../src/frame/photo-carousel";
 import { pvoScroll } from "../../../src/frame/scroller";
 
 startKit();

@@ -67,8 +67,10 @@ test.describe("page start", () => {
     await expect(message(page)).toHaveText("未登录！");
     await expect(page.locator("#buy_order_two")).toBeHidden();
     expect(carts).toHaveLength(0);
+    // the login page sends the signed-in person on at once: its address is caught as it opens
+    const toLogin = page.waitForURL(/\/login\.html$/, { waitUntil: "commit" });
     await messageOk(page).tap();
-    await expect(page).toHaveURL(/\/login\.html$/);
+    await toLogin;
     expect(await storedReturn(page)).toMatch(/\/buy_order_two\.html\?event_id=1170&channelid=null$/);
   });
 

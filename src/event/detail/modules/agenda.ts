@@ -12,21 +12,12 @@ import { pageAddress } from "../../../frame/page-address";
 import { pvoScroll } from "../../../frame/scroller";
 import { isCode } from "../../../frame/wire";
 import type { DetailSectionModule } from "../module";
-import { type AgendaBlock, type AgendaItem, agendaRequest } from "../requests";
+import { type AgendaBlock, type AgendaItem, agendaRequest, agendaSpeakers } from "../requests";
 import { titleBar } from "../section-layout";
 
 const FOLD = "收起";
 const UNFOLD = "展开";
 const TITLE_BORDER = "1px solid #e7e7e7";
-
-/** The speakers of an item: "id,name,company" entries separated by ";". */
-export function agendaSpeakers(names: string): Array<{ id: string; name: string; company: string }> {
-  if (!names) return [];
-  return names.split(";").map((entry) => {
-    const [id = "", name = "", company = ""] = entry.split(",");
-    return { id, name, company };
-  });
-}
 
 function itemRow(item: AgendaItem, speakerPage: (id: string) => string): SafeHtml {
   const speakers = agendaSpeakers(String(item.speaker_names ?? "")).map(

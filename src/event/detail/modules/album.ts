@@ -12,7 +12,6 @@ import { isFailure, postSync, requestAt } from "../../../frame/http";
 import { pageAddress } from "../../../frame/page-address";
 import { cssUrl, safeUrl } from "../../../frame/safe-values";
 import { isCode } from "../../../frame/wire";
-import { showPhotos } from "../../../kits/photos/show-photos";
 import type { DetailSectionModule } from "../module";
 import { type AlbumPage, albumRequest } from "../requests";
 import { moreTitleBar } from "../section-layout";
@@ -52,15 +51,17 @@ export const album: AlbumModule = {
       const height = items.length > 0 ? Math.trunc(items[0].getBoundingClientRect().width * 0.6) : 0;
       for (const item of items) item.style.height = height + "px";
       if (container && isWeixin()) {
-        // the WeChat wrapper loads at the tap
+        // the photo kit and the WeChat wrapper load at the tap
         delegate(container, "click", ".photoItem", (_event, item) => {
-          void showPhotos(album.weixin_alum_url, items.indexOf(item));
+          void import("../../../kits/photos/show-photos").then(({ showPhotos }) =>
+            showPhotos(album.weixin_alum_url, items.indexOf(item)),
+          );
         });
       } else if (container) {
         // the carousel library loads at the first tap on a photo
         Array.from(container.querySelectorAll(".photoList")).forEach((group, n) => {
           delegate(group, "click", ".photoItem", (_event, item) => {
-            void import("../../../frame/carousel").then(({ openPhotoGroup }) =>
+            void import("../../../frame/photo-carousel").then(({ openPhotoGroup }) =>
               openPhotoGroup(group, n, item, ".photoItem", "#photoDialog"),
             );
           });

@@ -1,18 +1,11 @@
-/**
- * The base model, the buy button's order module, the sections below the base
- * block, one entry each (see index.ts), and the template path of company
- * events, which draws a chosen set of them.
- */
+/** The sections below the base block, one entry each (see index.ts). */
 
 import type { ModuleEntry } from "../module";
 import { agenda } from "./agenda";
 import { album } from "./album";
-import { company } from "./company";
-import { event } from "./event";
 import { file } from "./file";
 import { label } from "./label";
 import { module } from "./module";
-import { order } from "./order";
 import { partners } from "./partners";
 import { register } from "./register";
 import { relevantdata } from "./relevantdata";
@@ -23,9 +16,6 @@ import { synopsis } from "./synopsis";
 import { video } from "./video";
 
 export const sectionModules: readonly ModuleEntry[] = [
-  ["event", event],
-  ["order", order],
-  ["company", company],
   ["module", module],
   ["agenda", agenda],
   ["album", album],
