@@ -53,7 +53,13 @@ export interface CreatedEvent {
 }
 
 const createdSlice = defineSlice<CreatedEvent[]>("created-events", () =>
-  PUBLISHED_SEEDS.map(({ record, orders }) => ({ record, creator: PUBLISHER, pictures: {}, orders, seeded: true })),
+  PUBLISHED_SEEDS.map(({ record, orders }) => ({
+    record,
+    creator: PUBLISHER,
+    pictures: {},
+    orders,
+    seeded: true,
+  })),
 );
 
 /** The id a newly published event gets: 1700, then one above the visitors' highest of this world. */

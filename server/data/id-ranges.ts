@@ -14,6 +14,8 @@ import { seedEvents } from "./events";
 import { GROUPINGS } from "./groups";
 import { seedOrders } from "./orders";
 import { ORGANISERS } from "./organisers";
+import { demoNoticeIds } from "./personal-lists";
+import { PUBLISHED_SEEDS } from "./published-events";
 import { resourcesOf } from "./resources";
 
 export type IdKind =
@@ -29,7 +31,8 @@ export type IdKind =
   | "check-in point"
   | "note"
   | "topic"
-  | "video";
+  | "video"
+  | "notice";
 
 export interface IdRange {
   kind: IdKind;
@@ -58,6 +61,7 @@ export const ID_RANGES: readonly IdRange[] = [
   { kind: "note", from: 9000, to: 9999 },
   { kind: "topic", from: 10000, to: 10999 },
   { kind: "video", from: 11000, to: 11999 },
+  { kind: "notice", from: 12000, to: 12999 },
   { kind: "ticket", from: 13000, to: 15999 },
   { kind: "ticket", from: 41000, to: 41999 },
   { kind: "order", from: 880_000_000, to: 889_999_999 },
@@ -80,6 +84,13 @@ export function demoIds(): DemoId[] {
     for (const ticket of event.ticket_setting ?? [])
       out.push({ kind: "ticket", id: String(ticket.ticket_id), where: `event ${event.event_id}` });
   }
+  // the demo organiser's own events (the published list; 1700 onwards are the visitors')
+  for (const { record } of PUBLISHED_SEEDS) {
+    out.push({ kind: "event", id: record.event_id, where: `published event ${record.event_id}` });
+    for (const ticket of record.ticket_setting ?? [])
+      out.push({ kind: "ticket", id: String(ticket.ticket_id), where: `published event ${record.event_id}` });
+  }
+  for (const id of demoNoticeIds()) out.push({ kind: "notice", id, where: "notices" });
   for (const order of seedOrders) out.push({ kind: "order", id: order.order_id, where: "orders" });
   for (const organiser of ORGANISERS)
     out.push({ kind: "organiser", id: organiser.organizer_id, where: "organisers" });

@@ -20,8 +20,8 @@ import {
   createdEvent,
   createdEvents,
   FIRST_CREATED_EVENT_ID,
-  nextCreatedId,
   FIRST_CREATED_TICKET_ID,
+  nextCreatedId,
   SAVED_ORGANISERS,
   secondLevels,
 } from "../data/created-events";

@@ -21,6 +21,7 @@ import { discoveryPages } from "../discovery/pages";
 import { eventPages } from "../event/pages";
 import type { PageRow } from "../frame/page-row";
 import { managePages } from "../manage/pages";
+import { myPages } from "../my/pages";
 import { purchasePages } from "../purchase/pages";
 import { surveyPages } from "../survey/pages";
 import { framePages } from "./frame-pages";
@@ -35,6 +36,7 @@ export const pageTable: readonly PageRow[] = [
   ...discoveryPages,
   ...purchasePages,
   ...managePages,
+  ...myPages,
   ...surveyPages,
 ];
 
