@@ -32,24 +32,33 @@ const TOPICS = [
   ["主办方通知", "感谢参加本次活动，会议资料已上传，欢迎下载。"],
 ];
 
+/** What every notice adds: a notice runs over a few lines. */
+const DETAILS =
+  "如有疑问，请在活动页面联系主办方，或拨打客服热线 400-820-0000（工作日 9:00–18:00）。感谢您对 Plenvio 的支持，更多精彩活动请关注我们的推荐。";
+
 function seedNotices(): DemoNotice[] {
   const notices: DemoNotice[] = [
     {
       notice_id: "12001",
       name: "系统通知",
-      content: "欢迎使用 Plenvio，完善资料可获得更多活动推荐。",
+      content: `欢迎使用 Plenvio，完善资料可获得更多活动推荐。${DETAILS}`,
       create_time: 1427868900,
     },
     {
       notice_id: "12002",
       name: "报名审核",
-      content: "您提交的报名信息已通过审核。",
+      content: `您提交的报名信息已通过审核。${DETAILS}`,
       create_time: "1425517200",
     },
   ];
   for (let i = 0; i < 10; i++) {
     const [name, content] = TOPICS[i % TOPICS.length];
-    notices.push({ notice_id: String(12003 + i), name, content, create_time: 1420070400 - i * 86_400 });
+    notices.push({
+      notice_id: String(12003 + i),
+      name,
+      content: `${content}${DETAILS}`,
+      create_time: 1420070400 - i * 86_400,
+    });
   }
   return notices;
 }

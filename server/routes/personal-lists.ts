@@ -5,7 +5,6 @@
  */
 
 import type { FastifyInstance } from "fastify";
-import { wireText } from "../../src/frame/wire";
 import {
   clearNoticesRequest,
   favouritesRequest,
@@ -17,16 +16,23 @@ import { eventById } from "../data/events";
 import { favourites } from "../data/favorites";
 import { followedOrganisers } from "../data/organisers";
 import { clearNotices, notices } from "../data/personal-lists";
-import { ok, type RouteArea, route } from "../http";
+import { bare, ok, type RouteArea, route } from "../http";
 import { pageRows } from "../paging";
-import { defineCase } from "../test-cases";
+import { defineCase, definePlantedReply } from "../test-cases";
 import { eventRowOf } from "./discovery";
+
+/** The notices come five to a page. */
+const NOTICE_PAGE = 5;
 
 /** "twenty": the list account keeps only its first 20 favourites (one page exactly). */
 const favouritesCase = defineCase("favourites", ["twenty"]);
+/** A reply (JSON) planted for the next request of any personal list, published events included. */
+export const plantedListReply = definePlantedReply<unknown>("personal-list-reply");
 
 export function personalListRoutes(app: FastifyInstance): void {
   route(app, favouritesRequest, { login: true }, ({ fields, account, world }) => {
+    const planted = plantedListReply(world);
+    if (planted) return bare(planted);
     const records = favourites(world, account.username).flatMap((id) => {
       const found = eventById(world, id) ?? createdEvent(world, id)?.record;
       return found ? [found] : [];
@@ -36,6 +42,8 @@ export function personalListRoutes(app: FastifyInstance): void {
   });
 
   route(app, followedOrganisersRequest, { login: true }, ({ fields, account, world }) => {
+    const planted = plantedListReply(world);
+    if (planted) return bare(planted);
     const all = followedOrganisers(world, account.username).map(({ organizer_id, name, logo_url }) => ({
       organizer_id,
       name,
@@ -45,8 +53,10 @@ export function personalListRoutes(app: FastifyInstance): void {
   });
 
   route(app, noticesRequest, { login: true }, ({ fields, account, world }) => {
+    const planted = plantedListReply(world);
+    if (planted) return bare(planted);
     const all = notices(world, account.username);
-    return ok({ total: all.length, list: pageRows(all, fields.page, wireText(fields.count) || "5") });
+    return ok({ total: all.length, list: pageRows(all, fields.page, fields.count, NOTICE_PAGE) });
   });
 
   route(app, clearNoticesRequest, { login: true }, ({ account, world }) => {

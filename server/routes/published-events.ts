@@ -8,12 +8,15 @@ import { wireText } from "../../src/frame/wire";
 import { deleteEventRequest, publishedListRequest } from "../../src/my/requests";
 import { createdEvent, createdEvents, removeCreatedEvent } from "../data/created-events";
 import { tabOfState } from "../data/published-events";
-import { ok, type RouteArea, refuse, route } from "../http";
+import { bare, ok, type RouteArea, refuse, route } from "../http";
 import { pageRows } from "../paging";
 import { eventRowOf } from "./discovery";
+import { plantedListReply } from "./personal-lists";
 
 export function publishedEventRoutes(app: FastifyInstance): void {
   route(app, publishedListRequest, { login: true }, ({ fields, account, world }) => {
+    const planted = plantedListReply(world);
+    if (planted) return bare(planted);
     const tab = Number(wireText(fields.flg)) || 2;
     const all = createdEvents(world)
       .filter((e) => e.creator === account.username && tabOfState(e.record.status) === tab)

@@ -28,14 +28,34 @@
       { name: "国家会展中心(上海)", address: "崧泽大道333号", at: [121.301, 31.1917] },
       { name: "国家会展中心(上海)-北门", address: "崧泽大道333号北门", at: [121.3005, 31.195] },
     ],
-    "330109|杭州国际博览中心": [{ name: "杭州国际博览中心", address: "奔竞大道353号", at: [120.2641, 30.2335] }],
+    "330109|杭州国际博览中心": [
+      { name: "杭州国际博览中心", address: "奔竞大道353号", at: [120.2641, 30.2335] },
+    ],
     "310115|M&G咖啡(张江店)": [{ name: "M&G咖啡(张江店)", address: "科苑路88号", at: [121.6, 31.2] }],
   };
   // area names by box: Shanghai is a municipality (no city name)
   const AREAS = [
-    { west: 120.85, east: 121.4, south: 30.67, north: 31.88, area: { province: "上海市", city: "", district: "青浦区" } },
-    { west: 121.4, east: 122.2, south: 30.67, north: 31.88, area: { province: "上海市", city: "", district: "浦东新区" } },
-    { west: 119.8, east: 120.6, south: 29.9, north: 30.6, area: { province: "浙江省", city: "杭州市", district: "萧山区" } },
+    {
+      west: 120.85,
+      east: 121.4,
+      south: 30.67,
+      north: 31.88,
+      area: { province: "上海市", city: "", district: "青浦区" },
+    },
+    {
+      west: 121.4,
+      east: 122.2,
+      south: 30.67,
+      north: 31.88,
+      area: { province: "上海市", city: "", district: "浦东新区" },
+    },
+    {
+      west: 119.8,
+      east: 120.6,
+      south: 29.9,
+      north: 30.6,
+      area: { province: "浙江省", city: "杭州市", district: "萧山区" },
+    },
   ];
   const handlers = new WeakMap();
 
@@ -202,15 +222,17 @@
   }
 
   const areaOf = (point) =>
-    AREAS.find((a) => point.lng >= a.west && point.lng < a.east && point.lat >= a.south && point.lat <= a.north)
-      ?.area;
+    AREAS.find(
+      (a) => point.lng >= a.west && point.lng < a.east && point.lat >= a.south && point.lat <= a.north,
+    )?.area;
 
   class Geocoder {
     getAddress(position, callback) {
       const point = pointOf(position);
       setTimeout(() => {
         const area = areaOf(point);
-        if (area) event.trigger(this, "complete", { info: "OK", regeocode: { addressComponent: { ...area } } });
+        if (area)
+          event.trigger(this, "complete", { info: "OK", regeocode: { addressComponent: { ...area } } });
         if (!callback) return;
         if (!inCity(point)) {
           callback("no_data", { info: "NO_DATA" });

@@ -43,7 +43,8 @@ export function fillForm(record: EventRecord): void {
   put("address", record.address);
   put("description", record.description);
 
-  if (record.category !== undefined && record.category !== null) fenlei_deal_detail(wireText(record.category));
+  if (record.category !== undefined && record.category !== null)
+    fenlei_deal_detail(wireText(record.category));
 
   const organiser = Array.isArray(record.organizer_list) ? record.organizer_list[0] : undefined;
   if (organiser) setLoadedOrganiser(wireText(organiser.name), wireText(organiser.organizer_id));

@@ -156,7 +156,10 @@ export function setLoadedOrganiser(name: string, id: string): void {
 }
 
 /** An edited event's switches: the public listing (when known), the registration fields and every optional box. */
-export function setLoadedSwitches(publicListing: boolean | undefined, fieldNames: readonly string[] | null): void {
+export function setLoadedSwitches(
+  publicListing: boolean | undefined,
+  fieldNames: readonly string[] | null,
+): void {
   if (publicListing !== undefined) {
     state.publicListing = publicListing;
     toggle(byId("public_switch"), publicListing);
