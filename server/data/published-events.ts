@@ -5,7 +5,8 @@
  *
  *   13800000003 (王强), ids 1750–1779, tickets 41750–41779:
  *   未发布 (flg 1)  1750 state 1, made here (删除 编辑); 1751 state 2 from the web;
- *                  1752 state 3 with orders (删除 only); 1753 state 7 with orders (no button)
+ *                  1752 state 3 with orders (删除 only); 1753 state 7 from the web with
+ *                  orders (no button)
  *   已发布 (flg 2)  1754 state 4, made here, with orders: the edit case with every field
  *                  (category 1;12, ticket "0.00" with one sold, posters in slots 1 and 3,
  *                  QQ and company, public, a place in 杭州 whose stored area names are stale);
@@ -76,7 +77,7 @@ function publishedSeeds(): PublishedSeed[] {
     seed(1750, "创业者早餐会 · 筹备中", 1, 0, made),
     seed(1751, "产品经理闭门分享（草稿）", 2, 0),
     seed(1752, "投融资对接会 · 审核中", 3, 2),
-    seed(1753, "年度合作伙伴答谢会", 7, 5, made),
+    seed(1753, "年度合作伙伴答谢会", 7, 5),
     seed(1754, "2031 张江人工智能开发者大会", 4, 3, {
       ...made,
       category: "1;12",

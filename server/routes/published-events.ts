@@ -32,7 +32,8 @@ export function publishedEventRoutes(app: FastifyInstance): void {
     const id = wireText(fields.event_id);
     const found = createdEvent(world, id);
     if (!found || found.creator !== account.username) return refuse("活动不存在或无权删除");
-    if ((found.orders ?? 0) > 0) return refuse("该活动已有订单，不能删除");
+    // the platform answers this refusal with status -1
+    if ((found.orders ?? 0) > 0) return refuse("该活动已有订单，不能删除", { status: -1 });
     removeCreatedEvent(world, id);
     return ok(null, { msg: "删除成功" });
   });

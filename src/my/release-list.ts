@@ -57,6 +57,19 @@ function releaseRow(row: PublishedRow): SafeHtml {
   return html`<li class="personal_row release_row" data-id="${id}"><a class="row_link" href="${href}"><img class="row_pic" src="${safeUrl(wireText(row.logo), "")}" alt=""><div class="row_info"><p class="row_title">${wireText(row.name)}</p><p class="row_place">${wireText(row.deal_address)}</p><p class="row_time">${wireText(row.deal_time)}</p></div></a>${buttons.length ? html`<div class="row_btns">${buttons.map((kind) => button(kind, id))}</div>` : ""}</li>`;
 }
 
+/** A tab's first page replaces the list from its top. */
+class ReleaseRows extends ListRows<PublishedRow> {
+  override showFirst(rows: readonly PublishedRow[]): void {
+    super.showFirst(rows);
+    pvoScroll()?.scrollTo(0, 0, 0);
+  }
+
+  override showEmpty(): void {
+    super.showEmpty();
+    pvoScroll()?.scrollTo(0, 0, 0);
+  }
+}
+
 let flg: number = START_TAB;
 let list: PagedList<PublishedRow, ListReply<PublishedRow>> | undefined;
 
@@ -100,7 +113,7 @@ export function delPubCreateList(id: string, row: HTMLElement): void {
 export function startReleaseList(): void {
   const area = byId("personal_list") as HTMLElement;
   list = new PagedList<PublishedRow, ListReply<PublishedRow>>({
-    draw: new ListRows(area, releaseRow),
+    draw: new ReleaseRows(area, releaseRow),
     scroller: pvoScroll,
     request: async (_kind, page, count) =>
       onlySuccess(
