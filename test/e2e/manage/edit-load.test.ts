@@ -116,7 +116,9 @@ test("an event with every field: the form is filled, the ticket locked, and an u
   await expect(saveDialog(page).locator(".message_line")).toHaveText("活动修改成功");
 });
 
-test("an event without a second level, a sold ticket, a form or a place keeps what it has", async ({ page }) => {
+test("an event without a second level, a sold ticket, a form or a place keeps what it has", async ({
+  page,
+}) => {
   await openEdit(page, "1755");
   await expect(field(page, "category_one")).toHaveValue("互联网");
   await expect(page.locator("#category_two_row")).toBeHidden();

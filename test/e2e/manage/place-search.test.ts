@@ -60,7 +60,10 @@ test("a tip, then a place: the address, the coordinates and the municipality's n
 
   await tips(page).locator("li").first().tap();
   await expect(field(page, "address")).toHaveValue("国家会展中心(上海)");
-  await expect(places(page).locator(".place_name")).toHaveText(["国家会展中心(上海)", "国家会展中心(上海)-北门"]);
+  await expect(places(page).locator(".place_name")).toHaveText([
+    "国家会展中心(上海)",
+    "国家会展中心(上海)-北门",
+  ]);
   await expect(tips(page)).toBeHidden();
   await expect(places(page).locator(".place_address").first()).toHaveText("崧泽大道333号");
 
@@ -91,7 +94,9 @@ test("a tip with & goes into the field as it is; a city's names; a tap outside h
   await expect(field(page, "address")).toHaveValue("M&G咖啡(张江店)");
   await expect(places(page).locator("li")).toHaveCount(1);
   // a tap inside the list keeps it; a tap elsewhere hides it
-  await places(page).locator(".place_address").evaluate((p) => p.parentElement?.parentElement?.click());
+  await places(page)
+    .locator(".place_address")
+    .evaluate((p) => p.parentElement?.parentElement?.click());
   await expect(places(page)).toBeVisible();
   await page.locator("#optional_toggle").evaluate((h) => h.scrollIntoView());
   await page.locator(".create_fields li").first().tap();
@@ -131,10 +136,9 @@ test("of overlapping searches, the last one's answer shows, whichever comes firs
   await openCreate(page);
   await search(page, "会展");
   await search(page, "咖啡");
-  await expect.poll(() => page.evaluate(() => (window as unknown as { searchTexts(): string[] }).searchTexts())).toEqual([
-    "会展",
-    "咖啡",
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { searchTexts(): string[] }).searchTexts()))
+    .toEqual(["会展", "咖啡"]);
   await page.evaluate(() =>
     (window as unknown as { answer(i: number, t: unknown[]): void }).answer(1, [
       { name: "M&G咖啡(张江店)", district: "上海市浦东新区", adcode: "310115" },
