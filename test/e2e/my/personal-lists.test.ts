@@ -78,6 +78,25 @@ test.describe("favourite events", () => {
     await page.goto("my_interest.html");
     await expect(page.locator("#personal_list .nodata")).toHaveText("暂无相关内容");
   });
+
+  test("a refusal of another status than 0 is no list: nothing shows", async ({ page, server }) => {
+    await signIn(page, LISTS);
+    const calls = recordCalls(page, FAVOURITES);
+    // a refusal that still carries rows: none of them shows
+    await server.useCase(
+      "personal-list-reply",
+      JSON.stringify({
+        status: -1,
+        msg: "请稍后再试",
+        data: { total: 1, list: [{ id: "1001", name: "不该显示" }] },
+      }),
+    );
+    await page.goto("my_interest.html");
+    await expect.poll(() => calls.length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator("#personal_list")).toBeEmpty();
+    await expect(page.locator("#global_alert_div")).toHaveCount(0);
+  });
 });
 
 test.describe("followed organisers", () => {
