@@ -12,10 +12,13 @@ function whole(value: unknown, fallback: number): number {
   return Number.isNaN(n) ? fallback : n;
 }
 
-/** The rows a list request with these `page` and `count` fields answers. */
-export function pageRows<T>(rows: readonly T[], page: unknown, count: unknown): T[] {
+/**
+ * The rows a list request with these `page` and `count` fields answers; a
+ * list of another page size (the notices' 5) names it.
+ */
+export function pageRows<T>(rows: readonly T[], page: unknown, count: unknown, pageSize = PAGE_SIZE): T[] {
   const asked = Math.max(1, whole(page, 1));
-  const size = Math.max(0, whole(count, PAGE_SIZE));
-  const from = Math.max(0, asked * PAGE_SIZE - size);
+  const size = Math.max(0, whole(count, pageSize));
+  const from = Math.max(0, asked * pageSize - size);
   return rows.slice(from, from + size);
 }

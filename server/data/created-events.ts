@@ -9,12 +9,14 @@
  *   saved organisers:  13800000003 (王强, the demo organiser): 501 上海创新创业协会,
  *                      503 长三角智能产业联盟; every other account none
  *   published events:  ids 1700 upwards in each world, in the order published;
- *                      ticket ids 17001 upwards
+ *                      ticket ids 17001 upwards; the slice starts with the demo
+ *                      organiser's own events (server/data/published-events.ts)
  */
 
 import type { EventRecord } from "../../src/kits/event-record/event-record";
 import { defineSlice, type World } from "../world";
 import { CATEGORIES } from "./discovery";
+import { PUBLISHED_SEEDS, PUBLISHER } from "./published-events";
 
 /** The first event id, and the first ticket id, of the events visitors publish. */
 export const FIRST_CREATED_EVENT_ID = 1700;
@@ -44,9 +46,38 @@ export interface CreatedEvent {
   creator: string;
   /** Picture data by name ("logo", "haibao1", ...), as JPEG bytes in base64. */
   pictures: Record<string, string>;
+  /** How many orders the event has (a published event has none). */
+  orders?: number;
+  /** One of the demo organiser's seeded events (not counted for a new event's id). */
+  seeded?: boolean;
 }
 
-const createdSlice = defineSlice<CreatedEvent[]>("created-events", () => []);
+const createdSlice = defineSlice<CreatedEvent[]>("created-events", () =>
+  PUBLISHED_SEEDS.map(({ record, orders }) => ({
+    record,
+    creator: PUBLISHER,
+    pictures: {},
+    orders,
+    seeded: true,
+  })),
+);
+
+/** The id a newly published event gets: 1700, then one above the visitors' highest of this world. */
+export function nextCreatedId(world: World): number {
+  const own = createdSlice(world)
+    .filter((e) => !e.seeded)
+    .map((e) => Number(e.record.event_id));
+  return Math.max(FIRST_CREATED_EVENT_ID - 1, ...own) + 1;
+}
+
+/** Removes an event from the world's published events; false when it is none of them. */
+export function removeCreatedEvent(world: World, id: string): boolean {
+  const all = createdSlice(world);
+  const at = all.findIndex((e) => e.record.event_id === id);
+  if (at < 0) return false;
+  all.splice(at, 1);
+  return true;
+}
 
 export function createdEvents(world: World): CreatedEvent[] {
   return createdSlice(world);

@@ -5,8 +5,17 @@
 
 import { defineSlice } from "../slices";
 import type { World } from "../world";
+import { LIST_ACCOUNT, LIST_FAVOURITES } from "./personal-lists";
 
-export const seedFavourites = new Map<string, Set<string>>([["13800000002", new Set(["1002"])]]);
+export const seedFavourites = new Map<string, Set<string>>([
+  ["13800000002", new Set(["1002"])],
+  [LIST_ACCOUNT, new Set(LIST_FAVOURITES)],
+]);
+
+/** An account's favourite event ids, in the order they were added. */
+export function favourites(world: World, username: string): string[] {
+  return [...(favouritesOf(world).get(username) ?? [])];
+}
 
 /** Favourite event ids per account, in each world. */
 const favouritesOf = defineSlice("favourites", () => seedFavourites);

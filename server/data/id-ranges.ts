@@ -17,6 +17,8 @@ import { DEMO_LOTTERIES, prizeIds } from "./lottery-lists";
 import { DEMO_POINTS, MANAGED_EVENTS } from "./manage";
 import { seedOrders } from "./orders";
 import { ORGANISERS } from "./organisers";
+import { demoNoticeIds } from "./personal-lists";
+import { PUBLISHED_SEEDS } from "./published-events";
 import { resourcesOf } from "./resources";
 import { SURVEYS as GRID_SURVEYS } from "./sections";
 import { DEMO_SURVEYS, SURVEY_LISTS } from "./surveys";
@@ -37,7 +39,8 @@ export type IdKind =
   | "note"
   | "topic"
   | "video"
-  | "prize";
+  | "prize"
+  | "notice";
 
 export interface IdRange {
   kind: IdKind;
@@ -78,6 +81,8 @@ export const ID_RANGES: readonly IdRange[] = [
   { kind: "check-in point", from: 7110, to: 7199 },
   // the prizes of the red envelopes' draws
   { kind: "prize", from: 12000, to: 12999 },
+  // the notices of the personal area
+  { kind: "notice", from: 16000, to: 16999 },
   { kind: "ticket", from: 13000, to: 15999 },
   // the events published from the phone, then their tickets
   { kind: "ticket", from: 17000, to: 17999 },
@@ -104,6 +109,13 @@ export function demoIds(): DemoId[] {
     for (const ticket of event.ticket_setting ?? [])
       out.push({ kind: "ticket", id: String(ticket.ticket_id), where: `event ${event.event_id}` });
   }
+  // the demo organiser's own events (the published list; 1700 onwards are the visitors')
+  for (const { record } of PUBLISHED_SEEDS) {
+    out.push({ kind: "event", id: record.event_id, where: `published event ${record.event_id}` });
+    for (const ticket of record.ticket_setting ?? [])
+      out.push({ kind: "ticket", id: String(ticket.ticket_id), where: `published event ${record.event_id}` });
+  }
+  for (const id of demoNoticeIds()) out.push({ kind: "notice", id, where: "notices" });
   for (const order of seedOrders) out.push({ kind: "order", id: order.order_id, where: "orders" });
   for (const organiser of ORGANISERS)
     out.push({ kind: "organiser", id: organiser.organizer_id, where: "organisers" });

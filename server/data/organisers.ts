@@ -13,7 +13,9 @@
  *               1502 none; 1503 one organiser entry without an id;
  *               1504–1522 more of 1545's, 1523–1541 more of 1546's
  *               (1523–1526 on the company site qingshan)
- *   follows:    13800000001 follows 1546 and 1547; 13800000002 follows 501
+ *   510–541     32 more (cities and kinds), followed by 13800000004 only
+ *   follows:    13800000001 follows 1546 and 1547; 13800000002 follows 501;
+ *               13800000004 follows 40: every organiser above
  *
  * The events stand in no filtered, nearby, tag or company list: they carry
  * no city, tags or company but where named.
@@ -95,6 +97,18 @@ export const ORGANISERS: DemoOrganiser[] = [
   },
 ];
 
+/** 32 more organisers, all followed by the list account (13800000004). */
+const CITIES = ["苏州", "南京", "宁波", "无锡", "合肥", "厦门", "成都", "武汉"];
+const KINDS = ["青年创业社", "设计师联盟", "读书会", "户外俱乐部"];
+for (let i = 0; i < 32; i++)
+  ORGANISERS.push({
+    organizer_id: String(510 + i),
+    name: `${CITIES[i % CITIES.length]}${KINDS[Math.floor(i / CITIES.length)]}`,
+    logo_url: i % 2 ? "images/demo/organizer_502.png" : "images/demo/organizer_501.png",
+    description: "",
+    followers: 10 + i,
+  });
+
 export function organiserById(id: string): DemoOrganiser | undefined {
   return ORGANISERS.find((o) => o.organizer_id === id);
 }
@@ -103,6 +117,21 @@ export function organiserById(id: string): DemoOrganiser | undefined {
 export const seedOrganiserFollows = new Map<string, Set<string>>([
   ["13800000001", new Set(["1546", "1547"])],
   ["13800000002", new Set(["501"])],
+  // the followed-organisers list's 40 rows
+  [
+    "13800000004",
+    new Set([
+      "501",
+      "502",
+      "503",
+      "504",
+      "505",
+      "1545",
+      "1546",
+      "1547",
+      ...ORGANISERS.slice(8).map((o) => o.organizer_id),
+    ]),
+  ],
 ]);
 
 /** Followed organiser ids per account, in each world. */

@@ -21,6 +21,7 @@ import {
   createdEvents,
   FIRST_CREATED_EVENT_ID,
   FIRST_CREATED_TICKET_ID,
+  nextCreatedId,
   SAVED_ORGANISERS,
   secondLevels,
 } from "../data/created-events";
@@ -90,7 +91,13 @@ export function createEventRoutes(app: FastifyInstance): void {
     if (!name || Number.isNaN(start) || Number.isNaN(end)) return refuse("活动信息有误");
 
     const all = createdEvents(world);
-    const id = editing?.record.event_id ?? String(FIRST_CREATED_EVENT_ID + all.length);
+    const id = editing?.record.event_id ?? String(nextCreatedId(world));
+    // an unchanged picture of an edited event comes back as the address it had
+    const before = editing
+      ? [editing.record.logo, editing.record.haibao, editing.record.haibao2, editing.record.haibao3]
+          .map((address) => wireText(address))
+          .filter((address) => address !== "")
+      : [];
     const pictures: Record<string, string> = {};
     const pictureAddress = (key: string, value: string | undefined): string => {
       const data = JPEG_DATA.exec(wireText(value));
@@ -98,25 +105,30 @@ export function createEventRoutes(app: FastifyInstance): void {
         pictures[key] = data[1];
         return `${PICTURE_PATH}${id}/${key}.jpg`;
       }
-      // an unchanged picture of an edited event comes back as its address
-      return wireText(value).startsWith(PICTURE_PATH) ? wireText(value) : "";
+      const address = wireText(value);
+      return address.startsWith(`${PICTURE_PATH}${id}/`) || before.includes(address) ? address : "";
     };
     const cameraLogo = pictureAddress("logo", fields.plenviocd_log_img);
     const fileLogo = cameraLogo || pictureAddress("logo", fields.img_logo_base64);
     const logo = fileLogo || wireText(sent.logo) || editing?.record.logo || "";
     if (!logo) return refuse("请上传活动图片");
-    const posters = [fields.haibao1_base64, fields.haibao2_base64, fields.haibao3_base64]
-      .map((value, i) => pictureAddress(`haibao${i + 1}`, value))
-      .filter((address) => address !== "");
+    const slots = [fields.haibao1_base64, fields.haibao2_base64, fields.haibao3_base64].map((value, i) =>
+      pictureAddress(`haibao${i + 1}`, value),
+    );
+    const posters = slots.filter((address) => address !== "");
+    const oldTicket = editing?.record.ticket_setting?.[0];
 
     const org = first<Record<string, unknown>>(sent.org_array) ?? {};
     const ticket = first<Record<string, unknown>>(sent.ticketInfo) ?? {};
     const category = wireText(sent.event_category).split(";");
     const record: EventRecord = demoEvent(id, name, 0, {
-      status: "4",
+      status: editing ? wireText(editing.record.status) : "4",
       privacy: wireText(sent.event_yinsi) === "1" ? "1" : "2",
       logo,
       haibao_array: posters,
+      haibao: slots[0],
+      haibao2: slots[1],
+      haibao3: slots[2],
       description: wireText(sent.description),
       start_time: wireText(sent.start_time),
       end_time: wireText(sent.end_time),
@@ -140,16 +152,19 @@ export function createEventRoutes(app: FastifyInstance): void {
       registerform_setting: Array.isArray(sent.reg_form) ? sent.reg_form : [],
       ticket_setting: [
         demoTicket(
-          String(FIRST_CREATED_TICKET_ID + all.length),
+          oldTicket?.ticket_id ?? String(FIRST_CREATED_TICKET_ID + Number(id) - FIRST_CREATED_EVENT_ID),
           wireText(ticket.name),
           Number(ticket.price),
-          {
-            qty: wireText(ticket.qty),
-          },
+          { qty: wireText(ticket.qty), saleqty: wireText(oldTicket?.saleqty ?? "0") },
         ),
       ],
     });
-    const filed: CreatedEvent = { record, creator: account.username, pictures };
+    const filed: CreatedEvent = {
+      ...editing,
+      record,
+      creator: account.username,
+      pictures: { ...editing?.pictures, ...pictures },
+    };
     if (editing) all.splice(all.indexOf(editing), 1, filed);
     else all.push(filed);
     return ok({ tips: editing ? "活动修改成功" : "活动发布成功", event_id: id });

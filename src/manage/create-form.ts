@@ -51,7 +51,7 @@ export interface CreateFormState {
   organiserName: string;
   organiserId: string;
   organiserKind: OrganiserKind;
-  /** The name of the organiser last picked from the saved list ("" before any pick). */
+  /** The name of the organiser last picked from the saved list or loaded with an edited event ("" before). */
   pickedOrganiserName: string;
   ticketName: string;
   ticketQty: string;
@@ -189,16 +189,18 @@ export interface OrganiserEntry {
 
 /**
  * `dealOrgSubmit`: the organiser as the form holds it. A name typed after a
- * pick that differs from the picked organiser's is a typed organiser: no id,
- * kind "1", so no event is filed under one organiser's id with another's name.
+ * pick (or after an edited event's organiser was loaded) that differs from
+ * that organiser's is a typed organiser: no id, kind "1", so no event is
+ * filed under one organiser's id with another's name. A loaded organiser
+ * keeps its id with kind "1".
  */
 export function dealOrgSubmit(state: CreateFormState): OrganiserEntry {
   const name = state.organiserName.trim();
-  const keepsPick = state.organiserKind === "2" && name === state.pickedOrganiserName.trim();
+  const keepsPick = state.pickedOrganiserName.trim() !== "" && name === state.pickedOrganiserName.trim();
   return {
     org_name: name,
     org_id: keepsPick ? state.organiserId.trim() : "",
-    org_common: keepsPick ? "2" : "1",
+    org_common: keepsPick ? state.organiserKind : "1",
     org_description: "",
     org_url: "",
   };

@@ -17,8 +17,10 @@ import { act } from "../frame/touch";
 import { wireText } from "../frame/wire";
 import { isAppMode } from "../platform/bridge";
 import { type CreateFormState, firstFault, PLACEHOLDER, saveFields, startState } from "./create-form";
+import { getEventDetail } from "./edit-load";
 import { bindPictures, bindPosterMenu, pictureState, start_image } from "./event-images";
 import { bindCategoryDialogs, bindPageGlue, getOneCategory, org_list, pickerState } from "./pickers";
+import { bindPlaceSearch } from "./place-search";
 import { saveEventRequest } from "./requests";
 import { first_screen, refresh } from "./screens";
 
@@ -153,7 +155,7 @@ async function pickTime(field: HTMLInputElement): Promise<void> {
   });
 }
 
-/** `init`: app or browser controls, the pickers' lists, the edit title. */
+/** `init`: app or browser controls, the pickers' lists, the edit title and the edited event. */
 export function init(): void {
   const app = isAppMode();
   appFlag = app ? "1" : "2";
@@ -168,6 +170,7 @@ export function init(): void {
     if (title) title.textContent = EDIT_TITLE;
     document.title = EDIT_TITLE;
     for (const field of $$("input, textarea")) field.classList.remove("gray");
+    void getEventDetail(editId);
   }
   refresh();
 }
@@ -186,6 +189,7 @@ export function startCreatePage(): void {
     const field = byId(id) as HTMLInputElement | null;
     field?.addEventListener("click", () => void pickTime(field));
   }
+  bindPlaceSearch();
   bindPictures(isAppMode());
   init();
   byId("publish_btn")?.addEventListener("click", () => void on_submit());

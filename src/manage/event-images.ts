@@ -58,7 +58,7 @@ export function logoAddress(n: number): string {
   return `data/event/event_logo/${n}.jpg`;
 }
 
-function showLogo(address: string): void {
+export function showLogo(address: string): void {
   pictures.logoShown = address;
   const img = byId("logo_img") as HTMLImageElement | null;
   if (img) img.src = address;
@@ -134,7 +134,7 @@ function slot(n: number): HTMLElement | null {
   return document.querySelector<HTMLElement>(`.poster_slot[data-slot="${n}"]`);
 }
 
-function setPoster(n: number, address: string): void {
+export function setPoster(n: number, address: string): void {
   pictures.posters[n - 1] = address;
   const box = slot(n);
   if (!box) return;

@@ -65,11 +65,25 @@ function listItems(list: readonly Category[] | readonly SavedOrganiser[]): SafeH
   return join(list.map((item) => html`<li data-id="${wireText(item.id)}">${wireText(item.name)}</li>`));
 }
 
+/**
+ * The category field shows the name of the chosen first level once both the
+ * first-level list and the choice are there: an edited event's category
+ * names itself whichever of the two arrives second.
+ */
+function nameFirstLevel(): void {
+  if (state.firstCategory === "0") return;
+  const item = Array.from(byId("category_one_list")?.querySelectorAll<HTMLElement>("li") ?? []).find(
+    (li) => li.dataset.id === state.firstCategory,
+  );
+  if (item) fill("category_one", item.textContent ?? "");
+}
+
 /** `getOneCategory`: the first-level categories; a failed request or a reply without a list leaves the dialog empty. */
 export async function getOneCategory(level = 1): Promise<void> {
   const result = await post(firstCategoriesRequest, { level: String(level) });
   if (isFailure(result) || !Array.isArray(result.data)) return;
   setHtml(byId("category_one_list"), listItems(result.data));
+  nameFirstLevel();
   refresh();
 }
 
@@ -119,6 +133,46 @@ function chooseSecond(item: HTMLElement): void {
   if (item.classList.contains("none")) return;
   state.secondCategory = item.dataset.id ?? "0";
   fill("category_two", item.textContent ?? "");
+}
+
+/**
+ * `fenlei_deal_detail`: an edited event's category, "first;second". A real
+ * second level (neither empty, "-1" nor "0") asks that level's list, which
+ * shows the second-level row with its name.
+ */
+export function fenlei_deal_detail(category: string): void {
+  const [first = "0", second = "0"] = category.split(";");
+  state.firstCategory = first;
+  state.secondCategory = second;
+  nameFirstLevel();
+  if (second !== "" && second !== "-1" && second !== "0") void getTwoCategory(2, first, 1, second);
+}
+
+/** An edited event's organiser: its name and id, the kind kept (a save sends the id with kind "1"). */
+export function setLoadedOrganiser(name: string, id: string): void {
+  fill("org_name", name);
+  state.organiserId = id;
+  state.pickedOrganiserName = name;
+}
+
+/** An edited event's switches: the public listing (when known), the registration fields and every optional box. */
+export function setLoadedSwitches(
+  publicListing: boolean | undefined,
+  fieldNames: readonly string[] | null,
+): void {
+  if (publicListing !== undefined) {
+    state.publicListing = publicListing;
+    toggle(byId("public_switch"), publicListing);
+  }
+  if (fieldNames === null) return;
+  state.collectFields = fieldNames.length > 0;
+  toggle(byId("reg_switch"), state.collectFields);
+  (state.collectFields ? show : hide)(byId("reg_boxes"));
+  for (const box of OPTIONAL_BOXES) {
+    state.boxes[box] = fieldNames.includes(box);
+    toggle(document.querySelector<HTMLElement>(`#reg_boxes li[data-box="${box}"]`), state.boxes[box]);
+  }
+  refresh();
 }
 
 /** The category dialogs (bound by the form's start). */

@@ -2,9 +2,11 @@
  * The map service's browser interface, for every page that shows a map or
  * finds a place: the script is loaded once per page (address, version "1.3"
  * and web key from the settings, with the plugins the page names), and its
- * namespace is typed here from what the pages call: the map, the geolocation
- * control, the marker, the information window, the city search, the tool
- * bar and the geocoder.
+ * namespace is typed here from what the pages call: the map with its 2D
+ * view, the geolocation control, the marker, the information window, the
+ * city search, the tool bar, the geocoder, the input tips and the place
+ * search. The services answer through their "complete" events (the
+ * geocoder also through a callback).
  */
 
 import { settings } from "../frame/settings";
@@ -22,7 +24,17 @@ export interface MapObject {
   addControl(control: unknown): void;
   setFitView(): void;
   setZoom(zoom: number): void;
+  /** Switches the map's interactions on or off. */
+  setStatus(status: { scrollWheel?: boolean; keyboardEnable?: boolean; dragEnable?: boolean }): void;
+  /** Removes the map's overlays. */
+  clearMap(): void;
+  /** Loads plug-ins by name ("AMap.Autocomplete"), then runs `ready`. */
   plugin?(names: string | string[], ready: () => void): void;
+}
+
+export interface View2DOptions {
+  center?: LngLat | [number, number];
+  zoom?: number;
 }
 
 export interface MapOptions {
@@ -30,6 +42,46 @@ export interface MapOptions {
   center?: [number, number];
   zoom?: number;
   keyboardEnable?: boolean;
+  /** A 2D view (`new View2D(...)`) in place of `center` and `zoom`. */
+  view?: unknown;
+}
+
+/** An input tip: a name, its area's name and the area code the place search takes as its city. */
+export interface InputTip {
+  name: string;
+  district?: string;
+  adcode?: string;
+  [extra: string]: unknown;
+}
+
+/** The "complete" event of the input tips. */
+export interface AutocompleteResult {
+  info?: string;
+  tips?: InputTip[];
+}
+
+export interface Autocomplete {
+  search(text: string): void;
+}
+
+/** A place found by the place search. */
+export interface Place {
+  name: string;
+  address?: string;
+  location?: LngLat;
+  [extra: string]: unknown;
+}
+
+/** The "complete" event of the place search. */
+export interface PlaceSearchResult {
+  info?: string;
+  poiList?: { pois?: Place[]; count?: number };
+}
+
+export interface PlaceSearch {
+  /** The area (an area code) the next searches look in. */
+  setCity(city: string): void;
+  search(text: string): void;
 }
 
 export interface GeolocationOptions {
@@ -92,15 +144,24 @@ export interface ToolBar {
   doLocation(): void;
 }
 
+/** The area names of a reverse geocoding: `city` is empty for a municipality. */
+export interface AddressComponent {
+  province?: string;
+  city?: string;
+  district?: string;
+  [extra: string]: unknown;
+}
+
+/** A reverse geocoding's answer: the callback's second argument and the "complete" event. */
 export interface RegeocodeResult {
   info?: string;
-  regeocode?: { formattedAddress?: string };
+  regeocode?: { formattedAddress?: string; addressComponent?: AddressComponent };
 }
 
 export interface Geocoder {
   getAddress(
     point: LngLat | [number, number],
-    callback: (status: string, result: RegeocodeResult) => void,
+    callback?: (status: string, result: RegeocodeResult) => void,
   ): void;
 }
 
@@ -113,6 +174,10 @@ export interface MapService {
   CitySearch: new () => CitySearch;
   ToolBar: new (options?: Record<string, unknown>) => ToolBar;
   Geocoder: new (options?: { radius?: number; extensions?: string }) => Geocoder;
+  Autocomplete: new (options?: { city?: string }) => Autocomplete;
+  PlaceSearch: new (options?: Record<string, unknown>) => PlaceSearch;
+  View2D: new (options?: View2DOptions) => unknown;
+  LngLat: new (lng: number, lat: number) => LngLat;
   Pixel: new (x: number, y: number) => unknown;
   event: { addListener(target: unknown, name: string, handler: (data: never) => void): unknown };
 }

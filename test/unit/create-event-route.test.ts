@@ -5,8 +5,10 @@ import { describe, expect, it } from "vitest";
 import { testLoginRoutes } from "../../server/routes/account";
 import { createEventRoutes } from "../../server/routes/create-event";
 import { eventRoutes } from "../../server/routes/event";
+import { publishedEventRoutes } from "../../server/routes/published-events";
 import { loadEventRequest } from "../../src/kits/event-record/requests";
 import { saveEventRequest } from "../../src/manage/requests";
+import { deleteEventRequest, publishedListRequest } from "../../src/my/requests";
 
 async function server() {
   const app = Fastify();
@@ -15,6 +17,7 @@ async function server() {
   testLoginRoutes(app);
   eventRoutes(app);
   createEventRoutes(app);
+  publishedEventRoutes(app);
   return app;
 }
 
@@ -106,5 +109,55 @@ describe("the stand-in's save of a new event", () => {
       data: { tips: "活动修改成功", event_id: "1700" },
     });
     expect((await wang(saveEventRequest.path, save("not json"))).msg).toBe("活动信息有误");
+  });
+});
+
+describe("the stand-in's edit of the organiser's own events", () => {
+  it("keeps the event's state, orders, sold tickets and unchanged pictures; deletes only events without orders", async () => {
+    const app = await server();
+    const wang = browser(app, "route-b");
+    await wang("/__test/login", { username: "13800000003" });
+    const before = (await wang(loadEventRequest.path, { event_id: "1754" })).data;
+    expect(before).toMatchObject({ category: "1;12", haibao: "images/demo/event_1002.png", haibao2: "" });
+
+    const edited = await wang(saveEventRequest.path, {
+      ...save(
+        record({ event_id: "1754", event_name: "改过名字的大会", logo: undefined, logo_defalut: undefined }),
+      ),
+      haibao1_base64: "images/demo/event_1002.png",
+      haibao3_base64: "images/demo/event_1003.png",
+    });
+    expect(edited.data).toEqual({ tips: "活动修改成功", event_id: "1754" });
+    const after = (await wang(loadEventRequest.path, { event_id: "1754" })).data;
+    expect(after).toMatchObject({
+      name: "改过名字的大会",
+      status: "4",
+      logo: before.logo,
+      haibao: "images/demo/event_1002.png",
+      haibao2: "",
+      haibao3: "images/demo/event_1003.png",
+      haibao_array: ["images/demo/event_1002.png", "images/demo/event_1003.png"],
+    });
+    expect(after.ticket_setting[0]).toMatchObject({ ticket_id: "41754", saleqty: "1", price: "0.00" });
+    // an address that was none of the event's pictures is not taken
+    await wang(saveEventRequest.path, {
+      ...save(record({ event_id: "1754", event_name: "改过名字的大会" })),
+      haibao1_base64: "images/demo/event_1010.png",
+    });
+    expect((await wang(loadEventRequest.path, { event_id: "1754" })).data.haibao).toBe("");
+
+    const list = async (flg: string) =>
+      (await wang(publishedListRequest.path, { flg, type: "2", page: "1", count: "20" })).data;
+    expect((await list("2")).list.find((row: { id: string }) => row.id === "1754")).toMatchObject({
+      name: "改过名字的大会",
+      ordernum: "3",
+      channel_id: "3",
+    });
+    // with orders: refused with -1; without: gone from its tab
+    expect(await wang(deleteEventRequest.path, { event_id: "1754" })).toMatchObject({ status: -1 });
+    expect((await wang(deleteEventRequest.path, { event_id: "1757" })).status).toBe(1);
+    expect((await list("2")).total).toBe(3);
+    // a new event still starts at 1700
+    expect((await wang(saveEventRequest.path, save(record()))).data.event_id).toBe("1700");
   });
 });

@@ -208,6 +208,17 @@ describe("dealOrgSubmit", () => {
       },
       ["上海创新创业协会二部", "", "1"],
     ],
+    [
+      "an edited event's organiser, loaded",
+      { organiserName: "长三角智能产业联盟", organiserId: "503", pickedOrganiserName: "长三角智能产业联盟" },
+      ["长三角智能产业联盟", "503", "1"],
+    ],
+    [
+      "a name typed over a loaded organiser",
+      { organiserName: "别的主办方", organiserId: "503", pickedOrganiserName: "长三角智能产业联盟" },
+      ["别的主办方", "", "1"],
+    ],
+    ["an id without a pick or a load", { organiserName: "读书会", organiserId: "503" }, ["读书会", "", "1"]],
   ])("%s", (_case, changes, [name, id, kind]) => {
     expect(dealOrgSubmit(valid(changes))).toEqual({
       org_name: name,

@@ -69,6 +69,41 @@ describe("the paging rule", () => {
   });
 });
 
+describe("the personal lists walked to their end against the server's paging", () => {
+  /** The pages a list asks, scrolling to the end after each, until it stops. */
+  function walk(total: number, pageSize: 5 | 20, endRule?: (seen: { rows: number }) => boolean): number[] {
+    const rows = Array.from({ length: total }, (_, i) => i);
+    const asked = [1];
+    let state = afterFirstPage(pageRows(rows, 1, pageSize, pageSize).length, total, pageSize, endRule);
+    while (state.more) {
+      asked.push(state.page);
+      const got = pageRows(rows, state.page, pageSize, pageSize).length;
+      state = afterFurtherPage(state.page, got, total, pageSize, endRule);
+    }
+    return asked;
+  }
+
+  it.each([
+    // 20-row lists: more than 19 rows and a total other than 20 ask on
+    [20, [1]],
+    [21, [1, 2]],
+    // a total of 40 costs one more request, which comes back empty
+    [40, [1, 2, 3]],
+    [0, [1]],
+  ])("%s rows ask pages %j", (total, pages) => {
+    expect(walk(total, 20)).toEqual(pages);
+  });
+
+  it.each([
+    // the notices go on while a page holds one, and stop at the first empty page
+    [12, [1, 2, 3, 4]],
+    [5, [1, 2]],
+    [0, [1]],
+  ])("%s notices ask pages %j", (total, pages) => {
+    expect(walk(total, 5, ({ rows }) => rows === 0)).toEqual(pages);
+  });
+});
+
 describe("the server's paging helper", () => {
   const rows = Array.from({ length: 45 }, (_, i) => i);
 

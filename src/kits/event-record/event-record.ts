@@ -3,6 +3,8 @@
  * Wire names stay as the server spells them.
  */
 
+import type { RegisterField } from "../form-fields/field-record";
+
 export interface TicketSetting {
   ticket_id: string;
   name: string;
@@ -24,6 +26,8 @@ export interface Organizer {
   organizer_id: string;
   name: string;
   logo_url?: string;
+  common_used?: string | number;
+  description?: string;
 }
 
 export interface EventLabel {
@@ -43,6 +47,10 @@ export interface EventRecord {
   privacy: string | number;
   if_password?: string | number;
   haibao_array?: string[];
+  /** The opening posters by slot: an address, or empty (or null) for an empty slot. */
+  haibao?: string | null;
+  haibao2?: string | null;
+  haibao3?: string | null;
   logo?: string;
   name: string;
   description?: string;
@@ -72,7 +80,11 @@ export interface EventRecord {
   public_baoming?: string | number;
   /** 3: made with the app's create form. */
   channel_id?: string | number;
+  /** First-level id, ";", second-level id ("0", "-1" or empty: none). */
+  category?: string;
   organizer_list?: Organizer[];
+  /** The event's registration fields. */
+  registerform_setting?: RegisterField[];
   label_array?: EventLabel[];
   /** The organiser's own section titles by module key. */
   module_name?: Record<string, string>;

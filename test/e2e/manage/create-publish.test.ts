@@ -184,6 +184,9 @@ test("logged out, the form sends to the login page", async ({ page }) => {
 
 test("update_event_id: the edit title; an id that is not a number is not sent", async ({ page }) => {
   await openCreate(page, { query: "?update_event_id=abc" });
+  // the form asks for that event, which the server does not know
+  await expect(page.locator("#global_alert_div .alert_msg")).toHaveText("活动不存在或已删除");
+  await page.locator(".global_dialog:has(#global_alert_div) .dialogOk").tap();
   await expect(page.locator("#create_title")).toHaveText("修改活动");
   await expect(page).toHaveTitle("修改活动");
   await expect(field(page, "event_name")).not.toHaveClass(/gray/);
