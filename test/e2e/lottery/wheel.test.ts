@@ -66,9 +66,13 @@ test.describe("lottery wheel", () => {
       "本次活动总共可以转3次转盘！你已经转了0次。 亲，请点击进入大转盘抽奖活动页面，祝你好运哦！",
     );
     await expect(page.locator("#wheel_pic")).toHaveAttribute("src", "images/demo/wheel_1002.svg");
-    await expect(page.locator("#wheel_intro")).toHaveText("参会者均可参与抽奖，奖品数量有限。");
-    await expect(page.locator("#wheel_intro p")).not.toHaveAttribute("onclick", /./);
+    await expect(page.locator("#wheel_intro")).toHaveText(
+      "参会者均可参与抽奖，奖品数量有限。转盘规则见这里。",
+    );
+    await expect(page.locator("#wheel_intro p").first()).not.toHaveAttribute("onclick", /./);
     await expect(page.locator("#wheel_intro script")).toHaveCount(0);
+    expect(await page.locator("#wheel_intro a").getAttribute("href")).toBeNull();
+    await expect(page.locator("#wheel_intro img")).not.toHaveAttribute("onerror", /./);
     expect(await page.evaluate(() => (window as { __wheelHacked?: number }).__wheelHacked)).toBeUndefined();
     expect(infos.map((c) => [...c.fields])).toEqual([
       [
