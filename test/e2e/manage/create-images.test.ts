@@ -1,7 +1,8 @@
 import { fileURLToPath } from "node:url";
 import { appRecord, TINY_JPEG } from "../support/fakes/bridge";
 import { expect, test } from "../support/fixtures";
-import { fillValid, message, messageOk, openCreate, publishAndRead, saveDialog } from "./create-helpers";
+import { messageBox, messageOk } from "../support/widgets";
+import { fillValid, openCreate, publishAndRead, saveDialog } from "./create-helpers";
 
 test.use({ timezoneId: "Asia/Shanghai" });
 
@@ -47,7 +48,7 @@ test("the logo panel: seven openings load all 56; choose, unchoose, 设置为log
   await logo(8).tap();
   await expect(page.locator("#logo_grid li.chosen")).toHaveCount(0);
   await page.locator("#logo_set").tap();
-  await expect(message(page)).toHaveText("请选择活动图片！");
+  await expect(messageBox(page)).toHaveText("请选择活动图片！");
   await messageOk(page).tap();
   await expect(page.locator("#logo_panel")).toBeVisible();
 

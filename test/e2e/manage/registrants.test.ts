@@ -19,8 +19,7 @@ test.describe("registrant lists", () => {
     await signIn(page, "13800000003");
     const names = recordCalls(page, NAME);
     const lists = recordCalls(page, LIST);
-    const order: string[] = [];
-    page.on("request", (r) => order.push(new URL(r.url()).pathname));
+    const both = recordCalls(page, [NAME, LIST]);
     await page.goto("my_applicant.html?event_id=7101");
     await expect(page.locator(".global_header .title")).toHaveText("报名人员");
     await expect(page).toHaveTitle(EVENT);
@@ -43,6 +42,7 @@ test.describe("registrant lists", () => {
       ["page", "1"],
       ["count", "20"],
     ]);
+    const order = both.map((call) => call.path);
     expect(order.indexOf(NAME)).toBeLessThan(order.indexOf(LIST));
 
     expect(await y(page)).toBe(0);
