@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { BOX, message, okButton } from "../account/sign-in-helpers";
 import { recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
+import { messageBox, messageDialog, messageOk } from "../support/widgets";
 
 const INFO = "/dzp/info.do";
 const DRAW = "/dzp/award.do";
@@ -139,8 +139,8 @@ test.describe("lottery wheel", () => {
     await server.fault(DRAW, "delay", { ms: 1500, times: 1 });
     await pointer(page).tap();
     await pointer(page).tap();
-    await expect(message(page)).toHaveText("不要急，人家还没转够哦~");
-    await okButton(page).tap();
+    await expect(messageBox(page)).toHaveText("不要急，人家还没转够哦~");
+    await messageOk(page).tap();
     expect(draws).toHaveLength(1);
     await expect(spinsShown(page)).toHaveText("1");
     // the reply is in: the pointer takes the next draw while the wheel still turns
@@ -160,7 +160,7 @@ test.describe("lottery wheel", () => {
     await openWheel(page, "event_id=1002&lottery_id=3452");
     await expect(page.locator("#wheel_chances")).toContainText("本次活动总共可以转3次转盘！你已经转了3次。");
     await pointer(page).tap();
-    await expect(message(page)).toHaveText("您已抽过奖了~");
+    await expect(messageBox(page)).toHaveText("您已抽过奖了~");
     expect(draws).toHaveLength(0);
   });
 
@@ -245,11 +245,11 @@ test.describe("lottery wheel", () => {
     await expect(page.locator("#prize_heading")).toBeHidden();
 
     await page.goto("dzp.html?event_id=1201&lottery_id=362");
-    await expect(message(page)).toHaveText("抽奖将于晚上八点开始");
-    await okButton(page).tap();
-    await expect(page.locator(BOX)).toHaveCount(0);
+    await expect(messageBox(page)).toHaveText("抽奖将于晚上八点开始");
+    await messageOk(page).tap();
+    await expect(messageDialog(page)).toHaveCount(0);
     await pointer(page).tap();
-    await expect(page.locator(BOX)).toHaveCount(0);
+    await expect(messageDialog(page)).toHaveCount(0);
     expect(draws).toHaveLength(0);
   });
 

@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { appRecord, TINY_JPEG } from "../support/fakes/bridge";
 import { expect, test } from "../support/fixtures";
-import { messageBox, messageOk } from "../support/widgets";
+import { dialogCancel, messageBox, messageDialog, messageOk } from "../support/widgets";
 import { fillValid, openCreate, publishAndRead, saveDialog } from "./create-helpers";
 
 test.use({ timezoneId: "Asia/Shanghai" });
@@ -166,7 +166,7 @@ test("in the app a failing camera leaves the logo panel and the poster menu as t
   await page.locator("#logo_camera").tap();
   await expect.poll(async () => (await appRecord(page)).pictures.length).toBe(1);
   await expect(page.locator("#logo_panel")).toBeVisible();
-  await expect(page.locator("#global_alert_div")).toHaveCount(0);
+  await expect(messageDialog(page)).toHaveCount(0);
   await back(page);
   await expect(page.locator("#logo_img")).toHaveAttribute("src", "images/comp/uploadPic.png");
 
@@ -175,6 +175,6 @@ test("in the app a failing camera leaves the logo panel and the poster menu as t
   await expect.poll(async () => (await appRecord(page)).pictures.length).toBe(2);
   await expect(page.locator(".global_dialog #poster_menu")).toBeVisible();
   await expect(page.locator('.poster_slot[data-slot="1"] .poster_add')).toBeVisible();
-  await page.locator(".global_dialog .dialogCancel").tap();
+  await dialogCancel(page).tap();
   await expect(page.locator(".global_dialog")).toHaveCount(0);
 });

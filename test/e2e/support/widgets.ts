@@ -7,6 +7,8 @@
 
 import type { Page } from "@playwright/test";
 
+/** The message box's dialog as a whole (present while the box is open). */
+export const messageDialog = (page: Page) => page.locator(".global_dialog:has(#global_alert_div)");
 /** The text of the message box. */
 export const messageBox = (page: Page) => page.locator("#global_alert_div .alert_msg");
 /** The message box's 确定. */
