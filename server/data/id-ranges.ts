@@ -13,7 +13,7 @@
 import { seedEvents } from "./events";
 import { GROUPINGS } from "./groups";
 import { WHEELS } from "./lottery";
-import { DEMO_LOTTERIES, prizeIds } from "./lottery-lists";
+import { DEMO_ENVELOPES, prizeIds } from "./lottery-lists";
 import { DEMO_POINTS, MANAGED_EVENTS } from "./manage";
 import { seedOrders } from "./orders";
 import { ORGANISERS } from "./organisers";
@@ -137,13 +137,14 @@ export function demoIds(): DemoId[] {
   for (const id of Object.keys(SURVEY_LISTS))
     if (!events.has(id)) out.push({ kind: "event", id, where: "survey lists" });
   for (const vote of seedVotes()) out.push({ kind: "vote", id: vote.id, where: `votes of ${vote.eventId}` });
-  for (const wheel of WHEELS) out.push({ kind: "lottery", id: wheel.id, where: "wheels" });
+  // wheels and red envelopes share one id space
+  for (const wheel of WHEELS)
+    out.push({ kind: "lottery", id: wheel.id, where: `wheel of event ${wheel.eventId}` });
   for (const event of MANAGED_EVENTS) out.push({ kind: "event", id: event.id, where: "managed events" });
   for (const point of DEMO_POINTS)
     out.push({ kind: "check-in point", id: point.id, where: `points of ${point.eventId}` });
-  // wheels and red envelopes share one id space
-  for (const item of DEMO_LOTTERIES)
-    out.push({ kind: "lottery", id: item.id, where: `${item.kind} of event ${item.eventId}` });
+  for (const item of DEMO_ENVELOPES)
+    out.push({ kind: "lottery", id: item.id, where: `red envelope of event ${item.eventId}` });
   for (const id of prizeIds()) out.push({ kind: "prize", id, where: "red-envelope draws" });
   for (const channel of CHANNELS) {
     out.push({ kind: "video", id: String(channel.gcid), where: `channels of ${channel.eventId}` });

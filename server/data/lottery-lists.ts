@@ -1,15 +1,26 @@
 /**
- * Demo lotteries of the lists, the red-envelope grab and the winners views:
- * wheels and red envelopes share one id space (lottery ids 3460 to 3478 on
- * event 1002, 3481 to 3486 on the managed event 7101, and the template's red
- * envelope 363 on 1201); prizes are 12000 upwards. The user's fields
- * (`award_time`, `open_type`) are those every demo account sees; a grab is
- * kept in the calling client's world (see the slice below).
+ * Demo red envelopes of the lists, the grab and the winners views (ids 3460
+ * to 3470 on event 1002, 3484 to 3486 on the managed event 7101, and the
+ * template's 363 on 1201); prizes are 12000 upwards. They share one id space
+ * with the wheels of server/data/lottery.ts, which the lists show from there.
+ * The user's `open_type` is the one every demo account sees; a grab is kept in
+ * the calling client's world (see the slice below).
  */
 
-import type { DrawRecord, PrizeWinners } from "../../src/lottery/requests";
+import type { DrawRecord } from "../../src/lottery/requests";
 import { defineSlice } from "../slices";
 import { demoTime, demoTimeText } from "./demo-time";
+import {
+  avatar,
+  type DemoWheel,
+  ENDED,
+  type Listing,
+  type LotteryWhen,
+  NOT_STARTED,
+  plainIntro,
+  RUNNING,
+  WHEELS,
+} from "./lottery";
 
 export type LotteryKindName = "wheel" | "redEnvelope";
 
@@ -17,36 +28,20 @@ export type LotteryKindName = "wheel" | "redEnvelope";
 export type DemoDraw =
   { prize: DrawRecord & { option_id: string } } | { nothing: true } | { refusal: string };
 
-export interface DemoLottery {
+export interface DemoEnvelope extends Listing {
+  kind: "redEnvelope";
   id: string;
   eventId: string;
-  kind: LotteryKindName;
   title: string;
-  /** Days from the server's start and clock times of the start and the end. */
-  from: readonly [number, string];
-  to: readonly [number, string];
   intro: string;
-  /** 1 running, 0 ended, -1 not started. */
-  isOpen: 1 | 0 | -1;
-  /** The user's standing while it runs (2 not registered, 3 not checked in, 4 not in the group). */
-  openType: number;
-  /** Who may take part: 1 registered, other values checked in. */
-  type: number;
-  /** A wheel's result of the user (its `award_time`). */
-  awardTime?: number;
   /** A red envelope the user has grabbed: his record. */
   record?: DrawRecord;
   /** A running red envelope: what the grab gives. */
   draw?: DemoDraw;
-  /** The winners by prize; null: none (the reply's `status` 0). */
-  winners?: PrizeWinners[] | null;
 }
 
-const avatar = (n: number) => `images/demo/avatar_${n}.png`;
-
-const RUNNING = { from: [-1, "09:00"], to: [20, "18:00"], isOpen: 1 } as const;
-const NOT_STARTED = { from: [5, "09:00"], to: [6, "18:00"], isOpen: -1 } as const;
-const ENDED = { from: [-10, "09:00"], to: [-9, "18:00"], isOpen: 0 } as const;
+/** A lottery of the lists: a wheel (server/data/lottery.ts) or a red envelope. */
+export type DemoLottery = DemoWheel | DemoEnvelope;
 
 const voucherValidity = {
   start_time: demoTimeText(demoTime(0, "00:00")),
@@ -60,30 +55,29 @@ const plain = (id: string, level: number, title: string) => ({
   prize_type: 1,
 });
 
-function lottery(
+function envelope(
   id: string,
   eventId: string,
-  kind: LotteryKindName,
   title: string,
-  when: { from: readonly [number, string]; to: readonly [number, string]; isOpen: 1 | 0 | -1 },
-  extra: Partial<DemoLottery> = {},
-): DemoLottery {
+  when: LotteryWhen,
+  extra: Partial<DemoEnvelope> = {},
+): DemoEnvelope {
   return {
+    kind: "redEnvelope",
     id,
     eventId,
-    kind,
     title,
     ...when,
-    intro: `<p>${title}：每人限参与一次，奖品以现场公布为准。</p>`,
+    intro: plainIntro(title),
     openType: 1,
     type: 1,
     ...extra,
   };
 }
 
-export const DEMO_LOTTERIES: readonly DemoLottery[] = [
+export const DEMO_ENVELOPES: readonly DemoEnvelope[] = [
   // ---- event 1002: the attendee's red envelopes, one of each state ----
-  lottery("3460", "1002", "redEnvelope", "开场红包", RUNNING, {
+  envelope("3460", "1002", "开场红包", RUNNING, {
     // a description that tries to run script: it shows as plain markup
     intro:
       '<p><b>开场红包</b>：大会开幕时开抢。</p><img src="x" onerror="window.__hostileIntro=1"><script>window.__hostileIntro=2</script>',
@@ -99,11 +93,11 @@ export const DEMO_LOTTERIES: readonly DemoLottery[] = [
       },
     },
   }),
-  lottery("3461", "1002", "redEnvelope", "午间红包", RUNNING, {
+  envelope("3461", "1002", "午间红包", RUNNING, {
     draw: { prize: plain("12002", 1, "蓝牙音箱") },
   }),
-  lottery("3462", "1002", "redEnvelope", "茶歇红包", RUNNING, { type: 2, draw: { nothing: true } }),
-  lottery("3463", "1002", "redEnvelope", "签到红包", RUNNING, {
+  envelope("3462", "1002", "茶歇红包", RUNNING, { type: 2, draw: { nothing: true } }),
+  envelope("3463", "1002", "签到红包", RUNNING, {
     record: {
       option_type: 2,
       title: "视频会员月卡",
@@ -113,59 +107,23 @@ export const DEMO_LOTTERIES: readonly DemoLottery[] = [
       ...voucherValidity,
     },
   }),
-  lottery("3464", "1002", "redEnvelope", "限量红包", RUNNING, { draw: { refusal: "红包已被抢完啦" } }),
-  lottery("3465", "1002", "redEnvelope", "闭幕红包", NOT_STARTED, { openType: 2 }),
-  lottery("3466", "1002", "redEnvelope", "预热红包", ENDED, {
+  envelope("3464", "1002", "限量红包", RUNNING, { draw: { refusal: "红包已被抢完啦" } }),
+  envelope("3465", "1002", "闭幕红包", NOT_STARTED, { openType: 2 }),
+  envelope("3466", "1002", "预热红包", ENDED, {
     record: { option_type: 0, title: "", prize_type: 0 },
   }),
-  lottery("3467", "1002", "redEnvelope", "往届红包", ENDED),
-  lottery("3468", "1002", "redEnvelope", "报名专享红包", RUNNING, { openType: 2 }),
-  lottery("3469", "1002", "redEnvelope", "签到专享红包", RUNNING, { openType: 3, type: 2 }),
-  lottery("3470", "1002", "redEnvelope", "嘉宾组红包", RUNNING, { openType: 4 }),
-
-  // ---- event 1002: the attendee's wheels ----
-  lottery("3471", "1002", "wheel", "幸运大转盘", RUNNING, {
-    intro:
-      '<p>转盘规则见<a href="javascript:window.__hostileIntro=3">这里</a>。</p><img src="x" onerror="window.__hostileIntro=1">',
-  }),
-  lottery("3472", "1002", "wheel", "预热大转盘", ENDED, { awardTime: 1 }),
-  lottery("3473", "1002", "wheel", "闭幕大转盘", NOT_STARTED, { openType: 2 }),
-  lottery("3474", "1002", "wheel", "往届大转盘", ENDED),
-  lottery("3475", "1002", "wheel", "报名专享大转盘", RUNNING, { openType: 2 }),
-  lottery("3476", "1002", "wheel", "签到专享大转盘", RUNNING, { openType: 3 }),
-  lottery("3477", "1002", "wheel", "嘉宾组大转盘", RUNNING, { openType: 4 }),
-  lottery("3478", "1002", "wheel", "午间大转盘", RUNNING, { openType: 5 }),
+  envelope("3467", "1002", "往届红包", ENDED),
+  envelope("3468", "1002", "报名专享红包", RUNNING, { openType: 2 }),
+  envelope("3469", "1002", "签到专享红包", RUNNING, { openType: 3, type: 2 }),
+  envelope("3470", "1002", "嘉宾组红包", RUNNING, { openType: 4 }),
 
   // ---- event 1201: the template's red-envelope entry ----
-  lottery("363", "1201", "redEnvelope", "现场红包", RUNNING, {
+  envelope("363", "1201", "现场红包", RUNNING, {
     draw: { prize: plain("12010", 2, "品牌定制水杯") },
   }),
 
-  // ---- event 7101: the organiser's lotteries and their winners ----
-  lottery("3481", "7101", "wheel", "开幕式大转盘", ENDED, {
-    awardTime: 1,
-    winners: [
-      {
-        title: "一等奖 平板电脑",
-        list: [
-          { headimg: avatar(1), name: "安然", mobile: "13912340001" },
-          { headimg: avatar(2), name: "陈晨", mobile: "13912340006" },
-        ],
-      },
-      { title: "二等奖 智能手环", list: [] },
-      // a number the server holds with letters: shown, never dialled
-      { title: "三等奖 定制笔记本", list: [{ headimg: "", name: "7号志愿者", mobile: "1391234abcd" }] },
-    ],
-  }),
-  lottery("3482", "7101", "wheel", "午宴大转盘", ENDED, {
-    type: 2,
-    winners: [
-      { title: "一等奖 蓝牙耳机", list: [] },
-      { title: "二等奖 保温杯", list: [] },
-    ],
-  }),
-  lottery("3483", "7101", "wheel", "闭幕大转盘", NOT_STARTED, { type: 3, winners: null }),
-  lottery("3484", "7101", "redEnvelope", "开场红包", RUNNING, {
+  // ---- event 7101: the organiser's red envelopes and their winners ----
+  envelope("3484", "7101", "开场红包", RUNNING, {
     winners: [
       {
         title: "一等奖 现金红包 88 元",
@@ -178,8 +136,8 @@ export const DEMO_LOTTERIES: readonly DemoLottery[] = [
       { title: "三等奖 咖啡电子券", list: [{ headimg: avatar(5), name: "许诺", mobile: "021-6088 1234" }] },
     ],
   }),
-  lottery("3485", "7101", "redEnvelope", "压轴红包", NOT_STARTED, { type: 2, winners: null }),
-  lottery("3486", "7101", "redEnvelope", "茶歇红包", ENDED, {
+  envelope("3485", "7101", "压轴红包", NOT_STARTED, { type: 2, winners: null }),
+  envelope("3486", "7101", "茶歇红包", ENDED, {
     type: 3,
     winners: [{ title: "一等奖 现金红包 8 元", list: [] }],
   }),
@@ -188,12 +146,15 @@ export const DEMO_LOTTERIES: readonly DemoLottery[] = [
 /** Lists the server refuses: the event's text. */
 export const REFUSED_LISTS: Readonly<Record<string, string>> = { "1003": "该活动暂未开放抽奖" };
 
+/** Wheels and red envelopes in one id space. */
+const LOTTERIES: readonly DemoLottery[] = [...WHEELS, ...DEMO_ENVELOPES];
+
 export function lotteryById(id: string): DemoLottery | undefined {
-  return DEMO_LOTTERIES.find((item) => item.id === id);
+  return LOTTERIES.find((item) => item.id === id);
 }
 
 export function lotteriesOf(eventId: string, kind: LotteryKindName): DemoLottery[] {
-  return DEMO_LOTTERIES.filter((item) => item.eventId === eventId && item.kind === kind);
+  return LOTTERIES.filter((item) => item.eventId === eventId && item.kind === kind);
 }
 
 export function startText(item: DemoLottery): string {
@@ -214,14 +175,14 @@ export const grabsOf = defineSlice(
 export function recordOf(
   grabs: Record<string, Record<string, DrawRecord>>,
   username: string,
-  item: DemoLottery,
+  item: DemoEnvelope,
 ) {
   return grabs[username]?.[item.id] ?? item.record;
 }
 
 /** The prize ids of the demo draws. */
 export function prizeIds(): string[] {
-  return DEMO_LOTTERIES.flatMap((item) =>
+  return DEMO_ENVELOPES.flatMap((item) =>
     item.draw && "prize" in item.draw ? [item.draw.prize.option_id] : [],
   );
 }

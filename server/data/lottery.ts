@@ -1,10 +1,39 @@
 /**
- * Demo lottery wheels (ids 3450 to 3469 on event 1002; the template's 361
- * and 362 of event 1201). Each wheel answers its draws in a fixed sequence
- * per account; spins and prizes won are kept in the calling client's world.
+ * Demo lottery wheels, each in one record for the wheel, its prize page and
+ * the lists: 3450 to 3455 and 3472 to 3478 on event 1002, 3481 to 3483 on the
+ * managed event 7101, the template's 361 and 362 of event 1201 (the red
+ * envelopes of server/data/lottery-lists.ts share the id space). Each wheel
+ * answers its draws in a fixed sequence per account; spins and prizes won are
+ * kept in the calling client's world, and the lists' result of the user
+ * (`award_time`) follows from them.
  */
 
+import type { PrizeWinners } from "../../src/lottery/requests";
 import { defineSlice, type World } from "../world";
+
+/** When a lottery runs: days from the server's start and clock times of the start and the end; 1 running, 0 ended, -1 not started. */
+export interface LotteryWhen {
+  from: readonly [number, string];
+  to: readonly [number, string];
+  isOpen: 1 | 0 | -1;
+}
+
+/** What the lists show of a lottery beside its title and description. */
+export interface Listing extends LotteryWhen {
+  /** The user's standing while it runs (2 not registered, 3 not checked in, 4 not in the group). */
+  openType: number;
+  /** Who may take part: 1 registered, other values checked in. */
+  type: number;
+  /** The winners by prize, for the organiser; null: none (the reply's `status` 0). */
+  winners?: PrizeWinners[] | null;
+}
+
+export const RUNNING: LotteryWhen = { from: [-1, "09:00"], to: [20, "18:00"], isOpen: 1 };
+export const NOT_STARTED: LotteryWhen = { from: [5, "09:00"], to: [6, "18:00"], isOpen: -1 };
+export const ENDED: LotteryWhen = { from: [-10, "09:00"], to: [-9, "18:00"], isOpen: 0 };
+
+/** The plain description of a lottery. */
+export const plainIntro = (title: string) => `<p>${title}：每人限参与一次，奖品以现场公布为准。</p>`;
 
 export interface DemoPrize {
   type: number;
@@ -18,7 +47,8 @@ export interface DemoDraw {
   award_type: number;
 }
 
-export interface DemoWheel {
+export interface DemoWheel extends Listing {
+  kind: "wheel";
   id: string;
   eventId: string;
   title: string;
@@ -52,10 +82,17 @@ const CLAIM =
 const INTRO =
   '<p onclick="window.__wheelHacked = 1">参会者均可参与抽奖，奖品数量有限。</p><script>window.__wheelHacked = 2</script>';
 
+/** A demo winner's picture. */
+export const avatar = (n: number) => `images/demo/avatar_${n}.png`;
+
 function wheel(id: number, rest: Partial<DemoWheel> & Pick<DemoWheel, "title" | "draws">): DemoWheel {
   return {
+    kind: "wheel",
     id: String(id),
     eventId: "1002",
+    ...RUNNING,
+    openType: 1,
+    type: 1,
     time: "大会期间每天 09:00 - 18:00",
     intro: INTRO,
     img: "images/demo/wheel_1002.svg",
@@ -72,6 +109,8 @@ export const WHEELS: readonly DemoWheel[] = [
   // three chances: nothing, nothing without an angle, then the second prize
   wheel(3450, {
     title: "幸运大转盘",
+    // a rules link with a script address and a picture with a handler: both come out harmless
+    intro: `${INTRO}<p>转盘规则见<a href="javascript:window.__hostileIntro=3">这里</a>。</p><img src="x" onerror="window.__hostileIntro=1">`,
     draws: [{ angle: 112, award_type: NO_PRIZE }, { award_type: NO_PRIZE }, { angle: 202, award_type: 2 }],
   }),
   // one chance a day, which wins nothing at angle 0
@@ -97,6 +136,16 @@ export const WHEELS: readonly DemoWheel[] = [
     draws: [{ angle: 45, award_type: NO_PRIZE }],
     drawRefusal: "奖品已经抽完了，下次再来吧",
   }),
+  // the list's other states: ended with a prize won, not started, ended, and running for an
+  // account not registered, not checked in, not in the group, or of a standing the list does not know
+  wheel(3472, { ...ENDED, title: "预热大转盘", wonBefore: 3, madeBefore: 1, draws: [] }),
+  wheel(3473, { ...NOT_STARTED, title: "闭幕大转盘", openType: 2, draws: [] }),
+  wheel(3474, { ...ENDED, title: "往届大转盘", draws: [] }),
+  wheel(3475, { title: "报名专享大转盘", openType: 2, draws: [{ angle: 45, award_type: NO_PRIZE }] }),
+  wheel(3476, { title: "签到专享大转盘", openType: 3, draws: [{ angle: 45, award_type: NO_PRIZE }] }),
+  wheel(3477, { title: "嘉宾组大转盘", openType: 4, draws: [{ angle: 45, award_type: NO_PRIZE }] }),
+  wheel(3478, { title: "午间大转盘", openType: 5, draws: [{ angle: 135, award_type: NO_PRIZE }] }),
+
   // the template's entries of event 1201 (server/data/templates.ts); 1201 shows a single prize
   wheel(361, {
     eventId: "1201",
@@ -110,6 +159,50 @@ export const WHEELS: readonly DemoWheel[] = [
     draws: [{ angle: 60, award_type: NO_PRIZE }],
   }),
   wheel(362, { eventId: "1201", title: "夜场抽奖", refusal: "抽奖将于晚上八点开始", draws: [] }),
+
+  // the organiser's wheels of event 7101 and their winners
+  wheel(3481, {
+    ...ENDED,
+    eventId: "7101",
+    title: "开幕式大转盘",
+    intro: plainIntro("开幕式大转盘"),
+    wonBefore: 1,
+    madeBefore: 1,
+    draws: [],
+    winners: [
+      {
+        title: "一等奖 平板电脑",
+        list: [
+          { headimg: avatar(1), name: "安然", mobile: "13912340001" },
+          { headimg: avatar(2), name: "陈晨", mobile: "13912340006" },
+        ],
+      },
+      { title: "二等奖 智能手环", list: [] },
+      // a number the server holds with letters: shown, never dialled
+      { title: "三等奖 定制笔记本", list: [{ headimg: "", name: "7号志愿者", mobile: "1391234abcd" }] },
+    ],
+  }),
+  wheel(3482, {
+    ...ENDED,
+    eventId: "7101",
+    title: "午宴大转盘",
+    intro: plainIntro("午宴大转盘"),
+    type: 2,
+    draws: [],
+    winners: [
+      { title: "一等奖 蓝牙耳机", list: [] },
+      { title: "二等奖 保温杯", list: [] },
+    ],
+  }),
+  wheel(3483, {
+    ...NOT_STARTED,
+    eventId: "7101",
+    title: "闭幕大转盘",
+    intro: plainIntro("闭幕大转盘"),
+    type: 3,
+    draws: [],
+    winners: null,
+  }),
 ];
 
 export function wheelById(id: string): DemoWheel | undefined {
@@ -127,6 +220,11 @@ export const spinsOf: (world: World) => Spins = defineSlice<Spins>("lottery-spin
   made: {},
   won: {},
 }));
+
+/** The prize level the user has won on the wheel (in this world, else before the demo's start). */
+export function wonLevel(world: World, wheel: DemoWheel, user: string): number | undefined {
+  return spinsOf(world).won[wheel.id]?.[user] ?? wheel.wonBefore;
+}
 
 export function isNoPrize(level: number): boolean {
   return level === NO_PRIZE;

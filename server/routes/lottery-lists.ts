@@ -18,7 +18,9 @@ import {
   wheelWinnersRequest,
 } from "../../src/lottery/requests";
 import type { Account } from "../data/accounts";
+import { wonLevel } from "../data/lottery";
 import {
+  type DemoEnvelope,
   type DemoLottery,
   endText,
   grabsOf,
@@ -41,14 +43,14 @@ function listItem(world: World, account: Account, item: DemoLottery): LotteryIte
   const hasResult =
     item.kind === "redEnvelope"
       ? recordOf(grabsOf(world), account.username, item) !== undefined
-      : !!item.awardTime;
+      : wonLevel(world, item, account.username) !== undefined;
   return {
     id: item.id,
     title: item.title,
     start_time: startText(item),
     end_time: endText(item),
     intro: item.intro,
-    award_time: hasResult ? (item.awardTime ?? 1) : 0,
+    award_time: hasResult ? 1 : 0,
     is_open: item.isOpen,
     open_type: item.openType,
     type: item.type,
@@ -66,7 +68,7 @@ function listRoute(app: FastifyInstance, kind: LotteryKindName): void {
 }
 
 /** The red envelope the fields name: an empty `event_id` finds it by its id alone. */
-function envelopeOf(fields: { event_id?: string; lottery_id?: string }): DemoLottery | undefined {
+function envelopeOf(fields: { event_id?: string; lottery_id?: string }): DemoEnvelope | undefined {
   const item = lotteryById(wireText(fields.lottery_id));
   const eventId = wireText(fields.event_id);
   if (item?.kind !== "redEnvelope" || (eventId && eventId !== item.eventId)) return undefined;

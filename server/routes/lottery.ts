@@ -7,7 +7,7 @@
 import type { FastifyInstance } from "fastify";
 import { wireText } from "../../src/frame/wire";
 import { drawRequest, prizeRequest, wheelInfoRequest } from "../../src/lottery/requests";
-import { type DemoWheel, isNoPrize, type Spins, spinsOf, wheelById } from "../data/lottery";
+import { type DemoWheel, isNoPrize, type Spins, spinsOf, wheelById, wonLevel } from "../data/lottery";
 import { ok, type RouteArea, refuse, route } from "../http";
 
 const NO_WHEEL = "抽奖活动不存在";
@@ -19,10 +19,6 @@ function wheelOf(fields: { event_id?: string; lottery_id?: string }): DemoWheel 
 
 function madeIn(spins: Spins, wheel: DemoWheel, user: string): number {
   return spins.made[wheel.id]?.[user] ?? 0;
-}
-
-function wonLevel(spins: Spins, wheel: DemoWheel, user: string): number | undefined {
-  return spins.won[wheel.id]?.[user] ?? wheel.wonBefore;
 }
 
 export function lotteryRoutes(app: FastifyInstance): void {
@@ -41,7 +37,7 @@ export function lotteryRoutes(app: FastifyInstance): void {
         term: wheel.term,
         term_num: wheel.term_num,
         time_num: wheel.madeBefore + madeIn(spins, wheel, account.username),
-        award_time: wonLevel(spins, wheel, account.username) === undefined ? 0 : 1,
+        award_time: wonLevel(world, wheel, account.username) === undefined ? 0 : 1,
       },
       option_list: wheel.prizes,
     });
@@ -52,6 +48,7 @@ export function lotteryRoutes(app: FastifyInstance): void {
     if (!wheel) return refuse(NO_WHEEL);
     if (wheel.refusal) return refuse(wheel.refusal);
     if (wheel.drawRefusal) return refuse(wheel.drawRefusal);
+    if (wheel.isOpen !== 1) return refuse(wheel.isOpen === -1 ? "活动还未开始" : "活动已结束");
     const spins = spinsOf(world);
     const user = account.username;
     const made = madeIn(spins, wheel, user);
@@ -66,7 +63,7 @@ export function lotteryRoutes(app: FastifyInstance): void {
   route(app, prizeRequest, { login: true }, ({ fields, account, world }) => {
     const wheel = wheelOf(fields);
     if (!wheel) return refuse(NO_WHEEL);
-    const level = wonLevel(spinsOf(world), wheel, account.username);
+    const level = wonLevel(world, wheel, account.username);
     if (level === undefined) return refuse("您还没有中奖");
     return ok({ option_type: level, award_intro: wheel.award_intro });
   });

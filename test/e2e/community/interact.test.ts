@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
-import { fieldsOf, recordRequests } from "./community-helpers";
 
 const input = (page: Page) => page.locator("#code_input");
 const tip = (page: Page) => page.locator("#code_tip");
@@ -19,8 +19,8 @@ test.describe("the interaction-code entry", () => {
   test("opens without a login gate, with the focus in the box; a trimmed code opens its topic with the heading card", async ({
     page,
   }) => {
-    const gate = recordRequests(page, "/getlogininfo.do");
-    const asked = recordRequests(page, "/event/interactCommand.do");
+    const gate = recordCalls(page, "/getlogininfo.do");
+    const asked = recordCalls(page, "/event/interactCommand.do");
     await openEntry(page);
     await expect(page).toHaveTitle("互动入口");
     await expect(page.locator(".global_header .title")).toHaveText("精彩互动");
@@ -35,12 +35,12 @@ test.describe("the interaction-code entry", () => {
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(
       "/h5/enterprise/topic_info.html?event_id=1002&topic_id=3602&from=interact",
     );
-    expect(fieldsOf(asked[0])).toEqual([["command", "H3602"]]);
+    expect([...asked[0].fields]).toEqual([["command", "H3602"]]);
     await expect(page.locator("#topic_head .head_title")).toHaveText("大模型落地经验交流");
   });
 
   test("the form's tips, with nothing sent", async ({ page }) => {
-    const asked = recordRequests(page, "/event/interactCommand.do");
+    const asked = recordCalls(page, "/event/interactCommand.do");
     await openEntry(page);
     await typeCode(page, "   ");
     await expect(tip(page)).toHaveText("互动码不能为空，请重新输入！");

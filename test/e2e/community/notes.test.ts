@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
 import { flickUntil } from "../discovery/list-helpers";
+import { recordCalls } from "../support/calls";
 import { expect, signIn, test, WECHAT_UA } from "../support/fixtures";
 import { tapInPage } from "../support/touch";
-import { boxCancel, boxOk, fieldsOf, messageBox, recordRequests } from "./community-helpers";
+import { messageBox, messageCancel, messageOk } from "../support/widgets";
 
 const notes = (page: Page) => page.locator("#content_list .note_block");
 const note = (page: Page, id: number) => page.locator(`#content_list .note_block[data-record="${id}"]`);
@@ -21,7 +22,7 @@ async function scrollToCount(page: Page, count: number): Promise<void> {
 
 test.describe("the notes wall", () => {
   test("pages of 10, 10 and 3 at the scroll end, then no more", async ({ page }) => {
-    const asked = recordRequests(page, "/record/getImageShare.do");
+    const asked = recordCalls(page, "/record/getImageShare.do");
     await openWall(page);
     await expect(notes(page)).toHaveCount(10);
     await expect(page.locator("#note_title")).toHaveText("图文分享");
@@ -30,7 +31,7 @@ test.describe("the notes wall", () => {
     await scrollToCount(page, 23);
     // the end: further flicks ask nothing
     await flickUntil(page, async () => false, 3);
-    expect(asked.map((one) => fieldsOf(one))).toEqual(
+    expect(asked.map((call) => [...call.fields])).toEqual(
       [1, 2, 3].map((n) => [
         ["event_id", "1002"],
         ["page", String(n)],
@@ -75,7 +76,7 @@ test.describe("the notes wall", () => {
   test("a further page refused only ends the paging; a refused first page shows 暂无内容~", async ({
     page,
   }) => {
-    const asked = recordRequests(page, "/record/getImageShare.do");
+    const asked = recordCalls(page, "/record/getImageShare.do");
     await openWall(page, "event_id=1003");
     await expect(notes(page)).toHaveCount(10);
     await flickUntil(page, async () => asked.length >= 2);
@@ -91,13 +92,13 @@ test.describe("the notes wall", () => {
   test("a wall for signed-in visitors asks for a login", async ({ page }) => {
     await openWall(page, "event_id=1201");
     await expect(messageBox(page)).toHaveText("还没有登录，请先登录~");
-    await boxOk(page).tap();
+    await messageOk(page).tap();
     await page.waitForURL(/\/login\.html$/);
   });
 
   test("without an event: nothing asked, an inert publish button", async ({ page }) => {
-    const asked = recordRequests(page, "/record/getImageShare.do");
-    const permission = recordRequests(page, "/record/isregister.do");
+    const asked = recordCalls(page, "/record/getImageShare.do");
+    const permission = recordCalls(page, "/record/isregister.do");
     await openWall(page, "moduletitle=x");
     await page.locator("#notePublish").tap();
     await page.waitForTimeout(300);
@@ -161,13 +162,13 @@ test.describe("pictures in WeChat's browser", () => {
 test.describe("own notes and comments", () => {
   test("an own note goes at once on 删除", async ({ page }) => {
     await signIn(page);
-    const deletes = recordRequests(page, "/record/delmsg.do");
+    const deletes = recordCalls(page, "/record/delmsg.do");
     await openWall(page);
     await expect(page.locator("#content_list .note_delete")).toHaveCount(1);
     await note(page, 36123).locator(".note_delete").tap();
     await expect(note(page, 36123)).toHaveCount(0);
     await expect(messageBox(page)).toHaveCount(0);
-    expect(deletes.map(fieldsOf)).toEqual([[["record_id", "36123"]]]);
+    expect(deletes.map((call) => [...call.fields])).toEqual([[["record_id", "36123"]]]);
     await page.reload({ waitUntil: "networkidle" });
     await expect(note(page, 36123)).toHaveCount(0);
   });
@@ -181,10 +182,10 @@ test.describe("own notes and comments", () => {
     await expect(messageBox(page)).toHaveCount(0);
     await lines.first().tap();
     await expect(messageBox(page)).toHaveText("确定要删除吗？");
-    await boxCancel(page).tap();
+    await messageCancel(page).tap();
     await expect(lines).toHaveCount(3);
     await lines.first().tap();
-    await boxOk(page).tap();
+    await messageOk(page).tap();
     await page.waitForEvent("load");
     await expect(note(page, 36123).locator(".comment_line")).toHaveText([
       "李娜 : 好热闹",
@@ -201,9 +202,9 @@ test.describe("own notes and comments", () => {
     await server.fault("/record/delrecordcomment.do", "error", { times: 1 });
     const own = note(page, 36123).locator(".comment_line").first();
     await own.tap();
-    await boxOk(page).tap();
+    await messageOk(page).tap();
     await expect(messageBox(page)).toHaveText("删除失败！");
-    await boxOk(page).tap();
+    await messageOk(page).tap();
     await own.tap();
     await page.waitForTimeout(200);
     await expect(messageBox(page)).toHaveCount(0);
@@ -213,7 +214,7 @@ test.describe("own notes and comments", () => {
 test.describe("commenting", () => {
   test("reply mode, a comment of &=+% sent unchanged, the page reloaded with it", async ({ page }) => {
     await signIn(page);
-    const sent = recordRequests(page, "/record/recordcomment.do");
+    const sent = recordCalls(page, "/record/recordcomment.do");
     await openWall(page);
     await expect(footer(page)).toBeHidden();
     await note(page, 36122).locator(".note_reply").tap();
@@ -231,7 +232,7 @@ test.describe("commenting", () => {
     await commentBox(page).fill("a&b=c+d%20 100%");
     await page.locator("#send_comment").tap();
     await page.waitForEvent("load");
-    expect(fieldsOf(sent[0])).toEqual([
+    expect([...sent[0].fields]).toEqual([
       ["record_id", "36122"],
       ["contents", "a&b=c+d%20 100%"],
       ["event_id", "1002"],
@@ -240,7 +241,7 @@ test.describe("commenting", () => {
   });
 
   test("501 characters are refused unsent; refusals keep the text", async ({ page }) => {
-    const sent = recordRequests(page, "/record/recordcomment.do");
+    const sent = recordCalls(page, "/record/recordcomment.do");
     await openWall(page);
     const reply = async () => {
       await note(page, 36122).locator(".note_reply").tap();
@@ -251,14 +252,14 @@ test.describe("commenting", () => {
     await page.locator("#send_comment").tap();
     await expect(messageBox(page)).toHaveText("评论内容不能超过500个字");
     expect(sent).toHaveLength(0);
-    await boxOk(page).tap();
+    await messageOk(page).tap();
 
     // signed out: status 2
     await reply();
     await commentBox(page).fill("你好");
     await page.locator("#send_comment").tap();
     await expect(messageBox(page)).toHaveText("当前未登录，请重新登录~");
-    await boxOk(page).tap();
+    await messageOk(page).tap();
     await expect(commentBox(page)).toHaveValue("你好");
 
     await signIn(page);
@@ -268,7 +269,7 @@ test.describe("commenting", () => {
     await commentBox(page).fill("广告评论");
     await page.locator("#send_comment").tap();
     await expect(messageBox(page)).toHaveText("评论包含敏感词");
-    await boxOk(page).tap();
+    await messageOk(page).tap();
     await expect(commentBox(page)).toHaveValue("广告评论");
     // an empty comment is sent too; the server refuses it with status 0
     await reply();

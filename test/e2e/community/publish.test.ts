@@ -1,7 +1,8 @@
 import path from "node:path";
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, fakeBridge, signIn, test } from "../support/fixtures";
-import { boxOk, fieldsOf, messageBox, recordRequests } from "./community-helpers";
+import { messageBox, messageOk } from "../support/widgets";
 
 const PICTURE = path.resolve("server/pictures/demo/album_1002_1.png");
 const items = (page: Page) => page.locator("#add_content .pic_item");
@@ -55,7 +56,7 @@ test.describe("publishing in a browser", () => {
     page,
   }) => {
     await openFromWall(page);
-    const sent = recordRequests(page, "/record/addmsg.do");
+    const sent = recordCalls(page, "/record/addmsg.do");
     await expect(page.locator("#content")).toHaveAttribute("placeholder", "这一刻的想法...");
     await pickFile(page);
     // the input is cleared: the same file can be chosen again
@@ -67,7 +68,7 @@ test.describe("publishing in a browser", () => {
     await page.locator("#content").fill("会场 A&B=C+D 100%");
     await publishButton(page).tap();
     await page.waitForURL(/event_note\.html\?event_id=1002$/);
-    const fields = fieldsOf(sent[0]);
+    const fields = [...sent[0].fields];
     const pictures = fields.filter(([name]) => name === "image_josn[]").map(([, value]) => value);
     expect(pictures).toHaveLength(3);
     expect(pictures[0]).toMatch(/^data:image\/jpeg;base64,/);
@@ -110,7 +111,7 @@ test.describe("publishing in a browser", () => {
   test("is_addimage stays after deleting; a note without pictures sends one empty entry; a refusal brings 发布 back", async ({
     page,
   }) => {
-    const sent = recordRequests(page, "/record/addmsg.do");
+    const sent = recordCalls(page, "/record/addmsg.do");
     // signed out: the server refuses
     await page.goto("event_note_publish.html?event_id=1002", { waitUntil: "networkidle" });
     await pickFile(page);
@@ -120,10 +121,10 @@ test.describe("publishing in a browser", () => {
     await expect(messageBox(page)).toHaveText("请先登录");
     await expect(publishButton(page)).toHaveText("发布");
     await expect(publishButton(page)).not.toHaveClass(/busy/);
-    const fields = fieldsOf(sent[0]);
+    const fields = [...sent[0].fields];
     expect(fields.filter(([name]) => name === "image_josn[]")).toEqual([["image_josn[]", ""]]);
     expect(fields).toContainEqual(["is_addimage", "1"]);
-    await boxOk(page).tap();
+    await messageOk(page).tap();
     // the button answers again
     await publishButton(page).tap();
     await expect(messageBox(page)).toHaveText("请先登录");
@@ -135,7 +136,7 @@ test.describe("publishing in a browser", () => {
     server,
   }) => {
     await signIn(page);
-    const sent = recordRequests(page, "/record/addmsg.do");
+    const sent = recordCalls(page, "/record/addmsg.do");
     await page.goto("event_note_publish.html?event_id=1002", { waitUntil: "networkidle" });
     await expect(page.locator("#content")).toHaveAttribute("maxlength", "200");
     // past the box's own limit, as a script could put it
@@ -146,7 +147,7 @@ test.describe("publishing in a browser", () => {
     await expect(messageBox(page)).toHaveText("文字过多，文字不能超过200个字~");
     await expect(publishButton(page)).toHaveText("发布");
     expect(sent).toHaveLength(0);
-    await boxOk(page).tap();
+    await messageOk(page).tap();
 
     await page.locator("#content").fill("字".repeat(200));
     await server.fault("/record/addmsg.do", "delay", { ms: 800, times: 1 });
@@ -156,9 +157,9 @@ test.describe("publishing in a browser", () => {
     await publishButton(page).tap();
     await page.waitForLoadState("networkidle");
     expect(sent).toHaveLength(1);
-    expect(fieldsOf(sent[0])).toContainEqual(["content_len", "200"]);
+    expect([...sent[0].fields]).toContainEqual(["content_len", "200"]);
     // no picture was ever added here
-    expect(fieldsOf(sent[0])).toContainEqual(["is_addimage", ""]);
+    expect([...sent[0].fields]).toContainEqual(["is_addimage", ""]);
   });
 
   test("a publish that never answers frees the button after a while", async ({ page, server }) => {

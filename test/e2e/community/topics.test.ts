@@ -1,5 +1,6 @@
+import { recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
-import { boxCancel, boxOk, fieldsOf, messageBox, recordRequests } from "./community-helpers";
+import { messageBox, messageCancel, messageOk } from "../support/widgets";
 
 const cards = (page: import("@playwright/test").Page) => page.locator("#topic_list .topic_card");
 const messages = (page: import("@playwright/test").Page) => page.locator("#topic_messages .topic_msg");
@@ -52,12 +53,12 @@ test.describe("the topic list", () => {
   test("a refused list shows its message, then the event's page", async ({ page }) => {
     await page.goto("topic_list.html?event_id=9999");
     await expect(messageBox(page)).toHaveText("活动不存在或已删除");
-    await boxOk(page).tap();
+    await messageOk(page).tap();
     await page.waitForURL(/event_detail\.html\?event_id=9999$/);
   });
 
   test("without an event nothing is asked", async ({ page }) => {
-    const asked = recordRequests(page, "/topic/getlist.do");
+    const asked = recordCalls(page, "/topic/getlist.do");
     await page.goto("topic_list.html", { waitUntil: "networkidle" });
     expect(asked).toHaveLength(0);
     await expect(cards(page)).toHaveCount(0);
@@ -142,7 +143,7 @@ test.describe("the topic page's messages", () => {
   });
 
   test("a topic not started: 暂无评论 and an inert 未开始", async ({ page }) => {
-    const sends = recordRequests(page, "/topic/addmsg.do");
+    const sends = recordCalls(page, "/topic/addmsg.do");
     await page.goto("topic_info.html?event_id=1002&topic_id=3604", { waitUntil: "networkidle" });
     await expect(page.locator("#topic_messages .no_msg")).toHaveText("暂无评论");
     await expect(sendLink(page)).toHaveText("未开始");
@@ -167,23 +168,23 @@ test.describe("writing in a topic", () => {
     await page.goto("topic_info.html?event_id=1002&topic_id=3602", { waitUntil: "networkidle" });
     await sendLink(page).tap();
     await expect(messageBox(page)).toHaveText("请填写内容~");
-    await boxOk(page).tap();
+    await messageOk(page).tap();
     await expect(box(page)).toHaveAttribute("maxlength", "500");
     await box(page).fill("x".repeat(501));
     await expect(box(page)).toHaveValue("x".repeat(500));
     await box(page).fill("我想说两句");
     await sendLink(page).tap();
     await expect(messageBox(page)).toHaveText("用户没有登录~~");
-    await boxCancel(page).tap();
+    await messageCancel(page).tap();
     await expect(box(page)).toHaveValue("我想说两句");
     await sendLink(page).tap();
-    await boxOk(page).tap();
+    await messageOk(page).tap();
     await page.waitForURL(/\/login\.html$/);
   });
 
   test("a new message and a reply: sent, the page shows them after its reload", async ({ page, server }) => {
     await signIn(page);
-    const sends = recordRequests(page, "/topic/addmsg.do");
+    const sends = recordCalls(page, "/topic/addmsg.do");
     await page.goto("topic_info.html?event_id=1002&topic_id=3602", { waitUntil: "networkidle" });
     await box(page).fill("大家好 & 欢迎 + 交流 100%");
     // one send at a time
@@ -194,7 +195,7 @@ test.describe("writing in a topic", () => {
     await expect(names(page).first()).toHaveText("张晓明");
     await expect(messages(page).first().locator(".msg_content")).toHaveText("大家好 & 欢迎 + 交流 100%");
     expect(sends).toHaveLength(1);
-    expect(fieldsOf(sends[0])).toEqual([
+    expect([...sends[0].fields]).toEqual([
       ["event_id", "1002"],
       ["topic_id", "3602"],
       ["content", "大家好 & 欢迎 + 交流 100%"],
@@ -209,14 +210,14 @@ test.describe("writing in a topic", () => {
     await sendLink(page).tap();
     await page.waitForEvent("load");
     await expect(messages(page).nth(1).locator(".reply_line").last()).toHaveText("张晓明：用版本库管理");
-    expect(fieldsOf(sends[1])).toContainEqual(["topic_msg_id", "36001"]);
+    expect([...sends[1].fields]).toContainEqual(["topic_msg_id", "36001"]);
   });
 
   test("the reply target is dropped when the emptied box loses focus; a refused send keeps text and target", async ({
     page,
   }) => {
     await signIn(page);
-    const sends = recordRequests(page, "/topic/addmsg.do");
+    const sends = recordCalls(page, "/topic/addmsg.do");
     await page.goto("topic_info.html?event_id=1002&topic_id=3602", { waitUntil: "networkidle" });
     await messages(page).first().locator(".msg_reply").tap();
     await expect(box(page)).toBeFocused();
@@ -226,20 +227,20 @@ test.describe("writing in a topic", () => {
     await box(page).fill("这是广告");
     await sendLink(page).tap();
     await expect(messageBox(page)).toHaveText("内容包含敏感词，请修改后再发");
-    expect(fieldsOf(sends[0])).toContainEqual(["topic_msg_id", "0"]);
-    await boxOk(page).tap();
+    expect([...sends[0].fields]).toContainEqual(["topic_msg_id", "0"]);
+    await messageOk(page).tap();
 
     await messages(page).first().locator(".msg_reply").tap();
     await box(page).fill("广告回复");
     await sendLink(page).tap();
     await expect(messageBox(page)).toHaveText("内容包含敏感词，请修改后再发");
-    await boxOk(page).tap();
+    await messageOk(page).tap();
     // refused: the text and the target stay for the next try
     await expect(box(page)).toHaveValue("广告回复");
     await box(page).fill("正常回复");
     await sendLink(page).tap();
     await page.waitForEvent("load");
-    expect(fieldsOf(sends[2])).toContainEqual(["topic_msg_id", "36001"]);
+    expect([...sends[2].fields]).toContainEqual(["topic_msg_id", "36001"]);
     await expect(messages(page).first().locator(".reply_line").last()).toHaveText("张晓明：正常回复");
   });
 });

@@ -94,6 +94,12 @@ test.describe("wheel list", () => {
     await expect(sideTitle(page)).toHaveText("大转盘列表");
     await expect(cards(page).locator(".card_btn")).toHaveText([
       "开始参与",
+      "开始参与",
+      "开始参与",
+      // the wheel whose first prize the user has won
+      "查看",
+      "开始参与",
+      "开始参与",
       "查看",
       "未开始",
       "已结束",
@@ -103,7 +109,7 @@ test.describe("wheel list", () => {
       "开始参与",
     ]);
     expect(calls.map((c) => [...c.fields])).toEqual([[["event_id", "1002"]]]);
-    await expect(cards(page).locator(".card_icon.icon_wheel")).toHaveCount(8);
+    await expect(cards(page).locator(".card_icon.icon_wheel")).toHaveCount(13);
     for (const [title, text] of [
       ["报名专享大转盘", "用户还未报名"],
       ["签到专享大转盘", "用户还未签到"],
@@ -115,10 +121,42 @@ test.describe("wheel list", () => {
     }
     await button(page, "预热大转盘").tap();
     await page.waitForURL(/\/award_info\.html\?event_id=1002&lottery_id=3472&from=list$/);
+    await expect(page.locator("#award_level")).toHaveText("恭喜您中了三等奖");
     await page.goBack();
     // an unknown standing takes part as well
     await button(page, "午间大转盘").tap();
     await page.waitForURL(/\/dzp\.html\?event_id=1002&lottery_id=3478$/);
+    await expect(page.locator(".global_header .title")).toHaveText("午间大转盘");
+  });
+
+  test("a running wheel of the list opens the wheel, whose spin answers; the prize won shows as 查看 in the list", async ({
+    page,
+  }) => {
+    const draws = recordCalls(page, "/dzp/award.do");
+    await page.goto("dzp_list.html?event_id=1002");
+    await button(page, "十等奖大转盘").tap();
+    await page.waitForURL(/\/dzp\.html\?event_id=1002&lottery_id=3454$/);
+    await expect(page.locator(".global_header .title")).toHaveText("十等奖大转盘");
+    await expect(page.locator("#wheel_chances")).toContainText("你已经转了0次");
+    const reply = page.waitForResponse((r) => r.url().includes("/dzp/award.do"));
+    await page.locator("#wheel_pointer").tap();
+    expect(await (await reply).json()).toMatchObject({ status: 1, data: { angle: 290, award_type: 10 } });
+    await expect(page.locator("#spins_shown")).toHaveText("1");
+    expect(draws.map((c) => [...c.fields])).toEqual([
+      [
+        ["event_id", "1002"],
+        ["lottery_id", "3454"],
+        ["PVOSESSID", ""],
+      ],
+    ]);
+    await page.waitForURL(/award_info\.html\?event_id=1002&lottery_id=3454$/, { timeout: 10_000 });
+    await expect(page.locator("#award_level")).toHaveText("恭喜您中了一零等奖");
+
+    await page.goto("dzp_list.html?event_id=1002");
+    await expect(button(page, "十等奖大转盘")).toHaveText("查看");
+    await button(page, "十等奖大转盘").tap();
+    await page.waitForURL(/\/award_info\.html\?event_id=1002&lottery_id=3454&from=list$/);
+    await expect(page.locator("#award_level")).toHaveText("恭喜您中了一零等奖");
   });
 
   test("the tile's title; an empty list shows the header alone; a refused list says why and goes back", async ({
@@ -126,7 +164,7 @@ test.describe("wheel list", () => {
   }) => {
     await page.goto("dzp_list.html?event_id=1002&moduletitle=%E5%B9%B8%E8%BF%90%E6%8A%BD%E5%A5%96");
     await expect(sideTitle(page)).toHaveText("幸运抽奖列表");
-    await expect(cards(page)).toHaveCount(8);
+    await expect(cards(page)).toHaveCount(13);
 
     const reply = page.waitForResponse((r) => r.url().includes(WHEELS));
     await page.goto("dzp_list.html?event_id=1001");

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { BOX, message, okButton } from "../account/sign-in-helpers";
 import { recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
+import { messageBox, messageDialog, messageOk } from "../support/widgets";
 
 const INFO = "/dzp/info.do";
 const DRAW = "/dzp/award.do";
@@ -66,9 +66,13 @@ test.describe("lottery wheel", () => {
       "本次活动总共可以转3次转盘！你已经转了0次。 亲，请点击进入大转盘抽奖活动页面，祝你好运哦！",
     );
     await expect(page.locator("#wheel_pic")).toHaveAttribute("src", "images/demo/wheel_1002.svg");
-    await expect(page.locator("#wheel_intro")).toHaveText("参会者均可参与抽奖，奖品数量有限。");
-    await expect(page.locator("#wheel_intro p")).not.toHaveAttribute("onclick", /./);
+    await expect(page.locator("#wheel_intro")).toHaveText(
+      "参会者均可参与抽奖，奖品数量有限。转盘规则见这里。",
+    );
+    await expect(page.locator("#wheel_intro p").first()).not.toHaveAttribute("onclick", /./);
     await expect(page.locator("#wheel_intro script")).toHaveCount(0);
+    expect(await page.locator("#wheel_intro a").getAttribute("href")).toBeNull();
+    await expect(page.locator("#wheel_intro img")).not.toHaveAttribute("onerror", /./);
     expect(await page.evaluate(() => (window as { __wheelHacked?: number }).__wheelHacked)).toBeUndefined();
     expect(infos.map((c) => [...c.fields])).toEqual([
       [
@@ -135,8 +139,8 @@ test.describe("lottery wheel", () => {
     await server.fault(DRAW, "delay", { ms: 1500, times: 1 });
     await pointer(page).tap();
     await pointer(page).tap();
-    await expect(message(page)).toHaveText("不要急，人家还没转够哦~");
-    await okButton(page).tap();
+    await expect(messageBox(page)).toHaveText("不要急，人家还没转够哦~");
+    await messageOk(page).tap();
     expect(draws).toHaveLength(1);
     await expect(spinsShown(page)).toHaveText("1");
     // the reply is in: the pointer takes the next draw while the wheel still turns
@@ -156,7 +160,7 @@ test.describe("lottery wheel", () => {
     await openWheel(page, "event_id=1002&lottery_id=3452");
     await expect(page.locator("#wheel_chances")).toContainText("本次活动总共可以转3次转盘！你已经转了3次。");
     await pointer(page).tap();
-    await expect(message(page)).toHaveText("您已抽过奖了~");
+    await expect(messageBox(page)).toHaveText("您已抽过奖了~");
     expect(draws).toHaveLength(0);
   });
 
@@ -241,11 +245,11 @@ test.describe("lottery wheel", () => {
     await expect(page.locator("#prize_heading")).toBeHidden();
 
     await page.goto("dzp.html?event_id=1201&lottery_id=362");
-    await expect(message(page)).toHaveText("抽奖将于晚上八点开始");
-    await okButton(page).tap();
-    await expect(page.locator(BOX)).toHaveCount(0);
+    await expect(messageBox(page)).toHaveText("抽奖将于晚上八点开始");
+    await messageOk(page).tap();
+    await expect(messageDialog(page)).toHaveCount(0);
     await pointer(page).tap();
-    await expect(page.locator(BOX)).toHaveCount(0);
+    await expect(messageDialog(page)).toHaveCount(0);
     expect(draws).toHaveLength(0);
   });
 

@@ -167,7 +167,7 @@ test.describe("organiser wheel list", () => {
 
   test("a hostile description runs nothing; a refused list goes back", async ({ page }) => {
     await page.goto("manage_dzp_list.html?event_id=1002");
-    await expect(cards(page)).toHaveCount(8);
+    await expect(cards(page)).toHaveCount(13);
     const link = cards(page).first().locator(".card_text a");
     await expect(link).toHaveText("这里");
     expect(await link.getAttribute("href")).toBeNull();

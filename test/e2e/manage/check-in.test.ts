@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { BOX, message, okButton } from "../account/sign-in-helpers";
 import { flickUntil } from "../discovery/list-helpers";
 import { type Call, recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
+import { messageBox, messageCancel, messageDialog, messageOk } from "../support/widgets";
 
 const LIST = "/event/getOneSigninDetailH5.do";
 const CHECK_IN = "/event/addEventSigninDetail.do";
@@ -22,8 +22,8 @@ async function flickToEnd(page: Page, calls: Call[]): Promise<void> {
 
 /** Closes the message box and waits until it is gone. */
 async function closeBox(page: Page): Promise<void> {
-  await okButton(page).tap();
-  await expect(page.locator(BOX)).toHaveCount(0);
+  await messageOk(page).tap();
+  await expect(messageDialog(page)).toHaveCount(0);
 }
 
 test.describe("check-in points", () => {
@@ -42,7 +42,7 @@ test.describe("check-in points", () => {
     await page.locator(".point_title").first().tap();
     await page.waitForURL(/sign_id=7111&from=signin$/);
     await mark(page, "艾琳").tap();
-    await expect(message(page)).toHaveText("签到成功");
+    await expect(messageBox(page)).toHaveText("签到成功");
     await closeBox(page);
     await page.goto("my_signin.html?event_id=7101");
     await expect(page.locator(".point_counts").first()).toHaveText("已签到4未签到41");
@@ -51,10 +51,10 @@ test.describe("check-in points", () => {
   test("another account's event is refused with the server's message", async ({ page }) => {
     await signIn(page, "13800000001");
     await page.goto("my_signin.html?event_id=7101");
-    await expect(message(page)).toHaveText("您无权管理该活动");
+    await expect(messageBox(page)).toHaveText("您无权管理该活动");
     await expect(page.locator(".point_block")).toHaveCount(0);
     await page.goto(MAIN);
-    await expect(message(page)).toHaveText("您无权操作该签到点");
+    await expect(messageBox(page)).toHaveText("您无权操作该签到点");
     await expect(page.locator(".sign_row")).toHaveCount(0);
   });
 });
@@ -126,7 +126,7 @@ test.describe("attendee list", () => {
     await page.goto("my_signdetail.html?event_id=7101&sign_id=7113&from=signin");
     await expect(page.locator(".global_header .title")).toHaveText("VIP 通道");
     await expect(page.locator("#sign_list")).toHaveText("暂无相关内容");
-    await expect(message(page)).toHaveCount(0);
+    await expect(messageBox(page)).toHaveCount(0);
   });
 
   test("a read-only list shows its marks and ignores taps", async ({ page }) => {
@@ -139,7 +139,7 @@ test.describe("attendee list", () => {
     await row(page, "陈晨").locator(".sign_name").tap();
     await page.waitForTimeout(300);
     expect(checkIns).toHaveLength(0);
-    await expect(page.locator(BOX)).toHaveCount(0);
+    await expect(messageDialog(page)).toHaveCount(0);
   });
 });
 
@@ -149,7 +149,7 @@ test.describe("check-in", () => {
     const checkIns = recordCalls(page, CHECK_IN);
     await page.goto(MAIN);
     await row(page, "艾琳").locator(".sign_tel").tap();
-    await expect(message(page)).toHaveText("签到成功");
+    await expect(messageBox(page)).toHaveText("签到成功");
     await expect(mark(page, "艾琳")).toHaveClass(/checked/);
     expect(checkIns[0].method).toBe("GET");
     expect([...checkIns[0].fields]).toEqual([
@@ -164,7 +164,7 @@ test.describe("check-in", () => {
       ["崔雪", "签到失败"],
     ]) {
       await mark(page, name).tap();
-      await expect(message(page)).toHaveText(text);
+      await expect(messageBox(page)).toHaveText(text);
       await expect(mark(page, name)).not.toHaveClass(/checked/);
       await closeBox(page);
     }
@@ -182,11 +182,11 @@ test.describe("check-in", () => {
     const other = await page.context().newPage();
     await other.goto(MAIN);
     await mark(other, "白露").tap();
-    await expect(message(other)).toHaveText("签到成功");
+    await expect(messageBox(other)).toHaveText("签到成功");
     await other.close();
 
     await mark(page, "白露").tap();
-    await expect(message(page)).toHaveText("重复签到");
+    await expect(messageBox(page)).toHaveText("重复签到");
     await expect(mark(page, "白露")).not.toHaveClass(/checked/);
   });
 
@@ -201,7 +201,7 @@ test.describe("check-in", () => {
     await server.fault(CHECK_IN, "delay", { ms: 1500, times: 1 });
     await mark(page, "艾琳").tap();
     await mark(page, "白露").tap();
-    await expect(message(page)).toHaveText("签到成功");
+    await expect(messageBox(page)).toHaveText("签到成功");
     expect(checkIns.map((c) => c.fields.get("data"))).toEqual(["QD7111002"]);
     await expect(mark(page, "白露")).not.toHaveClass(/checked/);
     await closeBox(page);
@@ -210,10 +210,10 @@ test.describe("check-in", () => {
     await mark(page, "白露").tap();
     await expect.poll(() => checkIns.length).toBe(2);
     await page.waitForTimeout(300);
-    await expect(page.locator(BOX)).toHaveCount(0);
+    await expect(messageDialog(page)).toHaveCount(0);
     await expect(mark(page, "白露")).not.toHaveClass(/checked/);
     await mark(page, "白露").tap();
-    await expect(message(page)).toHaveText("签到成功");
+    await expect(messageBox(page)).toHaveText("签到成功");
     expect(checkIns).toHaveLength(3);
   });
 
@@ -231,29 +231,29 @@ test.describe("check-in", () => {
 
     // 取消 keeps the check-in
     await mark(page, "安然").tap();
-    await expect(message(page)).toHaveText("确定要取消此人签到吗？");
-    await page.locator(`${BOX} .dialogCancel`).tap();
-    await expect(page.locator(BOX)).toHaveCount(0);
+    await expect(messageBox(page)).toHaveText("确定要取消此人签到吗？");
+    await messageCancel(page).tap();
+    await expect(messageDialog(page)).toHaveCount(0);
     expect(cancels).toHaveLength(0);
 
     await mark(page, "安然").tap();
-    await page.locator(`${BOX} .dialogOk`).tap();
-    await expect(message(page)).toHaveText("取消签到成功");
+    await messageOk(page).tap();
+    await expect(messageBox(page)).toHaveText("取消签到成功");
     await expect(mark(page, "安然")).not.toHaveClass(/checked/);
     expect(cancels[0].method).toBe("GET");
     expect([...cancels[0].fields]).toEqual([["signin_detail_id", "7100001"]]);
     await closeBox(page);
 
     await mark(page, "安然").tap();
-    await expect(message(page)).toHaveText("签到成功");
+    await expect(messageBox(page)).toHaveText("签到成功");
     await closeBox(page);
     expect(checkIns).toHaveLength(1);
     const record = String(JSON.parse(replies[0]).data[0].signin_detail_id);
     expect(record).not.toBe("7100001");
 
     await mark(page, "安然").tap();
-    await page.locator(`${BOX} .dialogOk`).tap();
-    await expect(message(page)).toHaveText("取消签到成功");
+    await messageOk(page).tap();
+    await expect(messageBox(page)).toHaveText("取消签到成功");
     expect(cancels.map((c) => c.fields.get("signin_detail_id"))).toEqual(["7100001", record]);
   });
 });

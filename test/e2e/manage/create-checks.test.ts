@@ -1,3 +1,4 @@
+import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
 import {
   chooseCategory,
@@ -6,6 +7,7 @@ import {
   openCreate,
   pickTime,
   publishAndRead,
+  SAVE,
   saveDialog,
   setRecommendedLogo,
 } from "./create-helpers";
@@ -13,10 +15,7 @@ import {
 test.use({ timezoneId: "Asia/Shanghai" });
 
 test("the checks report one at a time, in order, and send nothing until all pass", async ({ page }) => {
-  const saves: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().endsWith("/mobile/saveMobileEvent.do")) saves.push(r.url());
-  });
+  const saves = recordCalls(page, SAVE);
   await openCreate(page);
 
   // the agreement first, even on an empty form with the settings hidden

@@ -7,6 +7,7 @@
 import type { Page, Request } from "@playwright/test";
 import { type AppFakeOptions, fakeApp } from "../support/fakes/bridge";
 import { expect, signIn } from "../support/fixtures";
+import { messageBox, messageOk } from "../support/widgets";
 
 /** The demo organiser (saved organisers 501 and 503). */
 export const ORGANISER = "13800000003";
@@ -32,15 +33,13 @@ export async function openCreate(page: Page, options: OpenOptions = {}): Promise
   await expect(page.locator("#category_one_list li").first()).toBeAttached();
 }
 
-export const message = (page: Page) => page.locator("#global_alert_div .alert_msg");
-export const messageOk = (page: Page) => page.locator(".global_dialog:has(#global_alert_div) .dialogOk");
 export const publish = (page: Page) => page.locator("#publish_btn");
 export const field = (page: Page, id: string) => page.locator(`#${id}`);
 
 /** Publishes and expects the check's message; the box is closed again. */
 export async function expectRefusal(page: Page, text: string): Promise<void> {
   await publish(page).tap();
-  await expect(message(page)).toHaveText(text);
+  await expect(messageBox(page)).toHaveText(text);
   await messageOk(page).tap();
   await expect(page.locator(".global_dialog")).toHaveCount(0);
 }
@@ -114,8 +113,11 @@ export function readSave(request: Request): Saved {
   return { names: [...params.keys()], fields, record, keys: Object.keys(record) };
 }
 
+/** The form's save path. */
+export const SAVE = "/mobile/saveMobileEvent.do";
+
 export function isSave(request: Request): boolean {
-  return request.url().endsWith("/mobile/saveMobileEvent.do");
+  return request.url().endsWith(SAVE);
 }
 
 /** Publishes and gives the save as sent. */

@@ -1,7 +1,8 @@
 import { fileURLToPath } from "node:url";
 import { appRecord, TINY_JPEG } from "../support/fakes/bridge";
 import { expect, test } from "../support/fixtures";
-import { fillValid, message, messageOk, openCreate, publishAndRead, saveDialog } from "./create-helpers";
+import { dialogCancel, messageBox, messageDialog, messageOk } from "../support/widgets";
+import { fillValid, openCreate, publishAndRead, saveDialog } from "./create-helpers";
 
 test.use({ timezoneId: "Asia/Shanghai" });
 
@@ -47,7 +48,7 @@ test("the logo panel: seven openings load all 56; choose, unchoose, 设置为log
   await logo(8).tap();
   await expect(page.locator("#logo_grid li.chosen")).toHaveCount(0);
   await page.locator("#logo_set").tap();
-  await expect(message(page)).toHaveText("请选择活动图片！");
+  await expect(messageBox(page)).toHaveText("请选择活动图片！");
   await messageOk(page).tap();
   await expect(page.locator("#logo_panel")).toBeVisible();
 
@@ -165,7 +166,7 @@ test("in the app a failing camera leaves the logo panel and the poster menu as t
   await page.locator("#logo_camera").tap();
   await expect.poll(async () => (await appRecord(page)).pictures.length).toBe(1);
   await expect(page.locator("#logo_panel")).toBeVisible();
-  await expect(page.locator("#global_alert_div")).toHaveCount(0);
+  await expect(messageDialog(page)).toHaveCount(0);
   await back(page);
   await expect(page.locator("#logo_img")).toHaveAttribute("src", "images/comp/uploadPic.png");
 
@@ -174,6 +175,6 @@ test("in the app a failing camera leaves the logo panel and the poster menu as t
   await expect.poll(async () => (await appRecord(page)).pictures.length).toBe(2);
   await expect(page.locator(".global_dialog #poster_menu")).toBeVisible();
   await expect(page.locator('.poster_slot[data-slot="1"] .poster_add')).toBeVisible();
-  await page.locator(".global_dialog .dialogCancel").tap();
+  await dialogCancel(page).tap();
   await expect(page.locator(".global_dialog")).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from "../support/fixtures";
+import { dialogCancel } from "../support/widgets";
 import {
   ATTENDEE,
   chooseCategory,
@@ -95,7 +96,7 @@ test("an attendee's empty list: + opens a dialog with only 取消; a failed requ
   await expect(page.locator("#org_plus")).toBeVisible();
   await page.locator("#org_plus").tap();
   await expect(page.locator(".global_dialog #org_list li")).toHaveCount(0);
-  await page.locator(".global_dialog .dialogCancel").tap();
+  await dialogCancel(page).tap();
   await expect(page.locator(".global_dialog")).toHaveCount(0);
 
   await server.fault("/event/getAccountOrganizers.do", "garbage", { times: 1 });

@@ -1,5 +1,15 @@
+import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
-import { field, fillValid, isSave, openCreate, publish, publishAndRead, saveDialog } from "./create-helpers";
+import {
+  field,
+  fillValid,
+  isSave,
+  openCreate,
+  publish,
+  publishAndRead,
+  SAVE,
+  saveDialog,
+} from "./create-helpers";
 
 test.use({ timezoneId: "Asia/Shanghai" });
 
@@ -162,10 +172,7 @@ test("a failed save shows nothing and frees 发布; a double tap saves once", as
   await expect(page.locator(".global_dialog")).toHaveCount(0);
   await expect(field(page, "event_name")).toHaveValue("秋季读书会");
 
-  const saves: string[] = [];
-  page.on("request", (r) => {
-    if (isSave(r)) saves.push(r.url());
-  });
+  const saves = recordCalls(page, SAVE);
   await server.fault("/mobile/saveMobileEvent.do", "delay", { ms: 800, times: 1 });
   await publish(page).tap();
   await expect(publish(page)).toHaveClass(/disabled/);

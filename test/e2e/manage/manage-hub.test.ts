@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { message, okButton } from "../account/sign-in-helpers";
 import { recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
+import { messageBox, messageOk } from "../support/widgets";
 
 const COUNTS = "/event/registerNumAndSignNum.do";
 const FEATURES = "/event/GetLotteryResult.do";
@@ -68,13 +68,13 @@ test.describe("management hub", () => {
     await signIn(page, "13800000001");
     const features = recordCalls(page, FEATURES);
     await page.goto("my_manage.html?event_id=7101");
-    await expect(message(page)).toHaveText("您无权管理该活动");
+    await expect(messageBox(page)).toHaveText("您无权管理该活动");
     await expect(page.locator("#event_name")).toHaveText("");
     await expect(page.locator("#register_tile")).not.toHaveAttribute("href");
     await expect(page.locator("#sign_manage")).toBeHidden();
     await expect.poll(() => features.length).toBe(1);
     await expect(page.locator("#feature_list")).toHaveCSS("display", "none");
-    await okButton(page).tap();
+    await messageOk(page).tap();
 
     // counts refused once by a broken reply: nothing shows and no feature request follows
     await signIn(page, ORGANISER);
@@ -92,18 +92,18 @@ test.describe("management hub", () => {
     await expect(page.locator("#event_name")).toHaveText("筹备中的沙龙");
     await expect(page.locator("#register_num")).toHaveText("0");
     await expect(page.locator("#feature_list")).toHaveCSS("display", "none");
-    await expect(message(page)).toHaveCount(0);
+    await expect(messageBox(page)).toHaveCount(0);
   });
 
   test("without event_id: 群发通知 says 活动id 不能为空 and nothing opens", async ({ page }) => {
     await signIn(page, ORGANISER);
     const counts = recordCalls(page, COUNTS);
     await page.goto("my_manage.html?event_id=%20");
-    await expect(message(page)).toHaveText("活动不存在");
-    await okButton(page).tap();
+    await expect(messageBox(page)).toHaveText("活动不存在");
+    await messageOk(page).tap();
     expect([...counts[0].fields]).toEqual([["event_id", " "]]);
     await page.locator("#mass_notice").tap();
-    await expect(message(page)).toHaveText("活动id 不能为空");
+    await expect(messageBox(page)).toHaveText("活动id 不能为空");
     expect(page.url()).toContain("my_manage.html");
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { BOX, message, okButton } from "../account/sign-in-helpers";
 import { recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
+import { messageBox, messageDialog, messageOk } from "../support/widgets";
 
 const SEND = "/event/createInnerNotice.do";
 const PAGE = "my_mass_notice.html?event_id=7101";
@@ -12,8 +12,8 @@ const box = (page: Page) => page.locator("#notice_content");
 const send = (page: Page) => page.locator("#notice_send");
 
 async function closeBox(page: Page): Promise<void> {
-  await okButton(page).tap();
-  await expect(page.locator(BOX)).toHaveCount(0);
+  await messageOk(page).tap();
+  await expect(messageDialog(page)).toHaveCount(0);
 }
 
 test.describe("mass notice", () => {
@@ -29,12 +29,12 @@ test.describe("mass notice", () => {
     for (const text of ["", "   ", " 通知内容 "]) {
       await box(page).fill(text);
       await send(page).tap();
-      await expect(message(page)).toHaveText("群发通知不能为空");
+      await expect(messageBox(page)).toHaveText("群发通知不能为空");
       await closeBox(page);
     }
     await box(page).fill("  下午两点在主会场集合  ");
     await send(page).tap();
-    await expect(message(page)).toHaveText("请选择接受人员类型！");
+    await expect(messageBox(page)).toHaveText("请选择接受人员类型！");
     await closeBox(page);
 
     await option(page, "已签到").locator(".check_mark").tap();
@@ -42,7 +42,7 @@ test.describe("mass notice", () => {
     await option(page, "已签到").locator(".check_mark").tap();
     await expect(chosen(page)).toHaveCount(0);
     await send(page).tap();
-    await expect(message(page)).toHaveText("请选择接受人员类型！");
+    await expect(messageBox(page)).toHaveText("请选择接受人员类型！");
     await closeBox(page);
 
     await option(page, "已签到").locator(".check_mark").tap();
@@ -50,7 +50,7 @@ test.describe("mass notice", () => {
     await expect(chosen(page)).toHaveText(["未签到"]);
     expect(sends).toHaveLength(0);
     await send(page).tap();
-    await expect(message(page)).toHaveText("发送成功！");
+    await expect(messageBox(page)).toHaveText("发送成功！");
     expect([...sends[0].fields]).toEqual([
       ["content", "下午两点在主会场集合"],
       ["event_id", "7101"],
@@ -70,17 +70,17 @@ test.describe("mass notice", () => {
     await server.fault(SEND, "delay", { ms: 800, times: 1 });
     await send(page).tap();
     await send(page).tap();
-    await expect(message(page)).toHaveText("发送成功！");
+    await expect(messageBox(page)).toHaveText("发送成功！");
     expect(sends).toHaveLength(1);
     expect(sends[0].fields.get("receive_type")).toBe("1");
 
     // closed by the mask: the page stays and the button does nothing
     await page.mouse.click(5, 5);
-    await expect(page.locator(BOX)).toHaveCount(0);
+    await expect(messageDialog(page)).toHaveCount(0);
     await send(page).tap();
     await page.waitForTimeout(300);
     expect(sends).toHaveLength(1);
-    await expect(page.locator(BOX)).toHaveCount(0);
+    await expect(messageDialog(page)).toHaveCount(0);
   });
 
   test("发送成功！'s 确定 opens the page afresh; a refusal or a failure keeps the text and the choice", async ({
@@ -94,7 +94,7 @@ test.describe("mass notice", () => {
     await box(page).fill(long);
     await option(page, "已签到").locator(".check_mark").tap();
     await send(page).tap();
-    await expect(message(page)).toHaveText("通知内容不能超过200字");
+    await expect(messageBox(page)).toHaveText("通知内容不能超过200字");
     await closeBox(page);
     await expect(box(page)).toHaveValue(long);
     await expect(chosen(page)).toHaveText(["已签到"]);
@@ -104,13 +104,13 @@ test.describe("mass notice", () => {
     await send(page).tap();
     await expect.poll(() => sends.length).toBe(2);
     await page.waitForTimeout(300);
-    await expect(page.locator(BOX)).toHaveCount(0);
+    await expect(messageDialog(page)).toHaveCount(0);
     await expect(chosen(page)).toHaveText(["已签到"]);
 
     await send(page).tap();
-    await expect(message(page)).toHaveText("发送成功！");
+    await expect(messageBox(page)).toHaveText("发送成功！");
     expect(sends).toHaveLength(3);
-    await okButton(page).tap();
+    await messageOk(page).tap();
     await page.waitForURL(/\/my_mass_notice\.html\?event_id=7101$/);
     await expect(box(page)).toHaveValue("");
     await expect(chosen(page)).toHaveCount(0);
@@ -120,13 +120,13 @@ test.describe("mass notice", () => {
     await signIn(page, "13800000003");
     const sends = recordCalls(page, SEND);
     await page.goto("my_mass_notice.html?event_id=%20");
-    await expect(message(page)).toHaveText("活动不能为空！");
+    await expect(messageBox(page)).toHaveText("活动不能为空！");
     await closeBox(page);
     await option(page, "已签到").locator(".check_mark").tap();
     await expect(chosen(page)).toHaveCount(0);
     await box(page).fill("通知");
     await send(page).tap();
-    await expect(message(page)).toHaveText("请选择接受人员类型！");
+    await expect(messageBox(page)).toHaveText("请选择接受人员类型！");
     expect(sends).toHaveLength(0);
   });
 });

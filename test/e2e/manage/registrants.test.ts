@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { message } from "../account/sign-in-helpers";
 import { scrollerY } from "../discovery/list-helpers";
 import { recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
+import { messageBox } from "../support/widgets";
 
 const LIST = "/event/getRegisterH5.do";
 const NAME = "/getEventName.do";
@@ -19,8 +19,7 @@ test.describe("registrant lists", () => {
     await signIn(page, "13800000003");
     const names = recordCalls(page, NAME);
     const lists = recordCalls(page, LIST);
-    const order: string[] = [];
-    page.on("request", (r) => order.push(new URL(r.url()).pathname));
+    const both = recordCalls(page, [NAME, LIST]);
     await page.goto("my_applicant.html?event_id=7101");
     await expect(page.locator(".global_header .title")).toHaveText("报名人员");
     await expect(page).toHaveTitle(EVENT);
@@ -43,6 +42,7 @@ test.describe("registrant lists", () => {
       ["page", "1"],
       ["count", "20"],
     ]);
+    const order = both.map((call) => call.path);
     expect(order.indexOf(NAME)).toBeLessThan(order.indexOf(LIST));
 
     expect(await y(page)).toBe(0);
@@ -69,7 +69,7 @@ test.describe("registrant lists", () => {
     await expect(page.locator("#registrant_list")).toHaveText("暂无相关内容");
 
     await page.goto("event_participants.html?event_id=7999");
-    await expect(message(page)).toHaveText("活动不存在");
+    await expect(messageBox(page)).toHaveText("活动不存在");
     await expect(page.locator("#registrant_list")).toHaveText("");
   });
 
@@ -81,7 +81,7 @@ test.describe("registrant lists", () => {
     const names = recordCalls(page, NAME);
     await page.goto("event_participants.html?event_id=abc");
     await expect(page).toHaveTitle("Plenvio");
-    await expect(message(page)).toHaveText("活动不存在");
+    await expect(messageBox(page)).toHaveText("活动不存在");
     expect(names).toHaveLength(0);
 
     await server.fault(NAME, "error", { times: 1 });

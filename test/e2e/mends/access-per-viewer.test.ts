@@ -1,6 +1,7 @@
 import { openEvent } from "../purchase/purchase-helpers";
 import { expect, signIn, test } from "../support/fixtures";
 import { tapInPage } from "../support/touch";
+import { dialogOk, messageBox } from "../support/widgets";
 
 const tileOf = (page: import("@playwright/test").Page, title: string) =>
   page.locator(".moduleTile", { hasText: title });
@@ -21,11 +22,11 @@ test("a signed-in viewer reaches the login entries of the feature grid and the v
     );
   // the other codes stand: a registration or check-in refusal is not a login question
   await tapInPage(page, tileOf(page, "话题讨论"));
-  await expect(page.locator("#global_alert_div .alert_msg")).toHaveText("用户报名后即可查看~");
-  await page.locator(".global_dialog .dialogOk").tap();
+  await expect(messageBox(page)).toHaveText("用户报名后即可查看~");
+  await dialogOk(page).tap();
 
   await openEvent(page, "1001");
   await tapInPage(page, page.locator("#videoInfo .listFrame a").first());
   await page.waitForTimeout(300);
-  await expect(page.locator("#global_alert_div .alert_msg")).not.toHaveText("用户登录后即可查看");
+  await expect(messageBox(page)).not.toHaveText("用户登录后即可查看");
 });

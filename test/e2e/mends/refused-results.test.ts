@@ -1,4 +1,6 @@
+import { recordCalls } from "../support/calls";
 import { expect, signIn, test } from "../support/fixtures";
+import { messageBox } from "../support/widgets";
 
 test("a result page of a refused or failed order shows no success and no ticket link", async ({
   page,
@@ -14,7 +16,7 @@ test("a result page of a refused or failed order shows no success and no ticket 
   ];
   for (const [address, text] of cases) {
     await page.goto(address);
-    await expect(page.locator("#global_alert_div .alert_msg"), address).toHaveText(text);
+    await expect(messageBox(page), address).toHaveText(text);
     await expect(page.locator("#order_state"), address).toBeHidden();
     await expect(page.locator(".result_done"), address).toBeHidden();
     await expect(page.locator("#btn_my_tickets"), address).toBeHidden();
@@ -30,10 +32,7 @@ test("a result page of a refused or failed order shows no success and no ticket 
 
 test("the pay code page without a text draws no QR picture", async ({ page }) => {
   await signIn(page, "13800000002");
-  const asked: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().includes("/getqrcode.do")) asked.push(r.url());
-  });
+  const asked = recordCalls(page, "/getqrcode.do");
   await page.goto("buy_payCode.html?order_id=880020021");
   await expect(page.locator(".pay_code_tip")).toBeVisible();
   await expect(page.locator("#pay_code_picture")).toBeHidden();

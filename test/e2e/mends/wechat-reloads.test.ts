@@ -40,10 +40,7 @@ test("in WeChat a gated page whose status stays logged out after the authorisati
   await page.route("**/getlogininfo.do", (route) =>
     route.fulfill({ contentType: "application/json", body: JSON.stringify({ status: 0, data: null }) }),
   );
-  const authorize: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().includes("/wechat/authorize")) authorize.push(r.url());
-  });
+  const authorize = recordCalls(page, "/wechat/authorize");
   await page.goto("__t/my_data.html");
   await page.waitForURL("**/login.html?flag=my");
   await page.waitForTimeout(1000);

@@ -7,10 +7,15 @@
 
 import type { Page } from "@playwright/test";
 
+/** The message box's dialog as a whole (present while the box is open). */
+export const messageDialog = (page: Page) => page.locator(".global_dialog:has(#global_alert_div)");
 /** The text of the message box. */
 export const messageBox = (page: Page) => page.locator("#global_alert_div .alert_msg");
 /** The message box's 确定. */
 export const messageOk = (page: Page) => page.locator(".global_dialog:has(#global_alert_div) .dialogOk");
+/** The message box's 取消, when it asks (`confirm`). */
+export const messageCancel = (page: Page) =>
+  page.locator(".global_dialog:has(#global_alert_div) .dialogCancel");
 /** The open dialog's confirming and cancelling buttons. */
 export const dialogOk = (page: Page) => page.locator(".global_dialog .dialogOk");
 export const dialogCancel = (page: Page) => page.locator(".global_dialog .dialogCancel");

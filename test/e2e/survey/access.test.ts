@@ -1,5 +1,5 @@
-import { message, okButton } from "../account/sign-in-helpers";
 import { expect, pagesUrl, signIn, test } from "../support/fixtures";
+import { messageBox, messageOk } from "../support/widgets";
 import { next, nextControl, number, openSurvey, option, PAGE, progressCookie } from "./survey-helpers";
 
 const NOT_ELIGIBLE = "您不符合参与问卷答题的条件";
@@ -26,8 +26,8 @@ test.describe("signed in", () => {
     test(`${row}: "${text}", then back`, async ({ page }) => {
       await page.goto(pagesUrl("before.html"));
       await openSurvey(page, id);
-      await expect(message(page)).toHaveText(text);
-      await okButton(page).tap();
+      await expect(messageBox(page)).toHaveText(text);
+      await messageOk(page).tap();
       await page.waitForURL("**/before.html");
     });
   }
@@ -66,8 +66,8 @@ test.describe("signed in", () => {
     await openSurvey(page, "2412", "&view=1");
     await expect(page.locator(".option.chosen .other_text")).toHaveValue("展会现场的海报");
     await openSurvey(page, "2401", "&view=1");
-    await expect(message(page)).toHaveText("您还没有提交该问卷");
-    await okButton(page).tap();
+    await expect(messageBox(page)).toHaveText("您还没有提交该问卷");
+    await messageOk(page).tap();
     await page.waitForURL("**/event_survey_list.html?event_id=1002");
   });
 
@@ -75,8 +75,8 @@ test.describe("signed in", () => {
     await openSurvey(page, "2431");
     await option(page, "一般").tap();
     await next(page);
-    await expect(message(page)).toHaveText("问卷已更新，请重新作答");
-    await okButton(page).tap();
+    await expect(messageBox(page)).toHaveText("问卷已更新，请重新作答");
+    await messageOk(page).tap();
     await page.waitForLoadState("networkidle");
     await expect(page.locator(".option.chosen")).toHaveText(["一般"]);
   });
@@ -97,5 +97,5 @@ test.describe("signed in", () => {
 test("logged out: the login page at once", async ({ page }) => {
   await page.goto(pagesUrl(`${PAGE}?event_id=1002&survey_id=2401`));
   await page.waitForURL("**/login.html");
-  await expect(message(page)).toHaveCount(0);
+  await expect(messageBox(page)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
-import { message, okButton } from "../account/sign-in-helpers";
+import { recordCalls } from "../support/calls";
 import { expect, pagesUrl, signIn, test } from "../support/fixtures";
+import { messageBox, messageOk } from "../support/widgets";
 import {
   isSubmit,
   next,
@@ -9,6 +10,7 @@ import {
   option,
   previousControl,
   progressCookie,
+  SUBMIT,
   submitFields,
 } from "./survey-helpers";
 
@@ -49,10 +51,7 @@ test("three questions end to end: one submit with its fields in order, the cooki
   await expect(number(page)).toHaveText("03.");
   await expect(nextControl(page)).toHaveText("提交");
   await page.locator("textarea.fill_text").fill(" 多安排互动 ");
-  const submits: string[] = [];
-  page.on("request", (request) => {
-    if (isSubmit(request)) submits.push(request.url());
-  });
+  const submits = recordCalls(page, SUBMIT);
   const sent = page.waitForRequest(isSubmit);
   await next(page);
   expect(submitFields(await sent)).toEqual([
@@ -93,15 +92,12 @@ test("a single question: no previous control, and a double tap on 提交 sends o
   await expect(nextControl(page)).toHaveText("提交");
   await expect(previousControl(page)).toHaveText("");
   await option(page, "满意").tap();
-  let sent = 0;
-  page.on("request", (request) => {
-    if (isSubmit(request)) sent += 1;
-  });
+  const sent = recordCalls(page, SUBMIT);
   await server.fault("/survey/submit.do", "delay", { ms: 1500, times: 1 });
   await next(page);
   await next(page);
   await page.waitForURL("**/event_survey_check.html?event_id=1002");
-  expect(sent).toBe(1);
+  expect(sent).toHaveLength(1);
 });
 
 test("required answers: each type's message, nothing moved or saved", async ({ page }) => {
@@ -118,8 +114,8 @@ test("required answers: each type's message, nothing moved or saved", async ({ p
     await expect(number(page)).toHaveText(shown);
     const saved = await progressCookie(page, "submit_data_2402");
     await next(page);
-    await expect(message(page)).toHaveText(text);
-    await okButton(page).tap();
+    await expect(messageBox(page)).toHaveText(text);
+    await messageOk(page).tap();
     await expect(number(page)).toHaveText(shown);
     expect(await progressCookie(page, "submit_data_2402")).toEqual(saved);
     await answer();
@@ -128,8 +124,8 @@ test("required answers: each type's message, nothing moved or saved", async ({ p
   await expect(number(page)).toHaveText("07.");
   await option(page, "展览").tap();
   await next(page);
-  await expect(message(page)).toHaveText("请完成所有选项排序");
-  await okButton(page).tap();
+  await expect(messageBox(page)).toHaveText("请完成所有选项排序");
+  await messageOk(page).tap();
   await expect(number(page)).toHaveText("07.");
 });
 

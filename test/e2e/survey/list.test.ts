@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
-import { message, okButton, storedReturn } from "../account/sign-in-helpers";
+import { storedReturn } from "../account/sign-in-helpers";
 import { expect, pagesUrl, signIn, test } from "../support/fixtures";
+import { messageBox, messageOk } from "../support/widgets";
 
 const MARKUP_TITLE = "<b>嘉宾</b> & 观众调查";
 
@@ -53,7 +54,7 @@ test.describe("signed in", () => {
     // the inert buttons do nothing
     for (const title of ["下周问卷", "已结束问卷", "暂停问卷"])
       await row(page, title).locator(".survey_btn").tap();
-    await expect(message(page)).toHaveCount(0);
+    await expect(messageBox(page)).toHaveCount(0);
     expect(page.url()).toContain("event_survey_list.html");
   });
 
@@ -72,7 +73,7 @@ test.describe("signed in", () => {
     await openList(page, "event_id=1002&type=5");
     await expect(page.locator("#survey_loading")).toBeHidden();
     await expect(rows(page)).toHaveCount(0);
-    await expect(message(page)).toHaveCount(0);
+    await expect(messageBox(page)).toHaveCount(0);
   });
 
   test("a tap opens the answering page: broken=1 to answer, view=1 to look, with the list's type; the title unchanged", async ({
@@ -132,12 +133,12 @@ test.describe("signed in", () => {
     }) => {
       await page.goto(pagesUrl("before.html"));
       await openList(page, `event_id=${event}`);
-      await expect(message(page)).toHaveText(text);
+      await expect(messageBox(page)).toHaveText(text);
       await expect(rows(page)).toHaveCount(0);
-      await okButton(page).tap();
+      await messageOk(page).tap();
       if (back) await page.waitForURL("**/before.html");
       else {
-        await expect(message(page)).toHaveCount(0);
+        await expect(messageBox(page)).toHaveCount(0);
         expect(page.url()).toBe(pagesUrl(`event_survey_list.html?event_id=${event}`));
       }
     });
@@ -145,8 +146,8 @@ test.describe("signed in", () => {
 
   test('an event without surveys: "问卷不存在", then the event page', async ({ page }) => {
     await openList(page, "event_id=1003");
-    await expect(message(page)).toHaveText("问卷不存在");
-    await okButton(page).tap();
+    await expect(messageBox(page)).toHaveText("问卷不存在");
+    await messageOk(page).tap();
     await page.waitForURL(pagesUrl("event_detail.html?event_id=1003"));
   });
 
@@ -155,7 +156,7 @@ test.describe("signed in", () => {
     await openList(page, "event_id=1002");
     await expect(page.locator("#survey_loading")).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
-    await expect(message(page)).toHaveCount(0);
+    await expect(messageBox(page)).toHaveCount(0);
   });
 });
 
@@ -168,7 +169,7 @@ test.describe("logged out", () => {
     await expect(row(page, "已答问卷").locator(".survey_btn")).toHaveText("开始调研");
     await row(page, "会前满意度小调查").locator(".survey_btn").tap();
     await page.waitForURL(pagesUrl("login.html"));
-    await expect(message(page)).toHaveCount(0);
+    await expect(messageBox(page)).toHaveCount(0);
     expect(await storedReturn(page)).toBe("event_survey_list.html?event_id=1002&type=1");
     await page.locator("#login_tab1").tap();
     await page.locator("#login_name").fill("13800000001");
@@ -181,8 +182,8 @@ test.describe("logged out", () => {
 
   test("a list that asks for a login: its message, then login with the return address", async ({ page }) => {
     await openList(page, "event_id=2486");
-    await expect(message(page)).toHaveText("请先登录后查看问卷");
-    await okButton(page).tap();
+    await expect(messageBox(page)).toHaveText("请先登录后查看问卷");
+    await messageOk(page).tap();
     await page.waitForURL(pagesUrl("login.html"));
     expect(await storedReturn(page)).toBe("event_survey_list.html?event_id=2486");
   });

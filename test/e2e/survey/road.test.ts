@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { oldEscape } from "../../../src/frame/query";
-import { message, okButton } from "../account/sign-in-helpers";
 import { expect, pagesUrl, signIn, test } from "../support/fixtures";
+import { messageBox, messageOk } from "../support/widgets";
 import { next, number, openSurvey, option, progressCookie } from "./survey-helpers";
 
 const MARKUP_TITLE = "<b>嘉宾</b> & 观众调查";
@@ -225,7 +225,7 @@ test("the title list of an answered survey links every question with view=1; log
   await page.goto(pagesUrl("event_survey_Titlelist.html?event_id=1002&survey_id=2412"), {
     waitUntil: "networkidle",
   });
-  await expect(message(page)).toHaveText("请先登录");
-  await okButton(page).tap();
+  await expect(messageBox(page)).toHaveText("请先登录");
+  await messageOk(page).tap();
   await page.waitForURL(pagesUrl("login.html"));
 });

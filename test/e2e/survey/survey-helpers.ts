@@ -45,4 +45,6 @@ export function submitFields(request: Request): Array<[string, string]> {
   return Array.from(new URLSearchParams(request.postData() ?? ""));
 }
 
-export const isSubmit = (request: Request) => request.url().includes("/survey/submit.do");
+/** The survey's submit path. */
+export const SUBMIT = "/survey/submit.do";
+export const isSubmit = (request: Request) => request.url().includes(SUBMIT);

@@ -1,17 +1,9 @@
 import type { Page } from "@playwright/test";
+import { recordCalls } from "../support/calls";
 import { expect, pagesUrl, signIn, test } from "../support/fixtures";
-import { isSubmit, openSurvey, option, progressCookie, submitFields } from "./survey-helpers";
+import { isSubmit, openSurvey, option, progressCookie, SUBMIT, submitFields } from "./survey-helpers";
 
 const voteButton = (page: Page) => page.locator("#survey_vote_submit");
-
-/** Counts the submits the page sends from now on. */
-function countSubmits(page: Page): () => number {
-  let sent = 0;
-  page.on("request", (request) => {
-    if (isSubmit(request)) sent += 1;
-  });
-  return () => sent;
-}
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);
@@ -39,12 +31,12 @@ test("a single-question vote: its heading, one 提交 that sends once even on a 
   await option(page, "其他").locator(".other_text").tap();
   await option(page, "其他").locator(".other_text").fill("人工智能展区");
   await expect(page.locator(".option.chosen .option_text")).toHaveText(["其他"]);
-  const sent = countSubmits(page);
+  const sent = recordCalls(page, SUBMIT);
   await server.fault("/survey/submit.do", "error", { times: 1 });
   const failed = page.waitForResponse((response) => response.url().includes("/survey/submit.do"));
   await voteButton(page).tap();
   await failed;
-  expect(sent()).toBe(1);
+  expect(sent).toHaveLength(1);
   expect(await progressCookie(page, "submit_data_2432")).toBeUndefined();
   expect(await progressCookie(page, "pre_index_2432")).toEqual([
     { id: 243201, values: { direct_id: -1, index: 0 } },
@@ -62,7 +54,7 @@ test("a single-question vote: its heading, one 提交 that sends once even on a 
     ["records[0][values][0][value]", "人工智能展区"],
   ]);
   await page.waitForURL("**/event_survey_check.html?**");
-  expect(sent()).toBe(2);
+  expect(sent).toHaveLength(2);
   await page.waitForLoadState("networkidle");
   await page.locator("#check_return").tap();
   await page.waitForURL(pagesUrl("event_survey_list.html?event_id=1002&type=2"));
@@ -110,14 +102,14 @@ test("a multi-question vote at its picture stage: pictures, one 提交 with both
   await expect(voteButton(page)).toBeVisible();
   await option(page, "岳麓新能源展台").tap();
   await option(page, "蓝海科技展台").tap();
-  const sent = countSubmits(page);
+  const sent = recordCalls(page, SUBMIT);
   const request = page.waitForRequest(isSubmit);
   await voteButton(page).tap();
   const fields = new URLSearchParams((await request).postData() ?? "");
   expect(fields.getAll("records[0][values][0][id]")).toEqual(["24330101"]);
   expect(fields.getAll("records[0][values][1][id]")).toEqual(["24330103"]);
   await page.waitForURL("**/event_survey_check.html?event_id=1002");
-  expect(sent()).toBe(1);
+  expect(sent).toHaveLength(1);
   expect(await progressCookie(page, "submit_data_2433")).toBeUndefined();
   await openSurvey(page, "2433", "&view=1");
   await expect(page.locator(".picture_result .question_title")).toHaveText(
