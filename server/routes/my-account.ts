@@ -23,8 +23,9 @@ import type { Account } from "../data/accounts";
 import { ordersOf } from "../data/orders";
 import { DEFAULT_AVATAR, profiles } from "../data/profiles";
 import { type DemoRegistrant, FULL_QUOTA, REGISTRANT_FIELDS, registrantsOf } from "../data/registrant-forms";
-import { type FieldMap, ok, plainText, type RouteArea, refuse, route } from "../http";
+import { type FieldMap, ok, type PlatformReply, plainText, type RouteArea, refuse, route } from "../http";
 import { defineSlice } from "../slices";
+import { definePlantedReply } from "../test-cases";
 import { type World, worldOf } from "../world";
 
 /** Where uploaded avatars are served. */
@@ -42,6 +43,9 @@ interface AccountProfile {
   /** Uploaded avatars by file name (base64 JPEG). */
   avatars: Record<string, string>;
 }
+
+/** A test's reply to its next profile change (a refusal of its own status, say). */
+const plantedProfileReply = definePlantedReply<PlatformReply>("profile-change-reply");
 
 const accountProfiles = defineSlice("account-profiles", () => new Map<string, AccountProfile>());
 
@@ -185,6 +189,8 @@ export function myAccountRoutes(app: FastifyInstance): void {
   route(app, profileRequest, { login: true }, ({ account, world }) => ok(profileRecord(world, account)));
 
   route(app, updateBaseInfoRequest, { login: true }, ({ fields, account, world }) => {
+    const planted = plantedProfileReply(world);
+    if (planted) return planted;
     const change = wireText(fields.appId) === "1" ? oneChange(fields.cust_hidden_info) : undefined;
     if (!change) return refuse("参数有误");
     const refusal = changeProfile(world, account, change[0], change[1]);
