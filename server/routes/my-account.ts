@@ -46,6 +46,8 @@ interface AccountProfile {
 
 /** A test's reply to its next profile change (a refusal of its own status, say). */
 const plantedProfileReply = definePlantedReply<PlatformReply>("profile-change-reply");
+/** A test's reply to its next password change. */
+const plantedPasswordReply = definePlantedReply<PlatformReply>("password-change-reply");
 
 const accountProfiles = defineSlice("account-profiles", () => new Map<string, AccountProfile>());
 
@@ -209,14 +211,15 @@ export function myAccountRoutes(app: FastifyInstance): void {
     return plainText(`\n  ${profile.headimg}  \n`);
   });
 
-  route(app, updatePasswordRequest, { login: true }, ({ request, account }) => {
+  route(app, updatePasswordRequest, { login: true }, ({ request, account, world }) => {
+    const planted = plantedPasswordReply(world);
+    if (planted) return planted;
     const oldPassword = (bodyField(request.body, "old_passwd") ?? "").trim();
     const newPassword = (bodyField(request.body, "new_passwd") ?? "").trim();
     if (!newPassword) return refuse("请输入新密码");
     if (account.zhijieupdatepwd !== "yes" && oldPassword !== account.password)
       return refuse("当前密码不正确");
     account.password = newPassword;
-    account.zhijieupdatepwd = "no";
     return ok(null, { msg: "修改成功" });
   });
 
