@@ -288,7 +288,13 @@ function bindKeyboard(): void {
   document.addEventListener("touchmove", blurInputs, { passive: true });
   if (navigator.userAgent.includes("iPhone")) return;
   document.addEventListener("focusin", (event) => {
-    if (event.target instanceof HTMLInputElement) pvoScroll()?.scrollToElement(event.target, 400, 0, 20);
+    const input = event.target;
+    if (!(input instanceof HTMLInputElement)) return;
+    // a choice row's input gives its focus up to the menu at once: no scroll under the tap
+    const item = input.closest<HTMLElement>(".participant_row");
+    const row = item ? participants?.rows[Number(item.dataset.row)] : undefined;
+    if (row && row.kind !== "text") return;
+    pvoScroll()?.scrollToElement(input, 400, 0, 20);
   });
 }
 
