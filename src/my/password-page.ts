@@ -5,12 +5,14 @@
  * passwords travel in the POST body, never in the address.
  */
 
+import { isCompany } from "../frame/company";
 import { byId, hide } from "../frame/dom";
 import { isFailure, isOk, postSync } from "../frame/http";
 import { alert } from "../frame/messages";
+import { pageAddress } from "../frame/page-address";
+import { getQueryString } from "../frame/query";
 import { wireText } from "../frame/wire";
 import { bindBackLink } from "../kits/side-page/side-page";
-import { profilePageAfterChange } from "./profile-change";
 import { accountLoginInfoRequest, updatePasswordRequest } from "./requests";
 
 /** `common_need_oldpwd`: the current password is asked for. */
@@ -48,6 +50,19 @@ export function readPasswordRule(): void {
   }
 }
 
+/**
+ * The profile page after a change: the event's profile page when this page
+ * came from one (not in company mode), else the plain address. The field
+ * pages have their own (profile-change.ts): a module shared by this page and
+ * theirs would ride in the chunk that every page loads.
+ */
+function profileAfterPassword(): string {
+  const eventId = wireText(getQueryString("event_id"));
+  if (!isCompany() && eventId)
+    return pageAddress("my_data.html", { moduletitle: "个人资料", event_id: eventId });
+  return "my_data.html?flg=account_my";
+}
+
 function inputOf(id: string): HTMLInputElement | null {
   return byId(id) as HTMLInputElement | null;
 }
@@ -72,7 +87,7 @@ export function updatepasswd(): void {
   }
   for (const input of inputs) if (input) input.value = "";
   alert(PASSWORD_TEXT.changed, () => {
-    location.href = profilePageAfterChange("my_data.html?flg=account_my");
+    location.href = profileAfterPassword();
   });
 }
 

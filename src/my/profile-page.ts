@@ -20,8 +20,7 @@ import { settings } from "../frame/settings";
 import { act } from "../frame/touch";
 import { isMobile } from "../frame/validators";
 import { isCode, wireText } from "../frame/wire";
-import { jpegDataAddress, type PictureSource, takePicture } from "../platform/camera";
-import { bindDownscaledInput } from "../platform/image-downscale";
+import type { PictureSource } from "../platform/camera";
 import { pageEventId, saveProfileChange } from "./profile-change";
 import { type ProfileRecord, profileRequest, uploadLogoRequest } from "./requests";
 import { myAccountSettings } from "./settings";
@@ -124,12 +123,30 @@ async function uploadAvatar(dataAddress: string, showReply: boolean): Promise<vo
 export async function plenviocd_forpicprocess(kind: 1 | 2): Promise<void> {
   dialogClose();
   const source: PictureSource = kind === 1 ? "camera" : "album";
+  // the camera layer comes with the first choice: pages that never take a picture do not fetch it
+  const { jpegDataAddress, takePicture } = await import("../platform/camera");
   const outcome = await takePicture(
     source,
     source === "camera" ? { quality: CAMERA_QUALITY, ...CAMERA_SIZE } : { quality: CAMERA_QUALITY },
   );
   // `onSuccess`
   if (outcome.kind === "picture") await uploadAvatar(jpegDataAddress(outcome.base64), true);
+}
+
+/**
+ * A file picked in a browser, through the downscaler (loaded with the first
+ * file). The stored address is not shown: the picked picture stays until the
+ * page is loaded again.
+ */
+async function pickedFile(target: EventTarget | null): Promise<void> {
+  const input = target instanceof HTMLInputElement ? target : null;
+  const file = input?.files?.[0];
+  if (!input || !file) return;
+  const { downscale } = await import("../platform/image-downscale");
+  const picture = await downscale(file, FILE_PICTURE);
+  // emptied, so that the same file can be picked again
+  input.value = "";
+  if (picture) await uploadAvatar(picture, false);
 }
 
 /** `on_upload_logo`: the camera menu in the app, the file chooser in a browser. */
@@ -168,11 +185,7 @@ export function startProfilePage(app: boolean): void {
   byId("row_avatar")?.addEventListener("click", () => on_upload_logo(app));
   byId("avatar_camera")?.addEventListener("click", () => void plenviocd_forpicprocess(1));
   byId("avatar_album")?.addEventListener("click", () => void plenviocd_forpicprocess(2));
-  if (!app) {
-    const input = byId("avatar_file") as HTMLInputElement | null;
-    // the stored address is not shown: the picked picture stays until the page is loaded again
-    if (input) bindDownscaledInput(input, FILE_PICTURE, (address) => void uploadAvatar(address, false));
-  }
+  if (!app) byId("avatar_file")?.addEventListener("change", (event) => void pickedFile(event.currentTarget));
   byId("logout_btn")?.addEventListener("click", () => confirm("确定退出账户？", () => void userLogout()));
 
   void loadMyinfo(eventId);
