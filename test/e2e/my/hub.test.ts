@@ -108,6 +108,17 @@ test.describe("the hub logged in", () => {
     await page.waitForURL(/\/my_activity\.html$/);
   });
 
+  test("a failed avatar request leaves the default picture under the name", async ({ page, server }) => {
+    await signIn(page, "13800000001");
+    await server.fault("/account/myAccountImage.do", "error", { times: 1 });
+    const avatar = recordCalls(page, "/account/myAccountImage.do");
+    await page.goto("my_account.html");
+    await expect(page.locator("#hub_name")).toHaveText("张晓明");
+    await expect.poll(() => avatar.length).toBe(1);
+    await page.waitForLoadState("networkidle");
+    await expect(page.locator("#hub_avatar")).toHaveAttribute("src", "images/my_avatar.svg");
+  });
+
   test("in the app each marked entry sends its trimmed text to analytics; the others send nothing", async ({
     page,
   }) => {

@@ -89,6 +89,18 @@ test.describe("the profile page shows the account", () => {
   }
 });
 
+test("a failed profile load leaves the rows empty and shows nothing", async ({ page, server }) => {
+  await signIn(page, "13800000001");
+  await server.fault("/account/getcustbaseinfo.do", "garbage", { times: 1 });
+  const loads = recordCalls(page, "/account/getcustbaseinfo.do");
+  await page.goto("my_data.html?flg=account_my");
+  await expect.poll(() => loads.length).toBe(1);
+  await page.waitForLoadState("networkidle");
+  for (const id of ["data_name", "data_gender", "data_mobile", "data_email", "data_company", "data_job"])
+    await expect(cell(page, id), id).toBeEmpty();
+  await expect(page.locator(BOX)).toHaveCount(0);
+});
+
 test.describe("event mode", () => {
   test("no logout, the edit links keep the event, a saved name returns to the event's profile page, back goes back", async ({
     page,
