@@ -239,7 +239,7 @@ async function visitor(username: string) {
     });
     const set = res.headers["set-cookie"];
     if (set) cookie = String(Array.isArray(set) ? set[0] : set).split(";")[0];
-    return res.headers["content-type"]?.startsWith("text/plain") ? res.body : res.json();
+    return String(res.headers["content-type"] ?? "").startsWith("text/plain") ? res.body : res.json();
   };
   await call("/__test/login", { username });
   return call;
