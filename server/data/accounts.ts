@@ -39,6 +39,23 @@ export const accounts: Account[] = [
   },
   // signed up by quick login and never gave a name
   { username: "13800000004", password: "demo1234", name: "", zhijieupdatepwd: "no", organiser: false },
+  // the profile page's cases: a long name with long company, job and e-mail and the server's default avatar;
+  // a mobile number as the name and nothing else set
+  {
+    username: "13800000005",
+    password: "demo1234",
+    name: "欧阳慕容司马长孙无忌先生",
+    zhijieupdatepwd: "no",
+    organiser: false,
+    email: "ouyang.murong.sima@plenvio-demo.cn",
+  },
+  {
+    username: "13800000006",
+    password: "demo1234",
+    name: "13912345678",
+    zhijieupdatepwd: "no",
+    organiser: false,
+  },
 ];
 
 /** The account of a sign-in name in a list: its phone number or, ignoring case, its e-mail address. */

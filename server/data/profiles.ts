@@ -4,6 +4,12 @@
  * event, and the rest (by field name, custom answers by label) in an
  * invitation-only event. 13800000004 has no name yet (quick login): its
  * forms start without one.
+ *
+ * The profile page (`my_data.html`) shows the same profiles with their
+ * avatar: 13800000001 has a picture of his own, 13800000005 the server's
+ * default avatar (and a company, job and e-mail longer than the page
+ * shows), 13800000002, 13800000004 and 13800000006 none; 13800000005 has
+ * no gender, 13800000006 (whose name is a mobile number) nothing but its name.
  */
 
 export interface Profile {
@@ -23,7 +29,12 @@ export interface Profile {
   age?: string;
   /** Answers to custom fields, by label. */
   ext_attr?: Array<{ labelname: string; value: string }>;
+  /** The avatar's address under the pages' root; `DEFAULT_AVATAR` for the server's default picture. */
+  headimg?: string;
 }
+
+/** Stands for the server's default avatar address (the page compares it with its setting). */
+export const DEFAULT_AVATAR = "default";
 
 export const profiles: Record<string, Profile> = {
   "13800000001": {
@@ -40,6 +51,7 @@ export const profiles: Record<string, Profile> = {
     qq: "20260101",
     gender: "1",
     age: "36",
+    headimg: "images/demo/avatar_1.png",
     ext_attr: [
       { labelname: "饮食偏好", value: "清真" },
       { labelname: "座位偏好", value: "靠过道" },
@@ -61,4 +73,12 @@ export const profiles: Record<string, Profile> = {
     ext_attr: [{ labelname: "饮食偏好", value: "无" }],
   },
   "13800000004": { ext_attr: [] },
+  "13800000005": {
+    email: "ouyang.murong.sima@plenvio-demo.cn",
+    company: "长三角数字经济产业发展研究院有限公司",
+    job_title: "首席数字化转型战略规划顾问",
+    headimg: DEFAULT_AVATAR,
+    ext_attr: [],
+  },
+  "13800000006": { ext_attr: [] },
 };

@@ -12,4 +12,13 @@ export const myPages: readonly PageRow[] = [
   { address: "my_orgfavorites.html", open: false, sample: null },
   { address: "my_notice.html", open: false, sample: null },
   // ---- end of personal lists and published events ----
+  // ---- the account pages ----
+  { address: "my_account.html", open: true, sample: null },
+  { address: "my_data.html", open: false, sample: "?flg=account_my&type=account_gender" },
+  { address: "my_name.html", entry: "my_data", open: false, sample: "?type=account_realname" },
+  { address: "my_company.html", entry: "my_data", open: false, sample: "?type=account_company" },
+  { address: "my_job.html", entry: "my_data", open: false, sample: "?type=account_job" },
+  { address: "my_password.html", open: false, sample: null },
+  { address: "edit_participant.html", open: false, sample: "?order_id=882804110&register_id=8041101" },
+  // ---- end of the account pages ----
 ];

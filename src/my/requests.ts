@@ -177,3 +177,102 @@ export const deleteEventRequest: RequestPath<{ event_id: string }, null> = {
 };
 
 // ---- end of personal lists and published events ----
+// ---- the account pages: hub, profile and its one-field pages, password, registrant editing ----
+
+/** The number of unread notices (`data`); asked by the hub, not shown. */
+export const noticeNumRequest: RequestPath<Record<string, never>, number | string> = {
+  path: "/event/noticeNum.do",
+};
+
+/** The login status reply's `data` as the account pages read it. */
+export interface AccountLoginInfo {
+  username?: string;
+  name?: string;
+  /** "yes": the password may be changed without the old one. */
+  zhijieupdatepwd?: string;
+}
+
+/**
+ * The login status without fields: the hub's (with `v` = a random number in
+ * the query) and the password page's own; `status` "1" logged in.
+ */
+export const accountLoginInfoRequest: RequestPath<Record<string, never>, AccountLoginInfo | null> = {
+  path: "/getlogininfo.do",
+};
+
+/** The hub's avatar: `headimg`, the address of the account's picture (empty for none). */
+export const accountImageRequest: RequestPath<Record<string, never>, { headimg?: string } | null> = {
+  path: "/account/myAccountImage.do",
+};
+
+/** The profile record (a GET without fields). */
+export interface ProfileRecord {
+  name?: string;
+  /** 1 male, 0 female, anything else not set. */
+  gender?: number | string;
+  company?: string;
+  job_title?: string;
+  mobile?: string;
+  email?: string;
+  headimg?: string;
+  username?: string;
+}
+
+export const profileRequest: RequestPath<Record<string, never>, ProfileRecord | null> = {
+  path: "/account/getcustbaseinfo.do",
+};
+
+/**
+ * One profile change: `cust_hidden_info` the JSON text of an object with one
+ * member (`account_realname`, `account_company`, `account_job` or
+ * `account_gender_type`), `appId` 1.
+ */
+export const updateBaseInfoRequest: RequestPath<{ cust_hidden_info: string; appId: string }, null> = {
+  path: "/account/updateBaseInfo.do",
+};
+
+/** The avatar upload: `content` a JPEG data address; the reply is plain text, the stored picture's address. */
+export const uploadLogoRequest: RequestPath<{ content: string }, string> = {
+  path: "/account/uploadCustLogo.do",
+};
+
+/** A password change (a POST: the passwords travel in the body); `status` 1 changed, else `msg` says why. */
+export const updatePasswordRequest: RequestPath<{ old_passwd: string; new_passwd: string }, null> = {
+  path: "/account/updatePassword.do",
+};
+
+/** A registrant's stored values: system fields by name, custom answers in `ext_attr`. */
+export interface RegistrantValues {
+  id?: string | number;
+  /** 1 male, 2 female. */
+  gender?: string | number;
+  /** 0: none. */
+  age?: string | number;
+  /** The document type, 1 to 5. */
+  card_type?: string | number;
+  fixed_radio?: string;
+  /** The custom answers: a list, or its JSON text. */
+  ext_attr?: unknown;
+  [name: string]: unknown;
+}
+
+/** The registrant form: the event's fields, the registrant's values, and `orderInfo` (empty: not editable). */
+export interface RegistrantForm {
+  label_info?: unknown;
+  attr_info?: RegistrantValues;
+  orderInfo?: unknown;
+}
+
+export const loadRegistrantRequest: RequestPath<
+  { event_id: string; order_id: string; register_id: string },
+  RegistrantForm | null
+> = { path: "/event/loadregister.do" };
+
+/**
+ * Saves a registrant: `info` the JSON text of `ext_attr`, `sys_attr` (lists of
+ * {`labelname`, `value`}), `id`, `order_id` and `fixed_radio`, in this order.
+ */
+export const saveRegistrantRequest: RequestPath<{ info: string }, null> = {
+  path: "/event/saveregister.do",
+};
+// ---- end of the account pages' requests ----

@@ -25,3 +25,18 @@ export function eventTimeText(eventId: unknown, time: string): string {
   const at = time.indexOf("~");
   return at >= 0 ? time.slice(0, at) : time;
 }
+
+// ---- the account pages' settings ----
+
+/** The profile pages' settings. */
+export const myAccountSettings = {
+  /**
+   * Events with face-recognition check-in: opened from such an event's
+   * feature grid, the profile page asks an account with the server's
+   * default avatar for a photo.
+   */
+  faceRecognitionEvents: ["1002"] as readonly string[],
+  /** The hub's and the profile page's own picture until the account's avatar arrives. */
+  localAvatar: "images/my_avatar.svg",
+};
+// ---- end of the account pages' settings ----

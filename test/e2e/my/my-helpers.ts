@@ -47,3 +47,11 @@ export async function scrollToARow(page: Page): Promise<{ offset: number; orderI
   const orderId = (await rows.nth(target).getAttribute("data-order")) ?? "";
   return { offset, orderId };
 }
+
+/** Logs in on the login page with a password. */
+export async function passwordLogin(page: Page, name: string, password: string): Promise<void> {
+  await page.locator("#login_tab1").tap();
+  await page.locator("#login_name").fill(name);
+  await page.locator("#login_pass").fill(password);
+  await page.locator("#login_button").tap();
+}
