@@ -6,4 +6,17 @@ export const myPages: readonly PageRow[] = [
   { address: "my_activity.html", open: false, sample: "?type=3" },
   { address: "my_tickets.html", open: false, sample: "?event_id=1880&order_id=882807110&type=1" },
   { address: "my_detail.html", open: false, sample: "?order_id=882804110&type=2" },
+  // ---- the SMS ticket link, settings, about, feedback and the enterprise application ----
+  {
+    address: "my_sms_tickets.html",
+    open: true,
+    sample: "?order_id=882807110&pass=sms7110k&event_id=1880&PVOSESSID=",
+    without: ["login-gate"],
+  },
+  { address: "my_setting.html", open: true, sample: null },
+  { address: "my_about.html", open: true, sample: null },
+  { address: "my_feedback.html", open: true, sample: null },
+  { address: "my_protocol.html", open: true, sample: null },
+  { address: "comp_register.html", open: true, sample: null },
+  // ---- end of the SMS ticket link, settings, about, feedback and the enterprise application ----
 ];

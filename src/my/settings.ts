@@ -25,3 +25,15 @@ export function eventTimeText(eventId: unknown, time: string): string {
   const at = time.indexOf("~");
   return at >= 0 ? time.slice(0, at) : time;
 }
+
+// ---- settings, about and the SMS ticket link ----
+
+/** The settings and about pages' settings. */
+export const aboutSettings = {
+  /** The platform's copyright line under the about page. */
+  copyright: "Copyright © 2014-2027 Plenvio 版权所有",
+  /** The app's own about picture. */
+  aboutPicture: "images/my/about_app.png",
+};
+
+// ---- end of settings, about and the SMS ticket link ----
