@@ -45,7 +45,10 @@ export const MY_COLLEAGUE = { username: "13900000011", name: "陈静", phone: "1
 
 export function myEventRecords(make: EventFactory, ticket: TicketFactory): EventRecord[] {
   // each event its own two tickets: the event's id and 1 (标准票) or 2 (免费票)
-  const tickets = (eventId: string) => [ticket(`${eventId}1`, "标准票", 199), ticket(`${eventId}2`, "免费票", 0)];
+  const tickets = (eventId: string) => [
+    ticket(`${eventId}1`, "标准票", 199),
+    ticket(`${eventId}2`, "免费票", 0),
+  ];
   // an organiser of their own and no tags: the organiser pages and the tag lists stay as they are
   const event: EventFactory = (id, name, days, fields) =>
     make(id, name, days, {

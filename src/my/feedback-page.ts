@@ -20,14 +20,14 @@ export function feedbackFault(content: string, contact: string): string | null {
   return null;
 }
 
-function valueOf(id: string): string {
+function typed(id: string): string {
   return (byId(id) as HTMLInputElement | HTMLTextAreaElement | null)?.value ?? "";
 }
 
 /** `send`: checks, then the feedback request; its answer in the message box. */
 export async function send(): Promise<void> {
-  const content = valueOf("feedback_content");
-  const contact = valueOf("feedback_contact");
+  const content = typed("feedback_content");
+  const contact = typed("feedback_contact");
   const fault = feedbackFault(content, contact);
   if (fault) {
     alert(fault);

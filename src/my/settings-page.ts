@@ -6,8 +6,8 @@
 import { byId } from "../frame/dom";
 import { html, setHtml } from "../frame/html";
 import { act } from "../frame/touch";
-import { bindBackLink } from "../kits/side-page/side-page";
 import { dialable } from "../kits/phone/phone-number";
+import { bindBackLink } from "../kits/side-page/side-page";
 import { myOrderSettings } from "./settings";
 
 export function startSettingsPage(): void {

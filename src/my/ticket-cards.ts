@@ -39,7 +39,11 @@ function oneCard(records: readonly TicketRecord[], perTicket = false): boolean {
  * ticket, in reply order; `perTicket` gives one per ticket whatever the
  * order says.
  */
-export function ticketCardsOf(records: readonly TicketRecord[], orderId: string, perTicket = false): TicketCard[] {
+export function ticketCardsOf(
+  records: readonly TicketRecord[],
+  orderId: string,
+  perTicket = false,
+): TicketCard[] {
   const first = records[0];
   if (!first) return [];
   if (oneCard(records, perTicket)) return [{ qrText: orderId, head: first, tickets: [...records] }];
