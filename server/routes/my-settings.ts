@@ -8,8 +8,10 @@ import { isMobile } from "../../src/frame/validators";
 import { wireText } from "../../src/frame/wire";
 import { companyAboutRequest, companyApplicationRequest, feedbackRequest } from "../../src/my/requests";
 import { APPLIED_COMPANIES, COMPANY_ABOUT } from "../data/company-about";
+import type { PlatformReply } from "../http";
 import { bare, hostLabel, ok, type RouteArea, refuse, route } from "../http";
 import { defineSlice } from "../slices";
+import { definePlantedReply } from "../test-cases";
 
 interface Feedback {
   content: string;
@@ -18,6 +20,8 @@ interface Feedback {
 
 /** What visitors sent: feedback and applications (by company name). */
 const feedbackOf = defineSlice("feedback", (): Feedback[] => []);
+/** A test's planted answer of the next feedback (a refusal, say). */
+const plantedFeedbackReply = definePlantedReply<PlatformReply<null>>("feedback-reply");
 const applicationsOf = defineSlice("company-applications", (): string[] => [...APPLIED_COMPANIES]);
 
 export const area: RouteArea = {
@@ -25,8 +29,10 @@ export const area: RouteArea = {
     route(app, companyAboutRequest, ({ request }) => bare(COMPANY_ABOUT[hostLabel(request)] ?? 1));
 
     route(app, feedbackRequest, ({ fields, world }) => {
-      const content = wireText(fields.content);
-      const contact = wireText(fields.contact);
+      const planted = plantedFeedbackReply(world);
+      if (planted) return planted;
+      const content = fields.content ?? "";
+      const contact = fields.contact ?? "";
       if (content === "") return refuse("请填写反馈内容");
       if (!isMobile(contact)) return refuse("手机号码格式不正确");
       feedbackOf(world).push({ content, contact });
