@@ -8,9 +8,13 @@
 import { wireNumber, wireText } from "../../src/frame/wire";
 import { eventTimesRequest, monthEventsRequest, statisticsRequest } from "../../src/manage/requests";
 import { eventMonths, monthRows, STATISTICS } from "../data/statistics";
-import { ok, type RouteArea, refuse, route } from "../http";
+import { ok, type PlatformReply, type RouteArea, refuse, route } from "../http";
+import { definePlantedReply } from "../test-cases";
 
 const UNKNOWN = "企业账号不存在";
+
+/** A test's planted answer of the next month page (a refusal of a further page, say). */
+const plantedPageReply = definePlantedReply<PlatformReply>("statistics-page-reply");
 
 export const area: RouteArea = {
   routes(app) {
@@ -24,7 +28,9 @@ export const area: RouteArea = {
       return account ? ok(eventMonths(account)) : refuse(UNKNOWN);
     });
 
-    route(app, monthEventsRequest, ({ fields }) => {
+    route(app, monthEventsRequest, ({ fields, world }) => {
+      const planted = plantedPageReply(world);
+      if (planted) return planted;
       const account = STATISTICS[wireText(fields.business_id)];
       if (!account) return refuse(UNKNOWN);
       const rows = monthRows(account, wireNumber(fields.year), wireNumber(fields.month));

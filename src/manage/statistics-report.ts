@@ -165,11 +165,9 @@ function showFigures(data: BusinessStatistics): void {
     small("practical_total", "当前暂无报名数据");
   else text("practical_total", countText(data.practical));
   text("signin", countText(data.signin));
+  // ids apart from the names of WeChat's script interface (`window.wx`)
   for (const channel of ["app", "wx", "web"] as const)
-    text(
-      channel,
-      figure(data[channel], "-", (v) => `${wireText(v)}%`),
-    );
+    text(`share_${channel}`, figure(data[channel], "-", (v) => `${wireText(v)}%`));
   targets.qiandao = data.qiandao;
   if (isBlankFigure(data.qiandao)) small("qiandao_figure", "当前暂无数据");
   setHtml(byId("totalmoney"), money(data.totalmoney));
