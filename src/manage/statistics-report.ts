@@ -167,7 +167,10 @@ function showFigures(data: BusinessStatistics): void {
   text("signin", countText(data.signin));
   // ids apart from the names of WeChat's script interface (`window.wx`)
   for (const channel of ["app", "wx", "web"] as const)
-    text(`share_${channel}`, figure(data[channel], "-", (v) => `${wireText(v)}%`));
+    text(
+      `share_${channel}`,
+      figure(data[channel], "-", (v) => `${wireText(v)}%`),
+    );
   targets.qiandao = data.qiandao;
   if (isBlankFigure(data.qiandao)) small("qiandao_figure", "当前暂无数据");
   setHtml(byId("totalmoney"), money(data.totalmoney));

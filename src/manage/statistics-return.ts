@@ -3,24 +3,30 @@
  * cookie "1" for a year, without a path, that the list's back button writes
  * when the report opened the list, and the report reads and deletes (it
  * then skips its splash). A cookie of its own name, apart from the client
- * store.
+ * store. Written by hand: a cookie library would ride in a chunk that every
+ * page loads.
  */
 
-import Cookies from "js-cookie";
 import { statisticsSettings } from "./statistics-settings";
 
-// no path attribute: the cookie belongs to the pages' folder
-const NO_PATH = { path: "" };
+const YEAR_MS = 365 * 24 * 3600 * 1000;
+
+/** Writes the mark; no path attribute, so the cookie belongs to the pages' folder. */
+function write(value: string, expires: Date): void {
+  document.cookie = `${statisticsSettings.returnCookie}=${encodeURIComponent(value)}; expires=${expires.toUTCString()}`;
+}
 
 export function markReturnToReport(): void {
-  Cookies.set(statisticsSettings.returnCookie, "1", { ...NO_PATH, expires: 365 });
+  write("1", new Date(Date.now() + YEAR_MS));
 }
 
 /** True when the person comes back from the list. */
 export function returnsFromList(): boolean {
-  return Cookies.get(statisticsSettings.returnCookie) === "1";
+  const name = `${statisticsSettings.returnCookie}=`;
+  const entry = document.cookie.split("; ").find((part) => part.startsWith(name));
+  return entry !== undefined && decodeURIComponent(entry.slice(name.length)) === "1";
 }
 
 export function dropReturnMark(): void {
-  Cookies.remove(statisticsSettings.returnCookie, NO_PATH);
+  write("", new Date(0));
 }
