@@ -13,6 +13,7 @@ const YEAR_MS = 365 * 24 * 3600 * 1000;
 
 /** Writes the mark; no path attribute, so the cookie belongs to the pages' folder. */
 function write(value: string, expires: Date): void {
+  // biome-ignore lint/suspicious/noDocumentCookie: a plain cookie without path; the client store writes path "/"
   document.cookie = `${statisticsSettings.returnCookie}=${encodeURIComponent(value)}; expires=${expires.toUTCString()}`;
 }
 
