@@ -151,6 +151,29 @@ test.describe("the statistics report", () => {
     await expect(text(page, "practical")).toHaveText("86");
   });
 
+  test("back from the list, a scroll before the reply runs the ring with the rate then shown, once", async ({
+    page,
+    server,
+  }) => {
+    await server.fault(REPORT, "hold");
+    // the list's back button left its mark: no splash, the request at once
+    await page
+      .context()
+      .addCookies([
+        { name: "statistics_from_list", value: "1", domain: "m.localhost", path: "/h5/enterprise" },
+      ]);
+    await page.goto("wechat_push.html?business_id=1540");
+    await expect(page.locator("#report_splash")).toBeHidden();
+    await scrollToOrders(page);
+    await expect(text(page, "orderdis_line")).toHaveText("-");
+    await server.release(REPORT);
+    await expect(text(page, "report_title")).toHaveText("蓝海科技");
+    await scrollToOrders(page);
+    await page.waitForTimeout(1700);
+    expect(await turn(page, "ring_right")).toBe(0);
+    await expect(text(page, "totalorder")).toHaveText("0");
+  });
+
   test("a refusal: its message, the splash stays; without business_id nothing is asked", async ({ page }) => {
     const asked = recordCalls(page, REPORT);
     await page.goto("wechat_push.html?business_id=9999");
@@ -253,20 +276,26 @@ test.describe("the statistics list", () => {
     await expect(page.locator("#month_picker")).toBeHidden();
   });
 
-  test("a further page refused: its loading row goes, the rows stay and paging stops", async ({
-    page,
-    server,
-  }) => {
-    const asked = recordCalls(page, LIST);
-    await page.goto("wechat_list.html?business_id=1540");
-    await expect(rows(page)).toHaveCount(10);
-    await server.useCase("statistics-page-reply", JSON.stringify({ status: 0, data: null, msg: "稍后再试" }));
-    await toEnd(page, () => asked.length === 2);
-    await expect(page.locator(".stat_loading")).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(10);
-    await flicksAtEnd(page);
-    expect(asked).toHaveLength(2);
-  });
+  const furtherReplies: Array<[string, unknown]> = [
+    ["refused", { status: 0, data: null, msg: "稍后再试" }],
+    ["answered with total 0", { status: 1, data: { total: 0, company: "蓝海科技", list: [] }, msg: "" }],
+  ];
+  for (const [what, reply] of furtherReplies)
+    test(`a further page ${what}: its loading row goes, the rows stay and paging stops`, async ({
+      page,
+      server,
+    }) => {
+      const asked = recordCalls(page, LIST);
+      await page.goto("wechat_list.html?business_id=1540");
+      await expect(rows(page)).toHaveCount(10);
+      await server.useCase("statistics-page-reply", JSON.stringify(reply));
+      await toEnd(page, () => asked.length === 2);
+      await expect(page.locator(".stat_loading")).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(10);
+      await expect(page.locator(".stat_empty")).toHaveCount(0);
+      await flicksAtEnd(page);
+      expect(asked).toHaveLength(2);
+    });
 
   test("a first page for a month no longer chosen is dropped", async ({ page, server }) => {
     await page.goto("wechat_list.html?business_id=1540");
