@@ -499,3 +499,16 @@ write(join(root, "www/images/comp/uploadPic.png"), () =>
   }),
 );
 if (process.argv.includes("--tiny-jpeg")) console.log(jpeg(8, 8, () => [200, 120, 60]).toString("base64"));
+
+// the about pictures, the application's logo and the statistics report's poster
+mkdirSync(join(root, "www/images/my"), { recursive: true });
+write(join(root, "www/images/my/about_app.png"), () => badge(240, [236, 250, 238], [80, 209, 91]));
+write(join(demo, "about_lanhai.png"), () => badge(240, [230, 245, 255], [10, 80, 150]));
+write(join(root, "www/images/comp/apply_logo.png"), () => badge(160, [255, 255, 255], [80, 209, 91]));
+write(join(root, "www/images/comp/weChat_poster.jpg"), () =>
+  jpeg(640, 1136, (x, y) => {
+    const t = y / 1136;
+    const ring = Math.abs(Math.hypot(x - 320, y - 420) - 180) < 16;
+    return ring ? [255, 214, 102] : mix([24, 58, 120], [80, 209, 91], t);
+  }),
+);

@@ -36,7 +36,7 @@ export function accountId(username: string): string {
   return "6" + username.slice(1);
 }
 
-function orderOf(world: World, orderId: string | undefined): DemoOrder | undefined {
+export function orderOf(world: World, orderId: string | undefined): DemoOrder | undefined {
   return ordersOf(world).find((o) => o.order_id === wireText(orderId));
 }
 
@@ -92,7 +92,7 @@ function row(world: World, order: DemoOrder, viewer: string): MyOrderRow {
   };
 }
 
-function tickets(world: World, order: DemoOrder): TicketRecord[] {
+export function tickets(world: World, order: DemoOrder): TicketRecord[] {
   const event = eventById(world, order.event_id);
   const company = event?.event_id === "1886";
   return registrantsOf(world, order).map((r) => ({

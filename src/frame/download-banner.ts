@@ -25,6 +25,29 @@ function refreshScroller(): void {
   pvoScroll()?.refresh();
 }
 
+/**
+ * Adds the download box to the content area and answers it. With `onClose`
+ * its close mark and its button run it (the button's link then opens the
+ * download page); without, the close mark does nothing.
+ */
+export function addDownloadBox(content: HTMLElement, onClose?: () => void): HTMLElement {
+  const logo = baseAddress() + settings.pagesPath + "images/act/downloadLogo.png";
+  const holder = content.ownerDocument.createElement("div");
+  setHtml(
+    holder,
+    html`<div class="download_box"><a class="logo_close" role="button" aria-label="关闭"><span class="close"></span></a><img class="download_logo" src="${logo}" alt=""><p class="download_text">海量优质活动0元开抢！</p><a class="global_btn downloadBtn" href="${settings.pagesPath}download.html">下载APP</a></div>`,
+  );
+  const banner = holder.firstElementChild as HTMLElement;
+  if (onClose) {
+    banner.querySelector(".logo_close")?.addEventListener("click", onClose);
+    banner.querySelector(".downloadBtn")?.addEventListener("click", onClose);
+  }
+  content.appendChild(banner);
+  content.classList.add("app_download");
+  refreshScroller();
+  return banner;
+}
+
 /** `downloadShow`: adds the banner to the content area when allowed. */
 export function downloadShow(win: Window = window): void {
   const content = win.document.getElementById("global_content");
@@ -34,23 +57,10 @@ export function downloadShow(win: Window = window): void {
     return;
   }
   if (content.querySelector(".download_box")) return;
-  const logo = baseAddress() + settings.pagesPath + "images/act/downloadLogo.png";
-  const holder = win.document.createElement("div");
-  setHtml(
-    holder,
-    html`<div class="download_box"><a class="logo_close" role="button" aria-label="关闭"><span class="close"></span></a><img class="download_logo" src="${logo}" alt=""><p class="download_text">海量优质活动0元开抢！</p><a class="global_btn downloadBtn" href="${settings.pagesPath}download.html">下载APP</a></div>`,
-  );
-  const banner = holder.firstElementChild as HTMLElement;
-  const dismiss = () => {
+  const banner = addDownloadBox(content, () => {
     storage().set(APP_DOWN_KEY, "1", APP_DOWN_LIFETIME_MS);
     banner.remove();
     content.classList.remove("app_download");
     refreshScroller();
-  };
-  banner.querySelector(".logo_close")?.addEventListener("click", dismiss);
-  // the link then opens the download page
-  banner.querySelector(".downloadBtn")?.addEventListener("click", dismiss);
-  content.appendChild(banner);
-  content.classList.add("app_download");
-  refreshScroller();
+  });
 }

@@ -181,3 +181,67 @@ export const secondCategoriesRequest: RequestPath<
 export const accountOrganisersRequest: RequestPath<Record<string, never>, SavedOrganiser[]> = {
   path: "/event/getAccountOrganizers.do",
 };
+
+// ---- the enterprise statistics report and list ----
+
+/** A figure as the server sends it: a number, a text, or missing. */
+type Figure = string | number | null;
+
+/** An enterprise account's figures over all its events; shares and rates in percent. */
+export interface BusinessStatistics {
+  company?: string;
+  eventtotal?: Figure;
+  predict?: Figure;
+  practical?: Figure;
+  signin?: Figure;
+  wx?: Figure;
+  app?: Figure;
+  web?: Figure;
+  qiandao?: Figure;
+  totalmoney?: Figure;
+  totalorder?: Figure;
+  ordersum?: Figure;
+  orderdis?: Figure;
+}
+
+export const statisticsRequest: RequestPath<{ business_id: string }, BusinessStatistics> = {
+  path: "/business/getBusiStatisticsData.do",
+};
+
+/** A month with events: its number as text and its start in Unix seconds. */
+export interface EventMonth {
+  month: string;
+  time: string | number;
+}
+
+/** The account's months with events, one member per year (named by the year's number). */
+export const eventTimesRequest: RequestPath<{ business_id: string }, Record<string, EventMonth[]>> = {
+  path: "/business/getBusiEventTime.do",
+};
+
+/** One event of a month with its figures, as the server gives them. */
+export interface StatisticsRow {
+  logo?: string;
+  name?: string;
+  deal_time?: string;
+  predict?: Figure;
+  practical?: Figure;
+  totalmoney?: Figure;
+  signin?: Figure;
+}
+
+/** A page of a month's events: `total` the month's events, `company` the account's name. */
+export interface MonthEvents {
+  total?: string | number;
+  company?: string;
+  list?: StatisticsRow[] | null;
+}
+
+export const monthEventsRequest: RequestPath<
+  { business_id: string; year: number; month: number; count: number; page: number },
+  MonthEvents
+> = {
+  path: "/business/getBusiEventListData.do",
+};
+
+// ---- end of the enterprise statistics report and list ----

@@ -21,4 +21,17 @@ export const myPages: readonly PageRow[] = [
   { address: "my_password.html", open: false, sample: null },
   { address: "edit_participant.html", open: false, sample: "?order_id=882804110&register_id=8041101" },
   // ---- end of the account pages ----
+  // ---- the SMS ticket link, settings, about, feedback and the enterprise application ----
+  {
+    address: "my_sms_tickets.html",
+    open: true,
+    sample: "?order_id=882807110&pass=sms7110k&event_id=1880&PVOSESSID=",
+    without: ["login-gate"],
+  },
+  { address: "my_setting.html", open: true, sample: null },
+  { address: "my_about.html", open: true, sample: null },
+  { address: "my_feedback.html", open: true, sample: null },
+  { address: "my_protocol.html", open: true, sample: null },
+  { address: "comp_register.html", open: true, sample: null },
+  // ---- end of the SMS ticket link, settings, about, feedback and the enterprise application ----
 ];

@@ -276,3 +276,50 @@ export const saveRegistrantRequest: RequestPath<{ info: string }, null> = {
   path: "/event/saveregister.do",
 };
 // ---- end of the account pages' requests ----
+// ---- the SMS ticket link, settings, about, feedback and the enterprise application ----
+
+/** The fields of the SMS ticket link's request; `r_id` only when the link has one. */
+export interface SmsTicketsFields {
+  pass: string;
+  r_id?: string;
+  event_id: string;
+  order_id: string;
+  PVOSESSID: string;
+}
+
+/** The tickets of an order for the holder of its text message, without login: `pass` is the link's token. */
+export const smsTicketsRequest: RequestPath<SmsTicketsFields, TicketRecord[]> = {
+  path: "/event/wdposms.do",
+};
+
+/** A company's about record: its about picture and its copyright line. */
+export interface CompanyAbout {
+  business_about_us?: string;
+  copyright?: string;
+}
+
+/** The company's about record, answered bare: the record, or the number 1 when there is nothing to show. */
+export const companyAboutRequest: RequestPath<Record<string, never>, CompanyAbout | number> = {
+  path: "/account/getbusiimgurl.do",
+};
+
+/** Feedback: the text and the mobile number as typed. */
+export const feedbackRequest: RequestPath<{ content: string; contact: string }, null> = {
+  path: "/account/addfeedback.do",
+};
+
+/** The enterprise-account application; `is_from` 3 marks the phone client. */
+export interface CompanyApplication {
+  comp_name: string;
+  address: string;
+  comp_type: number;
+  contacts_name: string;
+  mobile: string;
+  is_from: number;
+}
+
+export const companyApplicationRequest: RequestPath<CompanyApplication, null> = {
+  path: "/business/savebase.do",
+};
+
+// ---- end of the SMS ticket link, settings, about, feedback and the enterprise application ----

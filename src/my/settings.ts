@@ -40,3 +40,14 @@ export const myAccountSettings = {
   localAvatar: "images/my_avatar.svg",
 };
 // ---- end of the account pages' settings ----
+// ---- settings, about and the SMS ticket link ----
+
+/** The settings and about pages' settings. */
+export const aboutSettings = {
+  /** The platform's copyright line under the about page. */
+  copyright: "Copyright © 2014-2027 Plenvio 版权所有",
+  /** The app's own about picture. */
+  aboutPicture: "images/my/about_app.png",
+};
+
+// ---- end of settings, about and the SMS ticket link ----

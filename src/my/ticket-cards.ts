@@ -29,11 +29,24 @@ export interface TicketCard {
   tickets: TicketRecord[];
 }
 
-/** The cards of an order: one for the order (`ticket_show` 1) or one per ticket, in reply order. */
-export function ticketCardsOf(records: readonly TicketRecord[], orderId: string): TicketCard[] {
+/** Whether the order's tickets go on one card (`ticket_show` 1), unless `perTicket` asks a card for each. */
+function oneCard(records: readonly TicketRecord[], perTicket = false): boolean {
+  return !perTicket && isCode(records[0]?.ticket_show, 1);
+}
+
+/**
+ * The cards of an order: one for the order (`ticket_show` 1) or one per
+ * ticket, in reply order; `perTicket` gives one per ticket whatever the
+ * order says.
+ */
+export function ticketCardsOf(
+  records: readonly TicketRecord[],
+  orderId: string,
+  perTicket = false,
+): TicketCard[] {
   const first = records[0];
   if (!first) return [];
-  if (isCode(first.ticket_show, 1)) return [{ qrText: orderId, head: first, tickets: [...records] }];
+  if (oneCard(records, perTicket)) return [{ qrText: orderId, head: first, tickets: [...records] }];
   return records.map((record) => ({ qrText: wireText(record.code), head: record, tickets: [record] }));
 }
 
@@ -44,6 +57,8 @@ export interface CardOptions {
   companyPerTicketEnd: string;
   /** The QR service's origin (the server base address). */
   qrOrigin?: string;
+  /** One card per ticket whatever `ticket_show` says (the SMS link naming a registrant). */
+  perTicket?: boolean;
 }
 
 function ticketLine(record: TicketRecord): SafeHtml {
@@ -84,8 +99,8 @@ export function ticketCardsHtml(
   if (!first) return html``;
   const logo = safeUrl(first.company_img) || myOrderSettings.platformLogo;
   const company = wireNumber(first.business_id) > 0;
-  const cards = ticketCardsOf(records, orderId);
-  const perTicket = !isCode(first.ticket_show, 1);
+  const cards = ticketCardsOf(records, orderId, options.perTicket);
+  const perTicket = !oneCard(records, options.perTicket);
   const notes = usageNotes(company, perTicket, options);
   return join(
     cards.map(
