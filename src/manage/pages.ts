@@ -18,7 +18,6 @@ export const managePages: readonly PageRow[] = [
   { address: "find_sign.html", open: false, sample: "?event_id=7101&signin_id=7111" },
   // ---- end of running an event ----
   { address: "my_create.html", open: false, sample: null, startImports: ["src/manage/create-page.ts"] },
-  { address: "my_create.html", open: false, sample: null },
   // ---- the enterprise statistics report and list ----
   { address: "wechat_push.html", open: true, sample: "?business_id=1540" },
   { address: "wechat_list.html", open: true, sample: "?business_id=1540" },
