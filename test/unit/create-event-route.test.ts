@@ -1,45 +1,20 @@
-import fastifyCookie from "@fastify/cookie";
-import fastifyFormbody from "@fastify/formbody";
-import Fastify from "fastify";
+import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
-import { testLoginRoutes } from "../../server/routes/account";
 import { createEventRoutes } from "../../server/routes/create-event";
 import { eventRoutes } from "../../server/routes/event";
 import { publishedEventRoutes } from "../../server/routes/published-events";
 import { loadEventRequest } from "../../src/kits/event-record/requests";
 import { saveEventRequest } from "../../src/manage/requests";
 import { deleteEventRequest, publishedListRequest } from "../../src/my/requests";
+import { type Call, standIn, visitorOf } from "./support/stand-in";
 
-async function server() {
-  const app = Fastify();
-  await app.register(fastifyCookie);
-  await app.register(fastifyFormbody);
-  testLoginRoutes(app);
-  eventRoutes(app);
-  createEventRoutes(app);
-  publishedEventRoutes(app);
-  return app;
-}
+const server = () => standIn([eventRoutes, createEventRoutes, publishedEventRoutes]);
 
 /** One browser of one test client, keeping its session cookie. */
-function browser(app: Awaited<ReturnType<typeof server>>, client: string) {
-  let cookie = "";
-  return async (url: string, form: Record<string, string> = {}) => {
-    const res = await app.inject({
-      method: "POST",
-      url,
-      payload: new URLSearchParams(form).toString(),
-      headers: {
-        "content-type": "application/x-www-form-urlencoded",
-        "x-test-client": client,
-        ...(cookie ? { cookie } : {}),
-      },
-    });
-    const set = res.headers["set-cookie"];
-    if (set) cookie = String(Array.isArray(set) ? set[0] : set).split(";")[0];
-    return res.json();
-  };
-}
+const browser = (app: FastifyInstance, client: string): Call => {
+  const made = visitorOf(app, undefined, client);
+  return async (url, form) => (await made).call(url, form);
+};
 
 const record = (changes: Record<string, unknown> = {}) =>
   JSON.stringify({

@@ -1,9 +1,4 @@
-import { randomUUID } from "node:crypto";
-import fastifyCookie from "@fastify/cookie";
-import fastifyFormbody from "@fastify/formbody";
-import Fastify from "fastify";
 import { describe, expect, it } from "vitest";
-import { testLoginRoutes } from "../../server/routes/account";
 import { myAccountRoutes } from "../../server/routes/my-account";
 import { checkField, EDITED_FIELDS } from "../../src/my/field-edit";
 import {
@@ -24,6 +19,7 @@ import {
   updatePasswordRequest,
   uploadLogoRequest,
 } from "../../src/my/requests";
+import { visitor as standInVisitor } from "./support/stand-in";
 
 describe("what the profile page shows", () => {
   it.each([
@@ -219,30 +215,7 @@ describe("the registrant form", () => {
 
 /** A browser of its own test client, signed in as `username`. */
 async function visitor(username: string) {
-  const app = Fastify();
-  await app.register(fastifyCookie);
-  await app.register(fastifyFormbody);
-  testLoginRoutes(app);
-  myAccountRoutes(app);
-  const client = randomUUID();
-  let cookie = "";
-  const call = async (url: string, form: Record<string, string> = {}) => {
-    const res = await app.inject({
-      method: "POST",
-      url,
-      payload: new URLSearchParams(form).toString(),
-      headers: {
-        "content-type": "application/x-www-form-urlencoded",
-        "x-test-client": client,
-        ...(cookie ? { cookie } : {}),
-      },
-    });
-    const set = res.headers["set-cookie"];
-    if (set) cookie = String(Array.isArray(set) ? set[0] : set).split(";")[0];
-    return String(res.headers["content-type"] ?? "").startsWith("text/plain") ? res.body : res.json();
-  };
-  await call("/__test/login", { username });
-  return call;
+  return (await standInVisitor([myAccountRoutes], username)).call;
 }
 
 describe("the stand-in's account routes", () => {

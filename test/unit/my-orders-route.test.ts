@@ -1,9 +1,4 @@
-import { randomUUID } from "node:crypto";
-import fastifyCookie from "@fastify/cookie";
-import fastifyFormbody from "@fastify/formbody";
-import Fastify from "fastify";
 import { describe, expect, it } from "vitest";
-import { testLoginRoutes } from "../../server/routes/account";
 import { myOrderRoutes } from "../../server/routes/my-orders";
 import { isCode } from "../../src/frame/wire";
 import { isBuyer, isLiveEvent } from "../../src/my/order-buttons";
@@ -15,33 +10,11 @@ import {
   ticketsRequest,
 } from "../../src/my/requests";
 import { isCustomisedEvent } from "../../src/my/settings";
+import { visitor as standInVisitor } from "./support/stand-in";
 
 /** A browser of its own test client, signed in as `username`. */
 async function visitor(username: string) {
-  const app = Fastify();
-  await app.register(fastifyCookie);
-  await app.register(fastifyFormbody);
-  testLoginRoutes(app);
-  myOrderRoutes(app);
-  const client = randomUUID();
-  let cookie = "";
-  const call = async (url: string, form: Record<string, string> = {}) => {
-    const res = await app.inject({
-      method: "POST",
-      url,
-      payload: new URLSearchParams(form).toString(),
-      headers: {
-        "content-type": "application/x-www-form-urlencoded",
-        "x-test-client": client,
-        ...(cookie ? { cookie } : {}),
-      },
-    });
-    const set = res.headers["set-cookie"];
-    if (set) cookie = String(Array.isArray(set) ? set[0] : set).split(";")[0];
-    return res.json();
-  };
-  await call("/__test/login", { username });
-  return call;
+  return (await standInVisitor([myOrderRoutes], username)).call;
 }
 
 const tab = async (call: Awaited<ReturnType<typeof visitor>>, type: string): Promise<MyOrderRow[]> =>

@@ -1,48 +1,16 @@
-import { randomUUID } from "node:crypto";
-import fastifyCookie from "@fastify/cookie";
-import fastifyFormbody from "@fastify/formbody";
-import Fastify from "fastify";
 import { describe, expect, it } from "vitest";
 import { ordersOf } from "../../server/data/orders";
-import { testLoginRoutes } from "../../server/routes/account";
 import { orderRoutes } from "../../server/routes/order";
 import { purchaseRoutes } from "../../server/routes/purchase";
 import { worldFor } from "../../server/world";
 import { eventOrderStatusRequest } from "../../src/event/detail/requests";
 import { toggleCartInfoRequest } from "../../src/kits/cart/requests";
 import { saveOrderRequest } from "../../src/purchase/requests";
-
-async function server() {
-  const app = Fastify();
-  await app.register(fastifyCookie);
-  await app.register(fastifyFormbody);
-  testLoginRoutes(app);
-  purchaseRoutes(app);
-  orderRoutes(app);
-  return app;
-}
+import { visitor as standInVisitor } from "./support/stand-in";
 
 /** A browser of its own test client, with its session cookie. */
 async function visitor(username?: string) {
-  const app = await server();
-  const client = randomUUID();
-  let cookie = "";
-  const call = async (url: string, form: Record<string, string> = {}) => {
-    const res = await app.inject({
-      method: "POST",
-      url,
-      payload: new URLSearchParams(form).toString(),
-      headers: {
-        "content-type": "application/x-www-form-urlencoded",
-        "x-test-client": client,
-        ...(cookie ? { cookie } : {}),
-      },
-    });
-    const set = res.headers["set-cookie"];
-    if (set) cookie = String(Array.isArray(set) ? set[0] : set).split(";")[0];
-    return res.json();
-  };
-  if (username) await call("/__test/login", { username });
+  const { call, client } = await standInVisitor([purchaseRoutes, orderRoutes], username);
   /** Fetches the event's cart, chooses counts by ticket id, applies `extra` and saves it. */
   const choose = async (eventId: string, counts: Record<string, number>, extra: object = {}) => {
     const got = await call(toggleCartInfoRequest.path, {
