@@ -18,11 +18,12 @@
  * reach stays out too (the pages that need it fetch it with their own code).
  *
  * Shared chunks under SMALL_CHUNK_BYTES (gzip) that pages load at start are
- * gathered the same way into one bundle per feature, one per kit, and one
- * ("frame-more") for the frame's, the platform's and libraries' other modules.
- * A bundle that stays that small is left as it is: a small chunk costs a
- * page one more file, code in the frame bundle costs every page its bytes.
- * Further rounds run until nothing moves.
+ * gathered the same way into one bundle per feature and one per kit; the
+ * frame's and the platform's modules in such a chunk go with the feature or
+ * kit they share it with, and a chunk of them alone stays as it is. A bundle
+ * that stays that small is left as it is too: a small chunk costs the few
+ * pages that load it one more file, code in the frame bundle costs every page
+ * its bytes. Further rounds run until nothing moves.
  */
 
 import { isAbsolute, join, relative } from "node:path";
@@ -37,7 +38,7 @@ export const FRAME_SHARE = 2 / 3;
  * its own as one file: it would otherwise load the whole frame bundle.
  */
 export const LIGHT_SHARE = 1 / 3;
-/** A start-time chunk smaller than this (gzip) is gathered with its feature's, kit's or the frame's other crumbs. */
+/** A start-time chunk smaller than this (gzip) is gathered with its feature's or kit's other small chunks. */
 export const SMALL_CHUNK_BYTES = 1024;
 
 /** The static closure of an output file (itself included), in the metafile's paths. */
@@ -68,23 +69,19 @@ export function frameLayer(input: string): boolean {
   return /^src\/(frame|platform)\//.test(path) || /(^|\/)node_modules\//.test(path);
 }
 
-/**
- * The bundle a module of a small chunk joins: its feature's, its kit's (each kit is used by a few
- * features only), or "frame-more" for the frame's, the platform's and libraries.
- */
+/** The bundle a feature's or kit's module of a small chunk joins: its feature's, or its kit's (each kit is used by a few features only). */
 function bundleOf(input: string): string {
   const path = plainPath(input);
-  const feature = /^src\/([^/]+)\//.exec(path)?.[1];
-  if (feature === "kits") return /^src\/(kits\/[^/]+)\//.exec(path)?.[1] ?? "frame-more";
-  return feature && feature !== "frame" && feature !== "platform" ? feature : "frame-more";
+  const kit = /^src\/(kits\/[^/]+)\//.exec(path)?.[1];
+  return kit ?? /^src\/([^/]+)\//.exec(path)?.[1] ?? path;
 }
 
 /**
  * The bundles of a build, from its metafile: the frame bundle (the frame's
  * and platform's modules and the libraries that the static imports of at
- * least FRAME_SHARE of the entries reach), and for each feature, kit and the
- * frame's other modules the modules of the small shared chunks that pages
- * load at start. Bundles found before are kept.
+ * least FRAME_SHARE of the entries reach), and for each feature and kit the
+ * modules of the small shared chunks that pages load at start. Bundles found
+ * before are kept.
  */
 export function findBundles(
   meta: Metafile,
@@ -113,7 +110,9 @@ export function findBundles(
       if (real(input) && frameLayer(input) && n >= entries.length * FRAME_SHARE) add("frame", input);
   const owned = new Set([...bundles.values()].flat());
   for (const chunk of startChunks) {
-    const inputs = Object.keys(meta.outputs[chunk].inputs).filter((input) => real(input) && !owned.has(input));
+    const inputs = Object.keys(meta.outputs[chunk].inputs).filter(
+      (input) => real(input) && !owned.has(input),
+    );
     if (inputs.length === 0 || gzipSync(contents(chunk), { level: 9 }).length >= SMALL_CHUNK_BYTES) continue;
     // the frame's modules go with the feature or kit they share a chunk with; alone they stay a chunk of their own
     const group = inputs.filter((input) => !frameLayer(input)).map(bundleOf)[0];
