@@ -3,7 +3,7 @@
  * as one chunk instead of the dozen or more that esbuild's splitting makes of
  * it (a chunk per set of pages that share a module).
  *
- * Rule: a module of the client (under src/, or a library) goes into the frame
+ * Rule: a module of the frame, the platform or a library goes into the frame
  * bundle when the static imports of at least FRAME_SHARE of the page entries
  * reach it. A first build (the same options, nothing written) finds them; the
  * real build then starts every page entry, and every lazy module of the
@@ -12,12 +12,18 @@
  * every page shares and caches. Frame modules do nothing when imported, so the
  * bare imports change no page's start-up.
  *
+ * Only the frame's and the platform's modules and libraries belong to the
+ * frame bundle: a feature's or a kit's module never does, however many pages
+ * reach it (it is the page's own code), and a frame module that fewer pages
+ * reach stays out too (the pages that need it fetch it with their own code).
+ *
  * Shared chunks under SMALL_CHUNK_BYTES (gzip) that pages load at start are
- * gathered the same way into one bundle per feature (the frame's and the
- * platform's other modules and libraries into "frame-more"); a feature's
- * bundle still that small joins "frame-more", and "frame-more" still that
- * small, or loaded at start by FRAME_SHARE of the pages, joins the frame
- * bundle. Further rounds run until nothing moves, so a page fetches no crumbs.
+ * gathered the same way into one bundle per feature and one per kit; the
+ * frame's and the platform's modules in such a chunk go with the feature or
+ * kit they share it with, and a chunk of them alone stays as it is. A bundle
+ * that stays that small is left as it is too: a small chunk costs the few
+ * pages that load it one more file, code in the frame bundle costs every page
+ * its bytes. Further rounds run until nothing moves.
  */
 
 import { isAbsolute, join, relative } from "node:path";
@@ -32,7 +38,7 @@ export const FRAME_SHARE = 2 / 3;
  * its own as one file: it would otherwise load the whole frame bundle.
  */
 export const LIGHT_SHARE = 1 / 3;
-/** A start-time chunk smaller than this (gzip) is folded into the frame bundle. */
+/** A start-time chunk smaller than this (gzip) is gathered with its feature's or kit's other small chunks. */
 export const SMALL_CHUNK_BYTES = 1024;
 
 /** The static closure of an output file (itself included), in the metafile's paths. */
@@ -52,22 +58,30 @@ export function staticClosure(meta: Metafile, file: string): Set<string> {
 /** Bundles by name ("frame", "event", ...), each a list of input modules (paths relative to the project root). */
 export type Bundles = Map<string, string[]>;
 
-/**
- * The bundle a module of a small chunk joins: its feature's, its kit's (each kit is used by a few
- * features only), or "frame-more" for the frame's, the platform's and libraries.
- */
+/** The path of an input without the frame bundle's "framed:" namespace. */
+function plainPath(input: string): string {
+  return input.replace(/^framed:.*?\/(src\/)/, "$1");
+}
+
+/** Whether a module may belong to the frame bundle: the frame's, the platform's, or a library. */
+export function frameLayer(input: string): boolean {
+  const path = plainPath(input);
+  return /^src\/(frame|platform)\//.test(path) || /(^|\/)node_modules\//.test(path);
+}
+
+/** The bundle a feature's or kit's module of a small chunk joins: its feature's, or its kit's (each kit is used by a few features only). */
 function bundleOf(input: string): string {
-  const path = input.replace(/^framed:.*?\/(src\/)/, "$1");
-  const feature = /^src\/([^/]+)\//.exec(path)?.[1];
-  if (feature === "kits") return /^src\/(kits\/[^/]+)\//.exec(path)?.[1] ?? "frame-more";
-  return feature && feature !== "frame" && feature !== "platform" ? feature : "frame-more";
+  const path = plainPath(input);
+  const kit = /^src\/(kits\/[^/]+)\//.exec(path)?.[1];
+  return kit ?? /^src\/([^/]+)\//.exec(path)?.[1] ?? path;
 }
 
 /**
- * The bundles of a build, from its metafile: the frame bundle (modules that
- * the static imports of at least FRAME_SHARE of the entries reach), and for
- * each feature the modules of the small shared chunks that pages load at
- * start. Bundles found before are kept.
+ * The bundles of a build, from its metafile: the frame bundle (the frame's
+ * and platform's modules and the libraries that the static imports of at
+ * least FRAME_SHARE of the entries reach), and for each feature and kit the
+ * modules of the small shared chunks that pages load at start. Bundles found
+ * before are kept.
  */
 export function findBundles(
   meta: Metafile,
@@ -82,36 +96,27 @@ export function findBundles(
     bundles.set(name, list);
   };
   const reach = new Map<string, number>();
-  const startChunks = new Map<string, number>();
+  const startChunks = new Set<string>();
   for (const entry of entries) {
     for (const file of staticClosure(meta, entry)) {
-      if (file !== entry) startChunks.set(file, (startChunks.get(file) ?? 0) + 1);
+      if (file !== entry) startChunks.add(file);
       for (const input of Object.keys(meta.outputs[file].inputs))
         reach.set(input, (reach.get(input) ?? 0) + 1);
     }
   }
   const real = (input: string) => !input.startsWith("framed:") && !input.startsWith("<");
   if (!bundles.has("frame"))
-    for (const [input, n] of reach) if (real(input) && n >= entries.length * FRAME_SHARE) add("frame", input);
-  const owner = new Map<string, string>();
-  for (const [name, modules] of bundles) for (const input of modules) owner.set(input, name);
-  for (const [chunk, pages] of startChunks) {
-    const inputs = Object.keys(meta.outputs[chunk].inputs).filter(real);
-    if (inputs.length === 0) continue;
-    const group = inputs.map((input) => owner.get(input)).find(Boolean);
-    // the frame's other modules, once nearly every page loads them, are part of the frame bundle
-    const common = group === "frame-more" && pages >= entries.length * FRAME_SHARE;
-    if (!common && gzipSync(contents(chunk), { level: 9 }).length >= SMALL_CHUNK_BYTES) continue;
-    if (!group) {
-      for (const input of inputs) add(bundleOf(input), input);
-      continue;
-    }
-    // a feature's bundle that is still small joins the frame's other modules, and those the frame bundle
-    // (only a bundle wholly in the chunk: one split while a round's imports settle waits for the next round)
-    if (group === "frame" || !(bundles.get(group) ?? []).every((input) => inputs.includes(input))) continue;
-    const into = group === "frame-more" ? "frame" : "frame-more";
-    for (const input of bundles.get(group) ?? []) add(into, input);
-    bundles.delete(group);
+    for (const [input, n] of reach)
+      if (real(input) && frameLayer(input) && n >= entries.length * FRAME_SHARE) add("frame", input);
+  const owned = new Set([...bundles.values()].flat());
+  for (const chunk of startChunks) {
+    const inputs = Object.keys(meta.outputs[chunk].inputs).filter(
+      (input) => real(input) && !owned.has(input),
+    );
+    if (inputs.length === 0 || gzipSync(contents(chunk), { level: 9 }).length >= SMALL_CHUNK_BYTES) continue;
+    // the frame's modules go with the feature or kit they share a chunk with; alone they stay a chunk of their own
+    const group = inputs.filter((input) => !frameLayer(input)).map(bundleOf)[0];
+    if (group) for (const input of inputs) add(group, input);
   }
   for (const list of bundles.values()) list.sort();
   return bundles;

@@ -19,9 +19,22 @@ import { staticClosure } from "./frame-bundle";
 export const PAGE_BUDGET_BYTES = 40 * 1024;
 /** ... and at most this many files. */
 export const PAGE_BUDGET_FILES = 12;
-/** The pages that draw rich text at start (the sanitiser comes with it) may take this much. */
+/**
+ * The house rule for rich text: a page that draws the server's rich text at
+ * start fetches the sanitiser with it, and its row says so by naming
+ * "dompurify" among its `startImports` (which also preloads it). Such a page
+ * may take this much, and its own code is counted without the sanitiser.
+ */
 export const RICH_TEXT_BUDGET_BYTES = 56 * 1024;
-export const RICH_TEXT_PAGES: readonly string[] = ["event_detail.html", "event_synopsis.html"];
+/** The package of the sanitiser (src/frame/html.ts `sanitize`). */
+export const SANITISER = "dompurify";
+
+/** Whether a row's page draws rich text at start: its start imports name the sanitiser. */
+export function drawsRichTextAtStart(row: PageRow, table: readonly PageRow[] = pageTable): boolean {
+  const page = row.sameAs ? (table.find((r) => r.address === row.sameAs) ?? row) : row;
+  return (page.startImports ?? []).includes(SANITISER);
+}
+
 /** A page's own code: what it fetches with the head script and the frame bundle cached. */
 export const OWN_CODE_BUDGET_BYTES = 16 * 1024;
 
@@ -43,47 +56,16 @@ export interface BudgetException {
  */
 export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
   "event_detail.html": {
-    gzip: 49 * 1024,
-    files: 12,
-    ownGzip: 21.5 * 1024,
-    why: "own code: the controller and page wiring (3.9 KB), the base model (3.4), the sections (4.9), the event feature's shared bundle (3.0), the order button, the access checks, the cart kit, the detail store and the posters' swipe (1.0-1.3 each), all drawn or bound at start",
+    gzip: 48.75 * 1024,
+    files: 19,
+    ownGzip: 23.75 * 1024,
+    why: "the controller and page wiring (4.2 KB), the base model (3.4), the sections (4.9), the event feature's shared code (3.0), the order button, the access checks, the cart kit, the detail store and the posters' swipe (1.1-1.3 each) all run at start; the event record, side page, phone number and video status kits and three of the frame's modules (formatters, picture scaling, the WeChat signature) come as small chunks of their own, not in the frame bundle. It draws rich text only for template events, after the record is in, so the sanitiser is not among its start imports",
   },
   "event_synopsis.html": {
     gzip: 56 * 1024,
-    files: 10,
-    ownGzip: 28.5 * 1024,
-    why: "own code: the sanitiser (13.3 KB) draws the description at start; without it the page's own code is 14.8 KB",
-  },
-  "event_special.html": {
-    gzip: 45 * 1024,
-    files: 5,
+    files: 17,
     ownGzip: 17.5 * 1024,
-    why: "draws the topic's rich text at start: the head script, the frame bundle and the sanitiser alone are 40.5 KB",
-  },
-  "event_organ_resource_detail.html": {
-    gzip: 45.5 * 1024,
-    files: 6,
-    ownGzip: 18 * 1024,
-    why: "draws the resource's rich text at start: the head script, the frame bundle and the sanitiser alone are 40.5 KB",
-  },
-  // ---- lottery lists, red envelopes and winners ----
-  ...Object.fromEntries(
-    ["dzp_list.html", "redenvelopes_list.html", "manage_dzp_list.html"].map((address) => [
-      address,
-      {
-        gzip: 48.5 * 1024,
-        files: 8,
-        ownGzip: 24 * 1024,
-        why: "draws the lotteries' descriptions (rich text) on their cards at start: the sanitiser (13.3 KB)",
-      },
-    ]),
-  ),
-  // ---- end of lottery lists, red envelopes and winners ----
-  "activity_video.html": {
-    gzip: 51 * 1024,
-    files: 12,
-    ownGzip: 26.5 * 1024,
-    why: "draws the channel's description at start: the sanitiser (about 14 KB) beside the page's own part",
+    why: "draws the header with the event page's base model and shared code (the same chunks as the event page, 13 KB), beside its own description part; the event record, side page, phone number and share kits and three frame modules are small chunks of their own",
   },
 };
 
@@ -93,7 +75,7 @@ export interface PageWeight {
   files: string[];
   bytes: number;
   gzip: number;
-  /** Gzip'd bytes of the files other than the head script and the frame bundle. */
+  /** Gzip'd bytes of the files other than the head script and the frame bundle (and the sanitiser of a rich-text page). */
   ownGzip: number;
   /** The longest chain of module requests that run one after another: 1 for an entry without static imports. */
   moduleDepth: number;
@@ -188,6 +170,12 @@ export function pageWeight(
     depthMemo.set(file, below + 1);
     return below + 1;
   };
+  const richText = drawsRichTextAtStart(row, table);
+  // the sanitiser's own output: a lazy entry of its package
+  const sanitiser = (file: string) => {
+    const point = meta.outputs[file]?.entryPoint;
+    return point !== undefined && isModule(point, SANITISER);
+  };
   let bytes = 0;
   let gzip = 0;
   let ownGzip = 0;
@@ -196,9 +184,9 @@ export function pageWeight(
     const packed = gzipSync(body, { level: 9 }).length;
     bytes += body.length;
     gzip += packed;
-    if (file !== head && file !== frame) ownGzip += packed;
+    if (file !== head && file !== frame && !(richText && sanitiser(file))) ownGzip += packed;
   }
-  const budget = RICH_TEXT_PAGES.includes(page.address) ? RICH_TEXT_BUDGET_BYTES : PAGE_BUDGET_BYTES;
+  const budget = richText ? RICH_TEXT_BUDGET_BYTES : PAGE_BUDGET_BYTES;
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const over = [
     ...(gzip > budget ? [`${kb(gzip)} gzip over ${kb(budget)}`] : []),

@@ -7,9 +7,11 @@ import { gzipSync } from "node:zlib";
 import type { Metafile } from "esbuild";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildClient } from "../../scripts/build";
+import { frameLayer } from "../../scripts/frame-bundle";
 import { checkBuild } from "../../scripts/page-contract";
 import {
   BUDGET_EXCEPTIONS,
+  frameFile,
   PAGE_BUDGET_BYTES,
   PAGE_BUDGET_FILES,
   pageWeight,
@@ -48,6 +50,9 @@ describe("a page's JavaScript before lazy imports", () => {
     "out/js/chunks/start.js": Buffer.from('import "./e.js";'),
     "out/js/chunks/lib.js": Buffer.from("lib();"),
     "out/js/pages/many.js": Buffer.from("many();"),
+    // a sanitiser, and a module of the page's own of the same size
+    "out/js/chunks/purify.js": randomBytes(PAGE_BUDGET_BYTES + 2048),
+    "out/js/chunks/own-big.js": randomBytes(PAGE_BUDGET_BYTES + 2048),
     ...Object.fromEntries(
       Array.from({ length: PAGE_BUDGET_FILES }, (_, i) => [
         `out/js/chunks/m${i}.js`,
@@ -79,6 +84,8 @@ describe("a page's JavaScript before lazy imports", () => {
         "framed:/p/src/x/start.ts",
       ),
       "out/js/chunks/lib.js": output([], "../node_modules/lib/dist/lib.mjs"),
+      "out/js/chunks/purify.js": output([], "../node_modules/dompurify/dist/purify.es.mjs"),
+      "out/js/chunks/own-big.js": output([], "framed:/p/src/x/own-big.ts"),
       "out/js/pages/many.js": output(
         Array.from({ length: PAGE_BUDGET_FILES }, (_, i) => [`out/js/chunks/m${i}.js`, "import-statement"]),
       ),
@@ -101,6 +108,9 @@ describe("a page's JavaScript before lazy imports", () => {
       startImports: ["src/x/start.ts", "lib"],
     },
     { address: "many.html", open: true, sample: null },
+    { address: "rich.html", open: true, sample: null, entry: "a", startImports: ["dompurify"] },
+    { address: "rich_twin.html", open: true, sample: null, sameAs: "rich.html" },
+    { address: "heavy.html", open: true, sample: null, entry: "a", startImports: ["src/x/own-big.ts"] },
   ];
 
   it("follows static imports through the chunks, leaves dynamic imports out and counts the head script", () => {
@@ -163,6 +173,20 @@ describe("a page's JavaScript before lazy imports", () => {
     expect(past.overBudget).toBe(true);
     expect(pageWeight(table[0], built, table).over).toEqual([]);
   });
+
+  it("gives a page that draws rich text at start the rich-text budget and counts its own code without the sanitiser", () => {
+    for (const row of [table[6], table[7]]) {
+      const rich = pageWeight(row, built, table);
+      expect(rich.gzip).toBeGreaterThan(PAGE_BUDGET_BYTES);
+      expect(rich.files).toContain("out/js/chunks/purify.js");
+      expect([rich.over, rich.ownGzip < 1024]).toEqual([[], true]);
+    }
+    // the same bytes of the page's own are over both budgets
+    expect(pageWeight(table[8], built, table).over).toEqual([
+      expect.stringMatching(/gzip over 40\.0 KB$/),
+      expect.stringMatching(/^own code .* over 16\.0 KB$/),
+    ]);
+  });
 });
 
 describe("the product build", () => {
@@ -185,13 +209,21 @@ describe("the product build", () => {
       .map((page) => page.address);
     expect(unneeded).toEqual([]);
     expect(checkBuild(outDir, table, (row) => preloadAddresses(row, meta, built.outDir, table))).toEqual([]);
-    // the start-up closure of nearly every page is one chunk, and the build makes no crumbs of the rest
+    // the start-up closure of nearly every page is one chunk of the frame's, the platform's and libraries'
+    // modules; a small start-time chunk left by the gathering holds one feature's or one kit's modules
+    // (with the frame's modules that go with them), or the frame's alone
+    const frame = frameFile(built, table) as string;
+    expect(Object.keys(meta.outputs[frame].inputs).filter((input) => !frameLayer(input))).toEqual([]);
     const chunks = Object.keys(meta.outputs).filter((file) => /\/js\/chunks\/[^/]+\.js$/.test(file));
-    const small = chunks.filter((file) => {
+    const mixed = chunks.filter((file) => {
       const startChunk = weights.some((page) => page.files.includes(file));
-      return startChunk && gzipSync(readFileSync(join(root, file)), { level: 9 }).length < 1024;
+      if (!startChunk || gzipSync(readFileSync(join(root, file)), { level: 9 }).length >= 1024) return false;
+      const groups = Object.keys(meta.outputs[file].inputs)
+        .filter((input) => !frameLayer(input) && !input.startsWith("framed:"))
+        .map((input) => /src\/(kits\/[^/]+|[^/]+)\//.exec(input)?.[1]);
+      return new Set(groups).size > 1;
     });
-    expect(small).toEqual([]);
+    expect(mixed).toEqual([]);
     expect(readFileSync(join(outDir, "event_detail_twin.html"), "utf8")).toBe(
       readFileSync(join(outDir, "event_detail.html"), "utf8"),
     );
