@@ -56,7 +56,40 @@ const signedInOpen = new Set<string>([
 /** Rows whose page opens only on what an earlier page left: the confirmation page on a cart of chosen tickets. */
 const prepare: Record<string, (page: Page) => Promise<void>> = {
   "buy_order_two.html": (page) => chooseTickets(page, "1172", { 0: 1 }),
+  // and the resume page on a survey left at its fifth question
+  "event_survey_back.html": (page) => leaveSurvey(page, "2403", [240301, 240302, 240305]),
+  "activity_survey_back.html": (page) => leaveSurvey(page, "2403", [240301, 240302, 240305]),
 };
+
+/** Puts the answer record of a survey left half way on the phone, as the answering page leaves it. */
+async function leaveSurvey(page: Page, surveyId: string, ids: number[]): Promise<void> {
+  const record = {
+    survey_id: surveyId,
+    event_id: "1002",
+    token: "",
+    records: ids.map((id) => ({ id, values: [{ id: id * 100 + 1, value: "x" }] })),
+  };
+  await page.context().addCookies([
+    {
+      name: `submit_data_${surveyId}`,
+      value: encodeURIComponent(JSON.stringify(record)),
+      domain: "m.localhost",
+      path: "/h5/enterprise",
+    },
+  ]);
+}
+
+const PAGES_ROOT = "/h5/enterprise/";
+const built = new Set(pageTable.map((row) => row.address));
+
+/** What a page shows only after a wait of its own, awaited before the faults are read. */
+const shown: Record<string, (page: Page) => Promise<void>> = {
+  // the report asks for its figures a second after the splash shows
+  "wechat_push.html": (page) => expect(page.locator("#report_title")).toHaveText("蓝海科技"),
+};
+
+// the client's phones keep Beijing time (the statistics list asks for the month its picker shows in it)
+test.use({ timezoneId: "Asia/Shanghai" });
 
 /** Waits until the page has made no request for a while, or gives up (a page that polls keeps asking). */
 async function settle(page: Page): Promise<void> {
@@ -102,6 +135,22 @@ for (const row of pageTable) {
     const path = new URL(page.url()).pathname;
     if (row.address !== "login.html") expect(path, "ends on a login page").not.toMatch(/\/login\.html$/);
     await expect(page.getByRole("heading", { name: "页面还没有建好" })).toHaveCount(0);
+    await shown[row.address]?.(page);
     expect(faults).toEqual([]);
+
+    // every link of the page to a page of this site leads to a page that is built
+    const links = await page
+      .locator("a[href]")
+      .evaluateAll((anchors) => anchors.map((a) => (a as HTMLAnchorElement).href));
+    const unbuilt = links.filter((href) => {
+      const url = new URL(href);
+      return (
+        ownServer(href) &&
+        url.pathname.startsWith(PAGES_ROOT) &&
+        url.pathname.endsWith(".html") &&
+        !built.has(url.pathname.slice(PAGES_ROOT.length))
+      );
+    });
+    expect(unbuilt, "links to pages not built").toEqual([]);
   });
 }
