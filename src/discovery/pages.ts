@@ -10,7 +10,7 @@ export const discoveryPages: readonly PageRow[] = [
   {
     address: "event_label_search_list.html",
     open: true,
-    sample: "?from=url&label_id=1&label_name=%E5%88%9B%E4%B8%9A",
+    sample: "?from=url&label_id=31&label_name=%E5%88%9B%E4%B8%9A",
   },
   { address: "event_list_busi.html", open: true, sample: "?firstname=lanhai" },
   { address: "event_near_list_com.html", open: true, sample: "?from=url" },
