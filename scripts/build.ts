@@ -37,6 +37,7 @@ import {
   lightEntries,
   metaPath,
 } from "./frame-bundle";
+import { isModule } from "./page-weight";
 import { writePreloads } from "./preloads";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -133,6 +134,25 @@ export const moduleBuildOptions: BuildOptions = {
   logLevel: "warning",
 };
 
+/** Per entry output, the lazy outputs its row starts at page start (its `startImports`). */
+function startImportsOf(
+  meta: Metafile,
+  table: readonly PageRow[],
+  outputOf: (name: string) => string,
+): Map<string, string[]> {
+  const lazy = Object.entries(meta.outputs).filter(([file, o]) => file.endsWith(".js") && o.entryPoint);
+  const out = new Map<string, string[]>();
+  for (const row of table) {
+    if (row.sameAs || !row.startImports?.length) continue;
+    const names = row.startImports;
+    const files = lazy
+      .filter(([, o]) => names.some((name) => isModule(o.entryPoint as string, name)))
+      .map(([file]) => file);
+    out.set(outputOf("pages/" + pageEntry(row)), files);
+  }
+  return out;
+}
+
 export interface ClientBuild {
   /** The output folder, dist/ by default. */
   outDir?: string;
@@ -213,6 +233,7 @@ export async function buildClient(options: ClientBuild = {}): Promise<Metafile> 
       Object.keys(shared).map(outputOf),
       (file) => bodies.get(file) ?? Buffer.alloc(0),
       bundles,
+      startImportsOf(trial.metafile, table, outputOf),
     );
     if (round === 0) {
       const lightOutputs = new Set(

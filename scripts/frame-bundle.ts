@@ -17,13 +17,16 @@
  * reach it (it is the page's own code), and a frame module that fewer pages
  * reach stays out too (the pages that need it fetch it with their own code).
  *
- * Shared chunks under SMALL_CHUNK_BYTES (gzip) that pages load at start are
- * gathered the same way into one bundle per feature and one per kit; the
- * frame's and the platform's modules in such a chunk go with the feature or
- * kit they share it with, and a chunk of them alone stays as it is. A bundle
- * that stays that small is left as it is too: a small chunk costs the few
- * pages that load it one more file, code in the frame bundle costs every page
- * its bytes. Further rounds run until nothing moves.
+ * The other shared chunks that pages load at start are gathered too, in
+ * bundles of their own: a chunk under SMALL_CHUNK_BYTES (gzip) goes with its
+ * feature's or kit's other small chunks (the frame's and the platform's
+ * modules in it with them); chunks that exactly the same pages load are one
+ * file; and two such files become one where no page is brought more than
+ * SMALL_CHUNK_EXTRA_BYTES of modules it does not load at start (a small chunk
+ * joins one that more pages load, say). The frame bundle takes none of them.
+ * The bare imports of a bundle go to every entry and lazy module that reaches
+ * one of its modules, which may split other chunks; further rounds gather
+ * them again until nothing moves.
  */
 
 import { isAbsolute, join, relative } from "node:path";
@@ -40,6 +43,20 @@ export const FRAME_SHARE = 2 / 3;
 export const LIGHT_SHARE = 1 / 3;
 /** A start-time chunk smaller than this (gzip) is gathered with its feature's or kit's other small chunks. */
 export const SMALL_CHUNK_BYTES = 1024;
+/**
+ * The most (gzip) that gathering start-time chunks into one file may bring a
+ * page of modules it does not load at start; the pages that load both spare
+ * a file.
+ */
+export const SMALL_CHUNK_EXTRA_BYTES = 768;
+
+/** A free bundle name: the name itself, else with a number after it. */
+function freeName(bundles: Bundles, name: string): string {
+  let n = 1;
+  let free = name;
+  while (bundles.has(free)) free = `${name}-${++n}`;
+  return free;
+}
 
 /** The static closure of an output file (itself included), in the metafile's paths. */
 export function staticClosure(meta: Metafile, file: string): Set<string> {
@@ -69,54 +86,144 @@ export function frameLayer(input: string): boolean {
   return /^src\/(frame|platform)\//.test(path) || /(^|\/)node_modules\//.test(path);
 }
 
-/** The bundle a feature's or kit's module of a small chunk joins: its feature's, or its kit's (each kit is used by a few features only). */
-function bundleOf(input: string): string {
-  const path = plainPath(input);
+/** The name a bundle of start-time chunks takes: its first feature's or kit's ("event", "kits/cart"), else its first module's. */
+function bundleOf(inputs: readonly string[]): string {
+  const path = plainPath(inputs.find((input) => !frameLayer(input)) ?? inputs[0]);
   const kit = /^src\/(kits\/[^/]+)\//.exec(path)?.[1];
   return kit ?? /^src\/([^/]+)\//.exec(path)?.[1] ?? path;
+}
+
+/** A start-time chunk, or chunks gathered into one file: their modules, the pages that load them at start, their gzip'd bytes. */
+interface Group {
+  inputs: string[];
+  pages: Set<string>;
+  bytes: number;
+  /** Its chunks' pages and gzip'd bytes, one by one. */
+  members: Array<{ pages: Set<string>; bytes: number }>;
+  /** How many of the build's chunks it gathers. */
+  chunks: number;
+  /** The bundle its modules belong to already, if any. */
+  bundle?: string;
+}
+
+/** The most a group would bring any page it joins: the bytes of its chunks that page did not load. */
+function worstExtra(groups: readonly Group[]): number {
+  const members = groups.flatMap((g) => g.members);
+  let worst = 0;
+  for (const page of new Set(groups.flatMap((g) => [...g.pages]))) {
+    let extra = 0;
+    for (const m of members) if (!m.pages.has(page)) extra += m.bytes;
+    worst = Math.max(worst, extra);
+  }
+  return worst;
+}
+
+/** The two groups to make one next: most pages in common, then the least brought; none when no pair keeps the bound. */
+function pick(groups: readonly Group[]): [Group, Group] | undefined {
+  let best: { pair: [Group, Group]; shared: number; extra: number } | undefined;
+  for (const [i, a] of groups.entries())
+    for (const b of groups.slice(i + 1)) {
+      // a page of one that does not load the other fetches all of the other's bytes
+      if (a.bytes > SMALL_CHUNK_EXTRA_BYTES && b.bytes > SMALL_CHUNK_EXTRA_BYTES) continue;
+      const shared = [...a.pages].filter((page) => b.pages.has(page)).length;
+      if (shared === 0 || (best && shared < best.shared)) continue;
+      const extra = worstExtra([a, b]);
+      if (extra > SMALL_CHUNK_EXTRA_BYTES) continue;
+      if (!best || shared > best.shared || extra < best.extra)
+        best = { pair: a.bytes >= b.bytes ? [a, b] : [b, a], shared, extra };
+    }
+  return best?.pair;
 }
 
 /**
  * The bundles of a build, from its metafile: the frame bundle (the frame's
  * and platform's modules and the libraries that the static imports of at
- * least FRAME_SHARE of the entries reach), and for each feature and kit the
- * modules of the small shared chunks that pages load at start. Bundles found
- * before are kept.
+ * least FRAME_SHARE of the entries reach), and bundles that gather the
+ * other shared chunks pages load at start (see the top of this file).
+ * `startImports` names, per entry, the lazy outputs
+ * its page starts at page start. Bundles found before are kept.
  */
 export function findBundles(
   meta: Metafile,
   entries: readonly string[],
   contents: (file: string) => Buffer,
   before: Bundles = new Map(),
+  startImports: ReadonlyMap<string, readonly string[]> = new Map(),
 ): Bundles {
   const bundles: Bundles = new Map([...before].map(([name, modules]) => [name, [...modules]]));
-  const add = (name: string, input: string) => {
-    const list = bundles.get(name) ?? [];
-    if (!list.includes(input)) list.push(input);
-    bundles.set(name, list);
-  };
   const reach = new Map<string, number>();
-  const startChunks = new Set<string>();
+  const loaders = new Map<string, Set<string>>();
   for (const entry of entries) {
-    for (const file of staticClosure(meta, entry)) {
-      if (file !== entry) startChunks.add(file);
+    for (const file of staticClosure(meta, entry))
       for (const input of Object.keys(meta.outputs[file].inputs))
         reach.set(input, (reach.get(input) ?? 0) + 1);
+    const atStart = new Set(
+      [entry, ...(startImports.get(entry) ?? [])].flatMap((root) => [...staticClosure(meta, root)]),
+    );
+    for (const file of atStart) {
+      if (meta.outputs[file].entryPoint !== undefined || entries.includes(file)) continue;
+      loaders.set(file, (loaders.get(file) ?? new Set()).add(entry));
     }
   }
   const real = (input: string) => !input.startsWith("framed:") && !input.startsWith("<");
-  if (!bundles.has("frame"))
-    for (const [input, n] of reach)
-      if (real(input) && frameLayer(input) && n >= entries.length * FRAME_SHARE) add("frame", input);
-  const owned = new Set([...bundles.values()].flat());
-  for (const chunk of startChunks) {
-    const inputs = Object.keys(meta.outputs[chunk].inputs).filter(
-      (input) => real(input) && !owned.has(input),
-    );
-    if (inputs.length === 0 || gzipSync(contents(chunk), { level: 9 }).length >= SMALL_CHUNK_BYTES) continue;
-    // the frame's modules go with the feature or kit they share a chunk with; alone they stay a chunk of their own
-    const group = inputs.filter((input) => !frameLayer(input)).map(bundleOf)[0];
-    if (group) for (const input of inputs) add(group, input);
+  if (!bundles.has("frame")) {
+    const frame = [...reach]
+      .filter(([input, n]) => real(input) && frameLayer(input) && n >= entries.length * FRAME_SHARE)
+      .map(([input]) => input);
+    if (frame.length > 0) bundles.set("frame", frame);
+  }
+  const owner = new Map<string, string>();
+  for (const [name, modules] of bundles) for (const input of modules) owner.set(input, name);
+  // the start-time chunks other than the frame bundle's and the lazy modules' own: small ones by feature
+  // and kit, the others by the pages that load them
+  const groups = new Map<string, Group>();
+  for (const [chunk, pages] of loaders) {
+    const inputs = Object.keys(meta.outputs[chunk].inputs).filter(real);
+    if (inputs.length === 0 || inputs.some((input) => owner.get(input) === "frame")) continue;
+    const bytes = gzipSync(contents(chunk), { level: 9 }).length;
+    // a small chunk goes with its feature's or kit's other small chunks, the frame's modules in it too
+    const kit = bytes < SMALL_CHUNK_BYTES && inputs.some((input) => !frameLayer(input));
+    const key = kit ? `=${bundleOf(inputs)}` : [...pages].sort().join(" ");
+    const group = groups.get(key) ?? {
+      inputs: [],
+      pages: new Set<string>(),
+      bytes: 0,
+      members: [],
+      chunks: 0,
+    };
+    group.pages = new Set([...group.pages, ...pages]);
+    group.inputs.push(...inputs);
+    group.chunks++;
+    group.bytes += bytes;
+    group.members.push({ pages, bytes });
+    group.bundle ??= inputs.map((input) => owner.get(input)).find(Boolean);
+    groups.set(key, group);
+  }
+  // two groups become one where no page is brought more than SMALL_CHUNK_EXTRA_BYTES it does not load;
+  // the pair that spares the most pages a file first
+  const open = [...groups.values()];
+  for (let best = pick(open); best; best = pick(open)) {
+    const [into, from] = best;
+    into.inputs.push(...from.inputs);
+    into.members.push(...from.members);
+    into.pages = new Set([...into.pages, ...from.pages]);
+    into.bytes += from.bytes;
+    into.chunks += from.chunks;
+    into.bundle ??= from.bundle;
+    open.splice(open.indexOf(from), 1);
+  }
+  for (const group of open) {
+    const named = new Set(group.inputs.map((input) => owner.get(input)).filter(Boolean));
+    // one chunk that no bundle holds stays as it is
+    if (named.size === 0 && group.chunks === 1) continue;
+    const name = group.bundle ?? freeName(bundles, bundleOf(group.inputs));
+    const list = new Set([...(bundles.get(name) ?? []), ...group.inputs]);
+    for (const other of named) {
+      if (other === name || other === undefined) continue;
+      for (const input of bundles.get(other) ?? []) list.add(input);
+      bundles.delete(other);
+    }
+    bundles.set(name, [...list]);
   }
   for (const list of bundles.values()) list.sort();
   return bundles;

@@ -57,15 +57,15 @@ export interface BudgetException {
 export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
   "event_detail.html": {
     gzip: 48.75 * 1024,
-    files: 19,
+    files: PAGE_BUDGET_FILES,
     ownGzip: 23.75 * 1024,
-    why: "the controller and page wiring (4.2 KB), the base model (3.4), the sections (4.9), the event feature's shared code (3.0), the order button, the access checks, the cart kit, the detail store and the posters' swipe (1.1-1.3 each) all run at start; the event record, side page, phone number and video status kits and three of the frame's modules (formatters, picture scaling, the WeChat signature) come as small chunks of their own, not in the frame bundle. It draws rich text only for template events, after the record is in, so the sanitiser is not among its start imports",
+    why: "the controller and page wiring with the detail store (6.1 KB), the base model (3.4), the sections (4.9), the event feature's shared code (3.0), the order button, the access checks, the cart kit and the posters' swipe (1.1-1.3 each) all run at start. It draws rich text only for template events, after the record is in, so the sanitiser is not among its start imports",
   },
   "event_synopsis.html": {
-    gzip: 56 * 1024,
-    files: 17,
-    ownGzip: 17.5 * 1024,
-    why: "draws the header with the event page's base model and shared code (the same chunks as the event page, 13 KB), beside its own description part; the event record, side page, phone number and share kits and three frame modules are small chunks of their own",
+    gzip: 55.75 * 1024,
+    files: PAGE_BUDGET_FILES,
+    ownGzip: 17.25 * 1024,
+    why: "draws the header with the event page's base model and shared code (the same chunks as the event page, 13 KB), beside its own description part",
   },
 };
 
@@ -100,7 +100,7 @@ export interface BuiltClient {
 }
 
 /** Whether a lazy output's entry point is the module a row names ("dompurify", "src/…/x.ts"). */
-function isModule(entryPoint: string, name: string): boolean {
+export function isModule(entryPoint: string, name: string): boolean {
   if (name.startsWith("src/")) return entryPoint === name || entryPoint.endsWith(`/${name}`);
   return entryPoint.includes(`node_modules/${name}/`);
 }

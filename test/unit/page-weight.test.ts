@@ -3,7 +3,6 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
 import type { Metafile } from "esbuild";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildClient } from "../../scripts/build";
@@ -210,20 +209,9 @@ describe("the product build", () => {
     expect(unneeded).toEqual([]);
     expect(checkBuild(outDir, table, (row) => preloadAddresses(row, meta, built.outDir, table))).toEqual([]);
     // the start-up closure of nearly every page is one chunk of the frame's, the platform's and libraries'
-    // modules; a small start-time chunk left by the gathering holds one feature's or one kit's modules
-    // (with the frame's modules that go with them), or the frame's alone
+    // modules (how the other start-time chunks are gathered: test/unit/frame-bundle.test.ts)
     const frame = frameFile(built, table) as string;
     expect(Object.keys(meta.outputs[frame].inputs).filter((input) => !frameLayer(input))).toEqual([]);
-    const chunks = Object.keys(meta.outputs).filter((file) => /\/js\/chunks\/[^/]+\.js$/.test(file));
-    const mixed = chunks.filter((file) => {
-      const startChunk = weights.some((page) => page.files.includes(file));
-      if (!startChunk || gzipSync(readFileSync(join(root, file)), { level: 9 }).length >= 1024) return false;
-      const groups = Object.keys(meta.outputs[file].inputs)
-        .filter((input) => !frameLayer(input) && !input.startsWith("framed:"))
-        .map((input) => /src\/(kits\/[^/]+|[^/]+)\//.exec(input)?.[1]);
-      return new Set(groups).size > 1;
-    });
-    expect(mixed).toEqual([]);
     expect(readFileSync(join(outDir, "event_detail_twin.html"), "utf8")).toBe(
       readFileSync(join(outDir, "event_detail.html"), "utf8"),
     );
