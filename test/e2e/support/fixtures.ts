@@ -124,13 +124,16 @@ async function settle(page: Page, watched: Navigations, until: number): Promise<
     const committed = watched.committed;
     try {
       await page.waitForLoadState("load", { timeout: Math.max(1, until - Date.now()) });
-      const free = page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // no page timer here: a test's fake clock may hold the page's timers
+      const free = page.evaluate(() => true);
       free.catch(() => {});
       await Promise.race([free, sleep(until - Date.now())]);
     } catch {
       // the document went (a navigation committed) while waiting: look again
       continue;
     }
+    // a navigation the last script started shows up meanwhile
+    await sleep(Math.min(50, until - Date.now()));
     if (watched.pending.size === 0 && watched.committed === committed) return;
   }
 }
