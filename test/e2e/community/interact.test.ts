@@ -67,10 +67,14 @@ test.describe("the interaction-code entry", () => {
   ];
   for (const { code, address } of targets) {
     test(`${code} opens ${address.split("?")[0]}`, async ({ page }) => {
+      // the address the entry opened, as its document request shows: the opened page may go on
+      // by itself (the survey sends a logged-out person to the login page)
+      const opened = recordCalls(page, /\.html(\?|$)/);
       await openEntry(page);
       await typeCode(page, code);
-      await page.waitForURL((url) => !url.pathname.endsWith("/interact.html"));
-      const url = new URL(page.url());
+      const next = () => opened.filter((c) => c.type === "document").slice(1);
+      await expect.poll(() => next().length).toBeGreaterThan(0);
+      const url = new URL(next()[0].url);
       expect(url.pathname + url.search).toBe(`/h5/enterprise/${address}`);
     });
   }

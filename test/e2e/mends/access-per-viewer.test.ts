@@ -26,7 +26,9 @@ test("a signed-in viewer reaches the login entries of the feature grid and the v
   await dialogOk(page).tap();
 
   await openEvent(page, "1001");
+  // the video list's entry opens the channel's video page, with no login question on the way
+  const loginAsked = messageBox(page).filter({ hasText: "用户登录后即可查看" });
   await tapInPage(page, page.locator("#videoInfo .listFrame a").first());
-  await page.waitForTimeout(300);
-  await expect(messageBox(page)).not.toHaveText("用户登录后即可查看");
+  await page.waitForURL(/\/activity_video\.html\?event_id=1001&gcid=/);
+  await expect(loginAsked).toHaveCount(0);
 });

@@ -6,7 +6,14 @@
  */
 
 import { randomUUID } from "node:crypto";
-import { type APIRequestContext, test as base, expect, type Page, request } from "@playwright/test";
+import {
+  type APIRequestContext,
+  test as base,
+  expect,
+  type Page,
+  type Request,
+  request,
+} from "@playwright/test";
 
 // the bridge fake stands in support/fakes/; most tests take it with the fixtures
 export { fakeBridge } from "./fakes/bridge";
@@ -74,6 +81,63 @@ export async function offlinePictureWidth(page: Page): Promise<number> {
   });
 }
 
+/** The longest a test's end waits for its pages to come to rest. */
+const SETTLE_MS = 10_000;
+
+interface Navigations {
+  /** Navigations of the main frame started and not yet committed (nor failed). */
+  pending: Set<Request>;
+  /** Commits of the main frame so far. */
+  committed: number;
+}
+
+function watchNavigations(page: Page): Navigations {
+  const watched: Navigations = { pending: new Set(), committed: 0 };
+  page.on("request", (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) watched.pending.add(request);
+  });
+  page.on("requestfailed", (request) => watched.pending.delete(request));
+  page.on("framenavigated", (frame) => {
+    if (frame !== page.mainFrame()) return;
+    watched.committed += 1;
+    watched.pending.clear();
+  });
+  return watched;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+}
+
+/**
+ * Waits (until `until` at the latest) for a page to be at rest: no navigation
+ * of its own under way, its document loaded, and its main thread free (a
+ * script run there answers only once a blocking request has ended), with no
+ * navigation committed meanwhile.
+ */
+async function settle(page: Page, watched: Navigations, until: number): Promise<void> {
+  while (!page.isClosed() && Date.now() < until) {
+    if (watched.pending.size > 0) {
+      await sleep(Math.min(50, until - Date.now()));
+      continue;
+    }
+    const committed = watched.committed;
+    try {
+      await page.waitForLoadState("load", { timeout: Math.max(1, until - Date.now()) });
+      // no page timer here: a test's fake clock may hold the page's timers
+      const free = page.evaluate(() => true);
+      free.catch(() => {});
+      await Promise.race([free, sleep(until - Date.now())]);
+    } catch {
+      // the document went (a navigation committed) while waiting: look again
+      continue;
+    }
+    // a navigation the last script started shows up meanwhile
+    await sleep(Math.min(50, until - Date.now()));
+    if (watched.pending.size === 0 && watched.committed === committed) return;
+  }
+}
+
 export const test = base.extend<{ clientId: string; server: Server }>({
   clientId: async ({ playwright }, use) => {
     const id = randomUUID();
@@ -88,7 +152,15 @@ export const test = base.extend<{ clientId: string; server: Server }>({
   },
   context: async ({ context, clientId }, use) => {
     await context.setExtraHTTPHeaders({ "x-test-client": clientId });
+    const navigations = new Map<Page, Navigations>();
+    const watch = (page: Page) => navigations.set(page, watchNavigations(page));
+    context.pages().forEach(watch);
+    context.on("page", watch);
     await use(context);
+    // Chromium hangs when a context closes while a page is in a blocking request: the pages'
+    // last navigations and blocking requests end first
+    const until = Date.now() + SETTLE_MS;
+    await Promise.all([...navigations].map(([page, watched]) => settle(page, watched, until)));
   },
   server: async ({ playwright, clientId }, use) => {
     const api: APIRequestContext = await playwright.request.newContext({

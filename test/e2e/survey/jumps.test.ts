@@ -120,6 +120,7 @@ test("a changed earlier answer clears the later records and entries, as the subm
     ["records[5][values][0][id]", "24040501"],
     ["records[5][values][0][value]", "24040501"],
   ]);
+  await page.waitForURL("**/event_survey_check.html?**");
 });
 
 test("saved answers: broken=1 opens the resume page, without it they are filled in", async ({ page }) => {
