@@ -29,10 +29,14 @@ export const RICH_TEXT_BUDGET_BYTES = 56 * 1024;
 /** The package of the sanitiser (src/frame/html.ts `sanitize`). */
 export const SANITISER = "dompurify";
 
-/** Whether a row's page draws rich text at start: its start imports name the sanitiser. */
+/**
+ * Whether a row's page draws rich text at start: its start imports name the
+ * sanitiser, or it says so itself (`richTextAtStart`) because it draws rich
+ * text at start for some records only.
+ */
 export function drawsRichTextAtStart(row: PageRow, table: readonly PageRow[] = pageTable): boolean {
   const page = row.sameAs ? (table.find((r) => r.address === row.sameAs) ?? row) : row;
-  return (page.startImports ?? []).includes(SANITISER);
+  return page.richTextAtStart === true || (page.startImports ?? []).includes(SANITISER);
 }
 
 /** A page's own code: what it fetches with the head script and the frame bundle cached. */
@@ -59,7 +63,7 @@ export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
     gzip: 48.75 * 1024,
     files: PAGE_BUDGET_FILES,
     ownGzip: 23.75 * 1024,
-    why: "the controller and page wiring with the detail store (6.1 KB), the base model (3.4), the sections (4.9), the event feature's shared code (3.0), the order button, the access checks, the cart kit and the posters' swipe (1.1-1.3 each) all run at start. It draws rich text only for template events, after the record is in, so the sanitiser is not among its start imports",
+    why: "the controller and page wiring with the detail store (6.1 KB), the base model (3.4), the sections (4.9), the event feature's shared code (3.0), the order button, the access checks, the cart kit and the posters' swipe (1.1-1.3 each) all run at start. (it takes the rich-text budget: a template event's markup is drawn, with the sanitiser, once the record is in)",
   },
   "event_synopsis.html": {
     gzip: 55.75 * 1024,

@@ -7,6 +7,7 @@ export const eventPages: readonly PageRow[] = [
     address: "event_detail.html",
     open: true,
     sample: "?event_id=1002",
+    richTextAtStart: true,
     // the base model, the sections, the posters' swipe (a template event also asks for the template
     // path and the sanitiser of its rich text once the record is in)
     startImports: [

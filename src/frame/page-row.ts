@@ -44,6 +44,13 @@ export interface PageRow {
    * counts them, and the build names them in the shell for preloading.
    */
   startImports?: readonly string[];
+  /**
+   * True for a page that draws the server's rich text at start for some of
+   * its records only, so that it does not name the sanitiser among its start
+   * imports (the event page: a company template's markup). It takes the
+   * rich-text budget, as a page that names the sanitiser does.
+   */
+  richTextAtStart?: boolean;
   /** What this page leaves out (e.g. the payment-cancel page: no head script, no frame style sheets). */
   without?: readonly PageException[];
 }

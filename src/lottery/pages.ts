@@ -4,8 +4,13 @@ import type { PageRow } from "../frame/page-row";
 
 export const lotteryPages: readonly PageRow[] = [
   // ---- the wheel and its prize page ----
-  { address: "dzp.html", open: false, sample: "?event_id=1002&lottery_id=3450" },
-  { address: "award_info.html", open: false, sample: "?event_id=1002&lottery_id=3453" },
+  { address: "dzp.html", open: false, sample: "?event_id=1002&lottery_id=3450", startImports: ["dompurify"] },
+  {
+    address: "award_info.html",
+    open: false,
+    sample: "?event_id=1002&lottery_id=3453",
+    startImports: ["dompurify"],
+  },
   // ---- end of the wheel and its prize page ----
   // ---- lottery lists, red envelopes and winners ----
   { address: "dzp_list.html", open: false, sample: "?event_id=1002", startImports: ["dompurify"] },
