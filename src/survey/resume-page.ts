@@ -22,10 +22,13 @@ export function go_previous(n: number): void {
   location.href = continueAddress(getCurrentUrlname(), { eventId, surveyId, title }, n);
 }
 
-/** `give_up`: removes the survey's progress and goes back past the answering page. */
+/**
+ * `give_up`: removes the survey's progress and goes back to where the
+ * survey was opened (the resume page took the answering page's place).
+ */
 export function give_up(): void {
   removeSurveyProgress(surveyId);
-  historyLog().go(-2);
+  historyLog().go(-1);
 }
 
 /** The page's start when the document is ready (the answer record is read first). */
@@ -37,7 +40,7 @@ export function startResumePage(): void {
   const header = byId("resume_title");
   if (header) header.textContent = title ?? "";
   document.title = "调查问卷";
-  byId("resume_back")?.addEventListener("click", () => historyLog().go(-2));
+  byId("resume_back")?.addEventListener("click", () => historyLog().go(-1));
   void get(surveyViewRequest, { event_id: eventId, survey_id: surveyId }).then((result) => {
     if (!isOk(result)) return;
     const models = result.data?.survey?.models;

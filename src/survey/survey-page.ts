@@ -268,7 +268,10 @@ export function loadData(): void {
     if (step.to !== "answer") return carryOut(step);
     state.record.token = wireText(result.data?.token);
     if (params.broken && state.record.records.length > 0) {
-      openPage(
+      // the resume page takes this page's place in the history: whether a page
+      // opened while its own page loads keeps a step of its own is the
+      // browser's choice, so the resume page's way back could not be counted
+      location.replace(
         pageAddress("event_survey_back.html", {
           event_id: params.eventId,
           survey_id: params.surveyId,

@@ -147,20 +147,20 @@ test("a submitted page whose list fails shows no 返回; its header still goes t
   await page.waitForURL("**/before.html");
 });
 
-test("giving up removes both cookies and goes two steps back; the next broken=1 visit starts empty", async ({
+test("giving up removes both cookies and goes back to where the survey was opened; the next broken=1 visit starts empty", async ({
   page,
 }) => {
-  await page.goto(pagesUrl("before.html"));
   await openSurvey(page, "2403", "&broken=1");
   await option(page, "是").tap();
   await next(page);
   await expect(number(page)).toHaveText("04.");
+  // opened again from another page: the resume page takes the answering page's place
+  await page.goto(pagesUrl("before.html"));
   await openSurvey(page, "2403", "&broken=1");
   await page.waitForURL("**/event_survey_back.html?event_id=1002&survey_id=2403");
   await expect(resumeLine(page)).toHaveText("本问卷上次做到第1题，尚未完成，要继续么？");
   expect(await progressCookie(page, "pre_index_2403")).not.toBeUndefined();
   await page.getByText("放弃本次问卷", { exact: true }).tap();
-  // the answering page that opened the resume page while loading left no step of its own
   await page.waitForURL("**/before.html");
   expect(await progressCookie(page, "submit_data_2403")).toBeUndefined();
   expect(await progressCookie(page, "pre_index_2403")).toBeUndefined();
