@@ -43,6 +43,22 @@ export async function scrollerY(
   return whole(y) + 0;
 }
 
+/**
+ * Waits until the page scroller has come to rest after a flick and returns its
+ * offset: the same offset over a while, not two reads within one frame (a
+ * flick glides on for more than a second, its last movement slow).
+ */
+export async function scrollerAtRest(page: Page, content: string): Promise<number> {
+  let y = await scrollerY(page, content);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(400);
+    const now = await scrollerY(page, content);
+    if (now === y) break;
+    y = now;
+  }
+  return y;
+}
+
 /** Flicks the content upwards until `done` holds. */
 export async function flickUntil(page: Page, done: () => Promise<boolean>, tries = 12): Promise<void> {
   const at = await centreOf(page, "#global_content");

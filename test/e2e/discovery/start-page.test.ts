@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { bridgeCalls } from "../support/fakes/bridge";
 import { expect, fakeBridge, type Server, test } from "../support/fixtures";
 import { releaseLate } from "../support/late-replies";
-import { flickUntil, scrollerY, stored } from "./list-helpers";
+import { flickUntil, scrollerAtRest, scrollerY, stored } from "./list-helpers";
 
 const START = "comp/100/index.html";
 const CONTENT = ".start_scroller";
@@ -153,6 +153,9 @@ test.describe("the start page in a phone browser", () => {
     expect(await stored(page, "fromurl", false)).toBeNull();
     expect(await stored(page, "pos__", false)).toBeNull();
     await page.goBack();
+    // the page's late parts in before the flick: nothing moves the rows after it
+    await expect(page.locator(".brand_block")).toBeVisible();
+    await expect(page.locator(".pick")).toHaveCount(3);
 
     const content = (await page.locator("#global_content").boundingBox())!;
     const rows = page.locator(".category_block .event_link");
@@ -163,20 +166,15 @@ test.describe("the start page in a phone browser", () => {
       );
     };
     await flickUntil(page, async () => (await inView()) >= 0);
-    // the scroller at rest
-    let resting = await scrollerY(page, CONTENT);
-    await expect
-      .poll(async () => {
-        const before = resting;
-        resting = await scrollerY(page, CONTENT);
-        return resting === before;
-      })
-      .toBe(true);
+    const resting = await scrollerAtRest(page, CONTENT);
+    // the row picked where the content rests
     const target = await inView();
     expect(target).toBeGreaterThanOrEqual(0);
     expect(resting).toBeLessThan(0);
     const id = await rows.nth(target).getAttribute("data-id");
-    await rows.nth(target).tap();
+    // a finger on the row where it stands (the locator's own tap would try to scroll it into view natively)
+    const box = (await rows.nth(target).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForURL(`**/event_detail.html?event_id=${id}&from=find`);
     expect(await stored(page, "fromurl", false)).toBe("1");
     // the page keeps the offset its scroller last reported, cut to whole pixels: where it rests, within the cut
