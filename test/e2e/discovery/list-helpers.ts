@@ -48,11 +48,15 @@ export async function scrollerY(
  * offset: the same offset over a while, not two reads within one frame (a
  * flick glides on for more than a second, its last movement slow).
  */
-export async function scrollerAtRest(page: Page, content: string): Promise<number> {
-  let y = await scrollerY(page, content);
+export async function scrollerAtRest(
+  page: Page,
+  content: string,
+  whole: (y: number) => number = Math.round,
+): Promise<number> {
+  let y = await scrollerY(page, content, whole);
   for (let i = 0; i < 20; i++) {
     await page.waitForTimeout(400);
-    const now = await scrollerY(page, content);
+    const now = await scrollerY(page, content, whole);
     if (now === y) break;
     y = now;
   }

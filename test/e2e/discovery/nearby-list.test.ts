@@ -3,6 +3,7 @@ import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
 import { releaseLate } from "../support/late-replies";
 import { centreOf, swipe } from "../support/touch";
+import { scrollerAtRest, scrollerY as scrollerYOf } from "./list-helpers";
 
 const LIST = "/event/getNearEventListH5.do";
 const FAILED = "当前定位地理位置失败，为您推荐其他活动";
@@ -22,11 +23,7 @@ async function choose(page: Page, filter: string, column: string, text: string):
   await entry.tap();
 }
 
-function scrollerY(page: Page): Promise<number> {
-  return page
-    .locator(".list_scroller")
-    .evaluate((element) => Math.round(new DOMMatrix(getComputedStyle(element).transform).m42));
-}
+const scrollerY = (page: Page) => scrollerYOf(page, ".list_scroller");
 
 async function flickUntil(page: Page, done: () => Promise<boolean>, tries = 14): Promise<void> {
   const at = await centreOf(page, "#global_content");
@@ -188,12 +185,7 @@ test.describe("coming back from an event", () => {
     let index = -1;
     await flickUntil(page, async () => {
       // the scroller at rest first
-      let y = await scrollerY(page);
-      for (let again = await scrollerY(page); ; again = await scrollerY(page)) {
-        if (again === y) break;
-        y = again;
-        await page.waitForTimeout(150);
-      }
+      await scrollerAtRest(page, ".list_scroller");
       const boxes = await ofPage3.evaluateAll((links) =>
         links.map((l) => l.getBoundingClientRect().toJSON()),
       );

@@ -1,7 +1,7 @@
 /** Helpers of the personal area's browser tests: rows of my events, the message box, the scroller at rest. */
 
 import type { Page } from "@playwright/test";
-import { flickUntil, scrollerY } from "../discovery/list-helpers";
+import { flickUntil, scrollerAtRest } from "../discovery/list-helpers";
 import { expect } from "../support/fixtures";
 
 export const BOX = "#global_alert_div .alert_msg";
@@ -33,14 +33,7 @@ export async function scrollToARow(page: Page): Promise<{ offset: number; orderI
     );
   };
   await flickUntil(page, async () => (await inView()) >= 0);
-  // at rest: the same offset over a while (a flick's last movement is slow)
-  let offset = await scrollerY(page, CONTENT, Math.trunc);
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(400);
-    const now = await scrollerY(page, CONTENT, Math.trunc);
-    if (now === offset) break;
-    offset = now;
-  }
+  const offset = await scrollerAtRest(page, CONTENT, Math.trunc);
   const target = await inView();
   expect(target).toBeGreaterThanOrEqual(0);
   expect(offset).toBeLessThan(0);
