@@ -3,7 +3,6 @@ import { recordCalls } from "../support/calls";
 import { expect, test } from "../support/fixtures";
 import { releaseLate } from "../support/late-replies";
 import { centreOf, swipe } from "../support/touch";
-import { scrollerAtRest, scrollerY as scrollerYOf } from "./list-helpers";
 
 const LIST = "/event/getNearEventListH5.do";
 const FAILED = "当前定位地理位置失败，为您推荐其他活动";
@@ -23,7 +22,11 @@ async function choose(page: Page, filter: string, column: string, text: string):
   await entry.tap();
 }
 
-const scrollerY = (page: Page) => scrollerYOf(page, ".list_scroller");
+function scrollerY(page: Page): Promise<number> {
+  return page
+    .locator(".list_scroller")
+    .evaluate((element) => Math.round(new DOMMatrix(getComputedStyle(element).transform).m42));
+}
 
 async function flickUntil(page: Page, done: () => Promise<boolean>, tries = 14): Promise<void> {
   const at = await centreOf(page, "#global_content");
@@ -185,7 +188,12 @@ test.describe("coming back from an event", () => {
     let index = -1;
     await flickUntil(page, async () => {
       // the scroller at rest first
-      await scrollerAtRest(page, ".list_scroller");
+      let y = await scrollerY(page);
+      for (let again = await scrollerY(page); ; again = await scrollerY(page)) {
+        if (again === y) break;
+        y = again;
+        await page.waitForTimeout(150);
+      }
       const boxes = await ofPage3.evaluateAll((links) =>
         links.map((l) => l.getBoundingClientRect().toJSON()),
       );
