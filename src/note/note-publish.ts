@@ -8,7 +8,7 @@ import { dialog, dialogClose } from "../frame/dialog";
 import { $$, byId, delegate, hide, show } from "../frame/dom";
 import { fontNum } from "../frame/formatters";
 import { historyLog } from "../frame/history";
-import { html } from "../frame/html";
+import { appendHtml, html } from "../frame/html";
 import { isFailure, isOk, post, type Result } from "../frame/http";
 import { alert } from "../frame/messages";
 import { getQueryString } from "../frame/query";
@@ -55,10 +55,7 @@ export function addPicture(address: string): void {
   const item = document.createElement("div");
   item.className = "pic_item";
   item.setAttribute("image_url", address);
-  item.insertAdjacentHTML(
-    "beforeend",
-    html`<img src="${address}" alt=""><a class="deleteBtn" role="button"></a>`.value,
-  );
+  appendHtml(item, html`<img src="${address}" alt=""><a class="deleteBtn" role="button"></a>`);
   holder.insertBefore(item, tile);
   pvoScroll()?.refresh();
   if (before === MAX_PICTURES) hide(tile);

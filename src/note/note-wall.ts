@@ -7,7 +7,7 @@
 
 import { isWeixin } from "../frame/company";
 import { $$, byId, delegate, hide, show } from "../frame/dom";
-import { html, type SafeHtml, setHtml } from "../frame/html";
+import { appendHtml, html, type SafeHtml, setHtml } from "../frame/html";
 import { isFailure, isOk, post, postSync, type Result } from "../frame/http";
 import { alert, confirm } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
@@ -82,7 +82,7 @@ const notes = new PagedList<NoteRecord>({
   isEmpty: (_data, result) => !isFailure(result) && !isOk(result) && !isCode(result.status, 2),
   draw: {
     showFirst: (rows) => setHtml(list(), html`${rows.map(spliceHtml)}`),
-    append: (rows) => list()?.insertAdjacentHTML("beforeend", html`${rows.map(spliceHtml)}`.value),
+    append: (rows) => appendHtml(list(), html`${rows.map(spliceHtml)}`),
     showEmpty: () => setHtml(list(), html`<li class="note_empty">暂无内容~</li>`),
   },
   scroller: pvoScroll,

@@ -7,7 +7,7 @@
  */
 
 import { delegate } from "../frame/dom";
-import { html, type SafeHtml } from "../frame/html";
+import { appendHtml, html, type SafeHtml } from "../frame/html";
 import { safeUrl } from "../frame/safe-values";
 import { isFlag, wireText } from "../frame/wire";
 import type { ShownAnswer } from "./engine";
@@ -214,7 +214,7 @@ function renumber(list: Element): void {
     if (option.classList.contains("ranked")) {
       rank += 1;
       if (mark) mark.textContent = String(rank);
-      if (!option.querySelector(".remove")) option.insertAdjacentHTML("beforeend", '<i class="remove"></i>');
+      if (!option.querySelector(".remove")) appendHtml(option, html`<i class="remove"></i>`);
     } else {
       if (mark) mark.textContent = "";
       option.querySelector(".remove")?.remove();
