@@ -1,7 +1,8 @@
 /**
  * Every row of the page table, opened with its sample in a phone browser:
- * the page throws nothing, logs no error, asks the development server for
- * nothing it answers 404 or 5xx (pictures and style sheets included), and
+ * the page throws nothing, logs no error, opens no native dialog, asks the
+ * development server for nothing it answers 404 or 5xx (pictures and style
+ * sheets included), runs none of the demo's hostile markup, and
  * ends neither on the server's not-built page nor on a login page. Gated
  * rows are opened signed in as the demo account their sample belongs to.
  */
@@ -9,7 +10,8 @@
 import type { Page } from "@playwright/test";
 import { pageTable } from "../../../src/pages/table";
 import { chooseTickets } from "../purchase/confirm-helpers";
-import { expect, port, signIn, test } from "../support/fixtures";
+import { expect, signIn, test } from "../support/fixtures";
+import { ownServer, watchPageFaults } from "../support/page-faults";
 
 /** The demo account a row's sample needs, where it is not 张晓明 (13800000001). */
 const accountOf: Record<string, string> = {
@@ -96,36 +98,9 @@ async function settle(page: Page): Promise<void> {
   await page.waitForLoadState("networkidle", { timeout: 5_000 }).catch(() => {});
 }
 
-/**
- * The pictures that hostile demo markup names so that their error handler
- * would run if the sanitiser let it through: missing on purpose.
- */
-const meantMissing = (url: string) =>
-  /\/h5\/enterprise\/(x|images\/demo\/missing\.png)$/.test(new URL(url).pathname);
-
-const ownServer = (url: string) => {
-  const { hostname, port: urlPort } = new URL(url);
-  return (
-    (hostname === "localhost" || hostname.endsWith(".localhost") || hostname === "127.0.0.1") &&
-    urlPort === String(port)
-  );
-};
-
 for (const row of pageTable) {
   test(`${row.address}${row.sample ?? ""}`, async ({ page }) => {
-    const faults: string[] = [];
-    page.on("pageerror", (error) => faults.push(`page error: ${error.message}`));
-    page.on("console", (message) => {
-      // a missing picture is told once, by its response; the browser's own ask for the site's icon is no request of the page
-      const from = message.location().url;
-      if (message.type() === "error" && !from.endsWith("/favicon.ico") && !(from && meantMissing(from)))
-        faults.push(`console error: ${message.text()} (${message.location().url})`);
-    });
-    page.on("response", (response) => {
-      const status = response.status();
-      if ((status === 404 || status >= 500) && ownServer(response.url()) && !meantMissing(response.url()))
-        faults.push(`${status} ${response.request().method()} ${response.url()}`);
-    });
+    const watched = watchPageFaults(page);
 
     if (!row.open || signedInOpen.has(row.address)) await signIn(page, accountOf[row.address]);
     await prepare[row.address]?.(page);
@@ -136,7 +111,7 @@ for (const row of pageTable) {
     if (row.address !== "login.html") expect(path, "ends on a login page").not.toMatch(/\/login\.html$/);
     await expect(page.getByRole("heading", { name: "页面还没有建好" })).toHaveCount(0);
     await shown[row.address]?.(page);
-    expect(faults).toEqual([]);
+    expect(await watched.read()).toEqual([]);
 
     // every link of the page to a page of this site leads to a page that is built
     const links = await page

@@ -1,0 +1,101 @@
+/**
+ * The fault watch of the browser tests: the one report it leaves out is
+ * Chromium's blocked handler inside markup the sanitiser parsed, and only
+ * when it comes from the sanitiser. A page's own console errors, with the
+ * same text or any other, still count, and the hostile records stay inert.
+ */
+
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { pageTable } from "../../../src/pages/table";
+import { expect, signIn, test } from "../support/fixtures";
+import { probeFlagsSet, watchPageFaults } from "../support/page-faults";
+
+const BLOCKED_REPORT =
+  "Executing inline event handler violates the following Content Security Policy directive 'script-src 'self''. The action has been blocked.";
+
+/** Appends a line to the page's own entry module, as built, in place of the served one. */
+async function seedEntry(page: Page, entry: string, line: string): Promise<void> {
+  const built = readFileSync(new URL(`../../../dist/js/pages/${entry}.js`, import.meta.url), "utf8");
+  await page.route(`**/js/pages/${entry}.js`, (route) =>
+    route.fulfill({ contentType: "text/javascript", body: `${built}\n${line}\n` }),
+  );
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle", { timeout: 5_000 }).catch(() => {});
+}
+
+test.describe("the page-fault watch", () => {
+  const seeded = [
+    {
+      name: "a console error of the page's own code",
+      line: 'console.error("seeded fault")',
+      expected: /seeded fault/,
+    },
+    {
+      name: "the blocked-handler text, raised by the page's own code",
+      line: `console.error(${JSON.stringify(BLOCKED_REPORT)})`,
+      expected: /Executing inline event handler/,
+    },
+  ];
+  for (const { name, line, expected } of seeded) {
+    test(`counts ${name}`, async ({ page }) => {
+      await seedEntry(page, "event_special", line);
+      const watched = watchPageFaults(page);
+      await page.goto("event_special.html?special_id=1610");
+      await settle(page);
+      const faults = await watched.read();
+      expect(faults).toHaveLength(1);
+      expect(faults[0]).toMatch(expected);
+      expect(faults[0]).toContain("/js/pages/event_special.js");
+    });
+  }
+
+  test("counts an uncaught error and a native dialog", async ({ page }) => {
+    await seedEntry(
+      page,
+      "event_special",
+      'setTimeout(() => { alert("x"); throw new Error("seeded throw"); });',
+    );
+    const watched = watchPageFaults(page);
+    await page.goto("event_special.html?special_id=1610");
+    await settle(page);
+    const faults = await watched.read();
+    expect(faults).toEqual(
+      expect.arrayContaining([expect.stringMatching(/native alert: x/), "page error: seeded throw"]),
+    );
+  });
+});
+
+// pages whose sample draws a hostile demo record through the sanitiser: Chromium reports the blocked handler, nothing runs
+const hostile = [
+  "event_special.html?special_id=1610",
+  "vote_list.html?event_id=1002",
+  "vote_info.html?event_id=1002&vote_id=3401",
+  "event_vote_list.html?event_id=1002",
+  "dzp.html?event_id=1002&lottery_id=3450",
+  "award_info.html?event_id=1002&lottery_id=3453",
+  "dzp_list.html?event_id=1002",
+  "redenvelopes_list.html?event_id=1002",
+  "topic_list.html?event_id=1002",
+  "activity_video.html?event_id=1002&gcid=11001&type=2",
+];
+
+test.describe("hostile records stay inert", () => {
+  for (const address of hostile) {
+    test(address, async ({ page }) => {
+      const row = pageTable.find((r) => r.address === address.split("?")[0]);
+      if (!row?.open) await signIn(page);
+      const watched = watchPageFaults(page);
+      await page.goto(address);
+      await settle(page);
+      expect(await watched.read()).toEqual([]);
+      expect(watched.blockedHandlers(), "the hostile record was drawn through the sanitiser").toBeGreaterThan(
+        0,
+      );
+      const set = await probeFlagsSet(page);
+      expect(set).toEqual([]);
+    });
+  }
+});
