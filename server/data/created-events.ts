@@ -16,6 +16,7 @@
 import type { EventRecord } from "../../src/kits/event-record/event-record";
 import { defineSlice, type World } from "../world";
 import { CATEGORIES } from "./discovery";
+import { EVENT_CREATORS, eventById } from "./events";
 import { PUBLISHED_SEEDS, PUBLISHER } from "./published-events";
 
 /** The first event id, and the first ticket id, of the events visitors publish. */
@@ -85,4 +86,18 @@ export function createdEvents(world: World): CreatedEvent[] {
 
 export function createdEvent(world: World, id: string): CreatedEvent | undefined {
   return createdSlice(world).find((e) => e.record.event_id === id);
+}
+
+/**
+ * An event the world holds: a demo event or one published in this world.
+ * Every request about an event looks it up here, so a published event
+ * answers them all.
+ */
+export function worldEvent(world: World, id: string): EventRecord | undefined {
+  return eventById(world, id) ?? createdEvent(world, id)?.record;
+}
+
+/** The account that made an event of the world: its publisher, or a demo event's creator. */
+export function eventCreator(world: World, id: string): string | undefined {
+  return createdEvent(world, id)?.creator ?? EVENT_CREATORS[id];
 }

@@ -7,8 +7,8 @@ import type { FastifyInstance } from "fastify";
 import { checkPasswordRequest } from "../../src/event/requests";
 import { wireText } from "../../src/frame/wire";
 import { loadEventRequest } from "../../src/kits/event-record/requests";
-import { createdEvent } from "../data/created-events";
-import { EVENT_CREATORS, EVENT_PASSWORDS, eventById } from "../data/events";
+import { eventCreator, worldEvent } from "../data/created-events";
+import { EVENT_PASSWORDS } from "../data/events";
 import { isFavourite } from "../data/favorites";
 import { SERVING_HOST } from "../data/template-events";
 import { ok, type RouteArea, refuse, route } from "../http";
@@ -18,10 +18,9 @@ const NO_EVENT = "活动不存在或已删除";
 export function eventRoutes(app: FastifyInstance): void {
   route(app, loadEventRequest, ({ fields, account, world, request }) => {
     const id = wireText(fields.event_id);
-    const published = createdEvent(world, id);
-    const found = eventById(world, id) ?? published?.record;
+    const found = worldEvent(world, id);
     if (!found) return refuse(NO_EVENT);
-    const creator = published?.creator ?? EVENT_CREATORS[found.event_id];
+    const creator = eventCreator(world, found.event_id);
     const isCreator = !!creator && account?.username === creator;
     const favorite = isFavourite(world, account?.username, found.event_id) ? "1" : "0";
     const rich = found.fuza_description;
@@ -33,7 +32,7 @@ export function eventRoutes(app: FastifyInstance): void {
 
   route(app, checkPasswordRequest, ({ fields, world }) => {
     const id = wireText(fields.event_id);
-    if (!eventById(world, id)) return refuse(NO_EVENT);
+    if (!worldEvent(world, id)) return refuse(NO_EVENT);
     const expected = EVENT_PASSWORDS[id];
     if (!expected || fields.pwd === expected) return ok(null);
     return refuse("密码错误，请重新输入");

@@ -20,7 +20,7 @@ import {
   selfCheckInRequest,
 } from "../../src/manage/requests";
 import type { Account } from "../data/accounts";
-import { eventById } from "../data/events";
+import { eventCreator, worldEvent } from "../data/created-events";
 import {
   type CheckIns,
   checkInsOf,
@@ -37,15 +37,26 @@ import {
 } from "../data/manage";
 import { ok, plainText, type RouteArea, refuse, route } from "../http";
 import { pageRows } from "../paging";
+import type { World } from "../world";
 import { fromRoot } from "./start-page";
 
 const NO_EVENT = "活动不存在";
 const NOT_YOURS = "您无权管理该活动";
 const NOT_YOUR_POINT = "您无权操作该签到点";
 
-/** The event the account organises, or the refusal to give. */
-function ownEvent(account: Account, id: unknown): DemoManagedEvent | string {
-  const event = managedEvent(wireText(id));
+/**
+ * The event the account organises, or the refusal to give. An event of the
+ * world without demo management data (one published here, say) is run with
+ * none: no check-in points, registrants or features.
+ */
+function ownEvent(world: World, account: Account, id: unknown): DemoManagedEvent | string {
+  const eventId = wireText(id);
+  const record = worldEvent(world, eventId);
+  const event =
+    managedEvent(eventId) ??
+    (record
+      ? { id: eventId, name: record.name, owner: eventCreator(world, eventId) ?? "", features: null }
+      : undefined);
   if (!event) return NO_EVENT;
   return event.owner === account.username ? event : NOT_YOURS;
 }
@@ -87,7 +98,7 @@ function byLetter<T>(people: readonly T[], letterOf: (person: T) => string): Rec
 
 export function manageRoutes(app: FastifyInstance): void {
   route(app, eventCountsRequest, { login: true }, ({ fields, account, world }) => {
-    const event = ownEvent(account, fields.event_id);
+    const event = ownEvent(world, account, fields.event_id);
     if (typeof event === "string") return refuse(event);
     const points = pointsOf(event.id);
     const main = points.find((p) => p.main);
@@ -101,14 +112,14 @@ export function manageRoutes(app: FastifyInstance): void {
     });
   });
 
-  route(app, featureEntriesRequest, { login: true }, ({ fields, account }) => {
-    const event = ownEvent(account, fields.event_id);
+  route(app, featureEntriesRequest, { login: true }, ({ fields, account, world }) => {
+    const event = ownEvent(world, account, fields.event_id);
     if (typeof event === "string") return refuse(event);
     return event.features ? ok(event.features) : refuse("该活动暂无互动功能");
   });
 
   route(app, checkInPointsRequest, { login: true }, ({ fields, account, world }) => {
-    const event = ownEvent(account, fields.event_id);
+    const event = ownEvent(world, account, fields.event_id);
     if (typeof event === "string") return refuse(event);
     return ok(
       pointsOf(event.id).map((point) => {
@@ -196,7 +207,7 @@ export function manageRoutes(app: FastifyInstance): void {
   route(app, registrantsRequest, ({ fields, world }) => {
     const id = wireText(fields.event_id);
     const event = managedEvent(id);
-    if (!event) return eventById(world, id) ? ok({}) : refuse(NO_EVENT);
+    if (!event) return worldEvent(world, id) ? ok({}) : refuse(NO_EVENT);
     if (!event.registrants) return ok({});
     const list: Record<string, Array<{ name: string; telphone: string; headimg: string }>> = {};
     let left = Math.max(0, Number.parseInt(wireText(fields.count), 10) || 20);
@@ -210,11 +221,11 @@ export function manageRoutes(app: FastifyInstance): void {
 
   route(app, eventNameRequest, ({ fields, world }) => {
     const id = wireText(fields.event_id);
-    return plainText(managedEvent(id)?.name ?? eventById(world, id)?.name ?? "");
+    return plainText(managedEvent(id)?.name ?? worldEvent(world, id)?.name ?? "");
   });
 
-  route(app, massNoticeRequest, { login: true }, ({ fields, account }) => {
-    const event = ownEvent(account, fields.event_id);
+  route(app, massNoticeRequest, { login: true }, ({ fields, account, world }) => {
+    const event = ownEvent(world, account, fields.event_id);
     if (typeof event === "string") return refuse(event);
     const content = wireText(fields.content);
     if (!content) return refuse("通知内容不能为空");

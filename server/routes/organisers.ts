@@ -14,7 +14,7 @@ import {
 } from "../../src/discovery/requests";
 import { wireText } from "../../src/frame/wire";
 import type { EventRecord } from "../../src/kits/event-record/event-record";
-import { eventById } from "../data/events";
+import { worldEvent } from "../data/created-events";
 import {
   follow,
   followedOrganisers,
@@ -50,7 +50,7 @@ function organiserEvents(world: World, id: string, name: string): EventRecord[] 
 
 export function organiserRoutes(app: FastifyInstance): void {
   route(app, orgListRequest, ({ fields, world }) => {
-    const record = eventById(world, wireText(fields.event_id));
+    const record = worldEvent(world, wireText(fields.event_id));
     return ok(
       (record?.organizer_list ?? []).map((o) => ({
         organizer_id: entryId(o.organizer_id),
@@ -82,7 +82,7 @@ export function organiserRoutes(app: FastifyInstance): void {
     // an organiser without an id: the event's entry of that name
     const entry =
       id === "null"
-        ? eventById(world, wireText(fields.event_id))?.organizer_list?.find(
+        ? worldEvent(world, wireText(fields.event_id))?.organizer_list?.find(
             (o) => entryId(o.organizer_id) === "null" && o.name === name,
           )
         : undefined;

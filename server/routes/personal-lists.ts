@@ -11,8 +11,7 @@ import {
   followedOrganisersRequest,
   noticesRequest,
 } from "../../src/my/requests";
-import { createdEvent } from "../data/created-events";
-import { eventById } from "../data/events";
+import { worldEvent } from "../data/created-events";
 import { favourites } from "../data/favorites";
 import { followedOrganisers } from "../data/organisers";
 import { clearNotices, notices } from "../data/personal-lists";
@@ -34,7 +33,7 @@ export function personalListRoutes(app: FastifyInstance): void {
     const planted = plantedListReply(world);
     if (planted) return bare(planted);
     const records = favourites(world, account.username).flatMap((id) => {
-      const found = eventById(world, id) ?? createdEvent(world, id)?.record;
+      const found = worldEvent(world, id);
       return found ? [found] : [];
     });
     const all = favouritesCase(world) === "twenty" ? records.slice(0, 20) : records;

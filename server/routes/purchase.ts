@@ -15,7 +15,8 @@ import { clearCartRequest, toggleCartInfoRequest } from "../../src/kits/cart/req
 import type { TicketSetting } from "../../src/kits/event-record/event-record";
 import { PROFILE_MEMBERS } from "../../src/kits/form-fields/prefill";
 import type { Account } from "../data/accounts";
-import { eventById, saleWindow } from "../data/events";
+import { worldEvent } from "../data/created-events";
+import { saleWindow } from "../data/events";
 import { addFavourite, removeFavourite } from "../data/favorites";
 import { eventOrderState, standingOrder } from "../data/orders";
 import { profiles } from "../data/profiles";
@@ -75,7 +76,7 @@ function defaultUser(account: Account | undefined, eventId: string): Record<stri
 
 /** The server part of a new cart of the event and channel. */
 function newCartData(world: World, eventId: string, channelId: string): Record<string, unknown> | undefined {
-  const event = eventById(world, eventId);
+  const event = worldEvent(world, eventId);
   if (!event) return undefined;
   const settings = purchaseSettings(eventId);
   const contact = organiserContact(event);
@@ -127,7 +128,7 @@ function isRecord(value: unknown): value is StoredCart {
 
 /** Why the server refuses a saved record, or undefined when it takes it. */
 function refusal(world: World, record: StoredCart, eventId: string): string | undefined {
-  const event = eventById(world, eventId);
+  const event = worldEvent(world, eventId);
   if (!event) return "活动不存在";
   if (purchaseSettings(eventId).managerstatus === 1)
     return purchaseSettings(eventId).managermsg || "该活动暂停报名";
@@ -164,7 +165,7 @@ export function purchaseRoutes(app: FastifyInstance): void {
 
   route(app, addFavouriteRequest, { login: true }, ({ fields, account, world }) => {
     const eventId = wireText(fields.event_id);
-    if (!eventById(world, eventId)) return refuse("活动不存在");
+    if (!worldEvent(world, eventId)) return refuse("活动不存在");
     if (!addFavourite(world, account.username, eventId)) return refuse("您已收藏过该活动");
     return ok(null, { msg: "收藏成功" });
   });

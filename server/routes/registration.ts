@@ -6,7 +6,7 @@
 import type { FastifyInstance } from "fastify";
 import { isCode, wireNumber, wireText } from "../../src/frame/wire";
 import { checkRedioNumRequest, hascanjiaRequest } from "../../src/purchase/registration-requests";
-import { eventById } from "../data/events";
+import { worldEvent } from "../data/created-events";
 import { ordersOf, standingOrder } from "../data/orders";
 import { QUOTA_PLACES, REGISTERED_CHECK_NOTES } from "../data/register-forms";
 import { ok, plainText, type RouteArea, refuse, route } from "../http";
@@ -26,7 +26,7 @@ export function registrationRoutes(app: FastifyInstance): void {
   route(app, hascanjiaRequest, ({ fields, account, world }) => {
     if (!account) return plainText(NOT_LOGGED_IN);
     const eventId = wireText(fields.event_id);
-    const event = eventById(world, eventId);
+    const event = worldEvent(world, eventId);
     if (!event) return plainText("活动不存在或已删除");
     const order = standingOrder(world, account.username, eventId);
     const mayBuyAgain =

@@ -24,7 +24,7 @@ import {
 } from "../../src/event/detail/requests";
 import { isCode, wireNumber, wireText } from "../../src/frame/wire";
 import { articleById } from "../data/articles";
-import { eventById } from "../data/events";
+import { worldEvent } from "../data/created-events";
 import {
   AGENDAS,
   ALBUMS,
@@ -47,7 +47,7 @@ const NO_EVENT = "活动不存在或已删除";
 /** The asked-for event's id when the world has the event. */
 function eventOf(world: World, fields: WireFields<{ event_id: string }>): string | undefined {
   const id = wireText(fields.event_id);
-  return eventById(world, id) ? id : undefined;
+  return worldEvent(world, id) ? id : undefined;
 }
 
 const avatar = readFileSync(fileURLToPath(new URL("../pictures/avatar.gif", import.meta.url)));

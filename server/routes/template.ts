@@ -8,7 +8,7 @@ import type { FastifyInstance } from "fastify";
 import { lotteryOpenRequest, templateInfoRequest, voteOpenRequest } from "../../src/event/detail/requests";
 import { wireText } from "../../src/frame/wire";
 import { companyByDomain } from "../data/companies";
-import { eventById } from "../data/events";
+import { worldEvent } from "../data/created-events";
 import { LOTTERY_STATES, VOTE_STATES } from "../data/templates";
 import { ok, type RouteArea, refuse, route } from "../http";
 
@@ -21,7 +21,7 @@ function openState(states: Record<string, string>, id: string, missing: string) 
 
 export function templateRoutes(app: FastifyInstance): void {
   route(app, templateInfoRequest, ({ fields, world }) => {
-    const event = eventById(world, wireText(fields.event_id));
+    const event = worldEvent(world, wireText(fields.event_id));
     if (!event) return refuse("活动不存在或已删除");
     const company = companyByDomain(wireText(event.business_id));
     if (company?.skin.kind !== "template") return refuse("该活动没有页面模板");

@@ -14,6 +14,7 @@ import { historyLog } from "../frame/history";
 import { appendHtml, html, join, safeUrl, setHtml } from "../frame/html";
 import { isOk, post, type Result } from "../frame/http";
 import { latest } from "../frame/latest";
+import { monthOfTime } from "../frame/platform-clock";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
 import { type OwnedScroller, touchScroller } from "../frame/touch-scroller";
@@ -36,12 +37,6 @@ const PICKER_MS = 400;
 /** The years of the reply in ascending order of their number. */
 export function yearsOf(data: Record<string, EventMonth[]>): string[] {
   return Object.keys(data).sort((a, b) => Number(a) - Number(b));
-}
-
-/** The calendar year and month (1 to 12) of a month's start in milliseconds, in the phone's time. */
-export function yearAndMonth(startMs: number): { year: number; month: number } {
-  const day = new Date(startMs);
-  return { year: day.getFullYear(), month: day.getMonth() + 1 };
 }
 
 /** A month's start in milliseconds: the reply's seconds followed by "000". */
@@ -83,7 +78,8 @@ let firstReply: Result<MonthEvents | null> | undefined;
 const list = new PagedList<StatisticsRow, MonthEvents & Record<string, unknown>>({
   pageSize: PAGE_SIZE,
   request: (_kind, page) => {
-    const { year, month } = yearAndMonth(state.chosen);
+    // the month the bar shows: its start read on the platform's clock, not the phone's
+    const { year, month } = monthOfTime(state.chosen);
     return post(monthEventsRequest, {
       business_id: state.businessId,
       year,

@@ -5,9 +5,9 @@ import {
   dayToChoose,
   isPastDay,
   leadingBlanks,
-  monthOfTime,
 } from "../../src/discovery/find/calendar-days";
 import type { CalendarDay } from "../../src/discovery/requests";
+import { monthOfTime } from "../../src/frame/platform-clock";
 
 /** A time on the platform's clock (UTC+8), whatever the zone the tests run in. */
 const at = (year: number, month0: number, day: number, hour = 0) =>

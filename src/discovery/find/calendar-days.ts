@@ -5,6 +5,7 @@
  * where the server's months and days start, whatever the phone's own zone.
  */
 
+import { platformClock } from "../../frame/platform-clock";
 import { wireNumber } from "../../frame/wire";
 import type { CalendarDay } from "../requests";
 
@@ -16,20 +17,6 @@ export interface DayCell {
   selectable: boolean;
   /** The day has events (never shown on a past day). */
   marked: boolean;
-}
-
-/** The platform's offset from UTC: eight hours. */
-const PLATFORM_OFFSET = 8 * 3600 * 1000;
-
-/** A time as the platform's wall clock: read it with the UTC getters. */
-function platformClock(time: number): Date {
-  return new Date(time + PLATFORM_OFFSET);
-}
-
-/** Year and month (1 to 12) of a time in milliseconds. */
-export function monthOfTime(time: number): { year: number; month: number } {
-  const d = platformClock(time);
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1 };
 }
 
 /** Empty cells before the first day: the weekday of the month's time, 0 for Sunday. */

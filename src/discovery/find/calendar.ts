@@ -13,6 +13,7 @@ import { isFailure, isOk, post, type Result } from "../../frame/http";
 import { latest } from "../../frame/latest";
 import { isLoggedIn, RETURN_ADDRESS_KEY } from "../../frame/login-gate";
 import { confirm } from "../../frame/messages";
+import { monthOfTime } from "../../frame/platform-clock";
 import { getQueryString } from "../../frame/query";
 import { pvoScroll } from "../../frame/scroller";
 import { setRedisInfo } from "../../frame/store";
@@ -40,7 +41,7 @@ import {
   monthDaysRequest,
   monthListRequest,
 } from "../requests";
-import { type DayCell, dateLine, dayCells, dayToChoose, leadingBlanks, monthOfTime } from "./calendar-days";
+import { type DayCell, dateLine, dayCells, dayToChoose, leadingBlanks } from "./calendar-days";
 
 export const EMPTY_TEXT = "暂无相关内容";
 export const PUBLISH_QUESTION = "用户登录后即可发布活动~";
