@@ -257,8 +257,12 @@ export const AGENDAS: Record<string, AgendaBlock[]> = {
 
 // ---- album, files, partners ----
 
-export const ALBUMS: Record<string, string[]> = {
-  "1002": Array.from({ length: 24 }, (_v, i) => demo(`album_1002_${i + 1}`)),
+/** The photos of each album; only the first of the conference's carries a caption. */
+export const ALBUMS: Record<string, Array<{ thumb_url: string; title?: string }>> = {
+  "1002": Array.from({ length: 24 }, (_v, i) => ({
+    thumb_url: demo(`album_1002_${i + 1}`),
+    ...(i === 0 ? { title: "开幕式合影" } : {}),
+  })),
 };
 
 const file = (id: number, title: string, file_type: number, file_size: string): EventFile => ({

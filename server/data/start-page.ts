@@ -4,12 +4,12 @@
  *   carousel:   an event (1002); a picture whose address holds a run of
  *               twelve digits and "special_id=" (event 3000123456, its first ten); one with "special_id=" (topic 7); an
  *               outside https address; a hostile "javascript:" one (no link);
- *               a special topic (8)
+ *               a special topic (8); the first and the last carry a title
  *   picks:      four of the three types (only the first three show)
  *   feature:    the special topic 9
  *   categories: 创业 and 互联网 with events; 公益 without any (no block);
  *               "亲子&教育" (a name holding "&", pinyin "qinzi+jiaoyu&")
- *   brands:     lanhai, hongyun and one with an empty `domain_name`
+ *   brands:     lanhai, hongyun (with their names) and one with an empty `domain_name`
  *   grid:       lines of three, of two and of one with the "-1" entry
  *   all:        创业 with 12 sub-categories, 互联网 with 13, 公益 without any
  *
@@ -39,7 +39,14 @@ export const START_PAGE_CASES: readonly StartPageCase[] = [
 ];
 
 export const SLIDES: AdItem[] = [
-  { link_type: "1", image_url: picture("1002"), event_id: "1002", link_url: "", special_id: "" },
+  {
+    link_type: "1",
+    image_url: picture("1002"),
+    event_id: "1002",
+    link_url: "",
+    special_id: "",
+    title: "第五届长三角人工智能大会",
+  },
   {
     link_type: "2",
     image_url: picture("1004"),
@@ -68,7 +75,14 @@ export const SLIDES: AdItem[] = [
     link_url: "javascript:alert(document.cookie)",
     special_id: "",
   },
-  { link_type: "3", image_url: picture("1009"), event_id: "", link_url: "", special_id: "8" },
+  {
+    link_type: "3",
+    image_url: picture("1009"),
+    event_id: "",
+    link_url: "",
+    special_id: "8",
+    title: " 年终音乐季 ",
+  },
 ];
 
 export const PICKS: AdItem[] = [
@@ -125,9 +139,9 @@ export const START_CATEGORIES: Array<{ id: string; name: string; pinyin: string;
 ];
 
 export const BRANDS: Brand[] = [
-  { business_logo: "/h5/enterprise/images/demo/organizer_502.png", domain_name: "lanhai" },
-  { business_logo: "/h5/enterprise/images/demo/organizer_501.png", domain_name: "hongyun" },
-  // the platform's own tile: the app icon (the header logo is white, made for the green header)
+  { business_logo: "/h5/enterprise/images/demo/organizer_502.png", domain_name: "lanhai", name: "蓝海科技" },
+  { business_logo: "/h5/enterprise/images/demo/organizer_501.png", domain_name: "hongyun", name: "鸿运会展" },
+  // the platform's own tile: the app icon (the header logo is white, made for the green header), without a name
   { business_logo: "/h5/enterprise/images/app_logo.png", domain_name: "" },
 ];
 

@@ -92,7 +92,7 @@ export function sectionRoutes(app: FastifyInstance): void {
     const all = ALBUMS[id] ?? [];
     const page = Math.max(1, wireNumber(fields.page, 1));
     const count = Math.max(1, wireNumber(fields.count, 20));
-    const content = all.slice((page - 1) * count, page * count).map((thumb_url) => ({ thumb_url }));
+    const content = all.slice((page - 1) * count, page * count);
     return ok({ content, total: all.length, page });
   });
 

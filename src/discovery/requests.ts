@@ -81,6 +81,7 @@ export interface AdItem {
   /** The pick's name for type 1, `image_name` for type 2, `title` for type 3. */
   name?: string;
   image_name?: string;
+  /** A pick's name for type 3; a carousel slide's title names its link. */
   title?: string;
 }
 

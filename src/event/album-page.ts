@@ -35,9 +35,11 @@ function grid(): HTMLElement | null {
   return byId("content_list");
 }
 
-function tileMarkup(photo: AlbumPhoto, address: string) {
+/** A tile is named by its photo's title, or by its place in the grid ("图片 3") when the photo has none. */
+function tileMarkup(photo: AlbumPhoto, address: string, place: number) {
   const title = String(photo.title ?? "");
-  return html`<li class="photoCell"><a class="photoTile" role="button" data-src="${address}" style="background-image:url(${cssUrl(address)})"><img src="${address}" title="${title}" alt="${title}"></a></li>`;
+  const name = title.trim() || `图片 ${place}`;
+  return html`<li class="photoCell"><a class="photoTile" role="button" data-src="${address}" style="background-image:url(${cssUrl(address)})"><img src="${address}" title="${title}" alt="${name}"></a></li>`;
 }
 
 /** Loads the album's photos and draws the grid (`getPhotoList`). */
@@ -55,7 +57,11 @@ export async function getPhotoList(): Promise<void> {
   }
   const photos = Array.isArray(result.data?.content) ? result.data.content : [];
   photoUrls = photos.map((photo) => safeUrl(photo.thumb_url));
-  setHtml(grid(), html`${photos.map((photo, i) => (photoUrls[i] ? tileMarkup(photo, photoUrls[i]) : ""))}`);
+  let place = 0;
+  setHtml(
+    grid(),
+    html`${photos.map((photo, i) => (photoUrls[i] ? tileMarkup(photo, photoUrls[i], ++place) : ""))}`,
+  );
   mainContentDrawn();
   pvoScroll()?.refresh();
   const list = grid();

@@ -25,7 +25,7 @@ const ASK_CANCEL = "确定要取消此人签到吗？";
 function attendeeRow(person: Attendee, letter: string): SafeHtml {
   const checked = isCode(person.qiandao, 1);
   const picture = safeUrl(wireText(person.headimg), "") || SIGN_DEFAULT_PICTURE;
-  return html`<li class="sign_row" data-letter="${letter}" data-code="${wireText(person.code)}" data-record="${checked ? wireText(person.sign_del_id) : ""}"><img class="sign_pic" src="${picture}" alt=""><div class="sign_who"><p class="sign_name">${wireText(person.name)}</p><p class="sign_tel">${wireText(person.telphone)}</p></div><span class="sign_mark${checked ? " checked" : ""}" role="checkbox" aria-checked="${checked ? "true" : "false"}"></span></li>`;
+  return html`<li class="sign_row" data-letter="${letter}" data-code="${wireText(person.code)}" data-record="${checked ? wireText(person.sign_del_id) : ""}"><img class="sign_pic" src="${picture}" alt=""><div class="sign_who"><p class="sign_name">${wireText(person.name)}</p><p class="sign_tel">${wireText(person.telphone)}</p></div><span class="sign_mark${checked ? " checked" : ""}" role="checkbox" aria-checked="${checked ? "true" : "false"}" aria-label="${wireText(person.name) || wireText(person.telphone)}"></span></li>`;
 }
 
 const ATTENDEE_LOOK: GroupLook<Attendee> = {

@@ -48,6 +48,9 @@ async function loadMyPageInfo(): Promise<void> {
   const status = await post(requestAt(accountLoginInfoRequest, (path) => `${path}?v=${Math.random()}`));
   if (!isOk(status) || wireText(status.status) !== "1") {
     setHtml(name, html`<a class="hub_login" href="login.html">点击登录</a>`);
+    // the link is now the block's one control: the block's taps still lead to the login page, but it
+    // no longer stands as a button around the link
+    byId("hub_profile")?.removeAttribute("role");
     return;
   }
   if (name) name.textContent = wireText(status.data?.name);

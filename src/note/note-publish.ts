@@ -55,7 +55,10 @@ export function addPicture(address: string): void {
   const item = document.createElement("div");
   item.className = "pic_item";
   item.setAttribute("image_url", address);
-  appendHtml(item, html`<img src="${address}" alt=""><a class="deleteBtn" role="button"></a>`);
+  appendHtml(
+    item,
+    html`<img src="${address}" alt=""><a class="deleteBtn" role="button" aria-label="删除"></a>`,
+  );
   holder.insertBefore(item, tile);
   pvoScroll()?.refresh();
   if (before === MAX_PICTURES) hide(tile);

@@ -58,7 +58,7 @@ export function spliceHtml(note: NoteRecord): SafeHtml {
         )}</div>`
       : "";
   const record = wireText(note.record_id);
-  return html`<li class="note_block" data-record="${record}"><img class="note_head" src="${safeUrl(note.headimg) || DEFAULT_HEADIMG}" alt=""><div class="note_body"><p class="note_name">${noteAuthor(note)}</p><p class="note_text">${String(note.content ?? "")}</p><div class="note_pics">${pictures.map((src) => html`<div class="note_pic${even}"><img src="${src}" alt=""></div>`)}</div><p class="note_time"><span>${wireText(note.add_time)}</span>${isCode(note.is_user, 1) ? html`<a class="note_delete" role="button" data-record="${record}">删除</a>` : ""}<a class="note_reply" role="button" data-record="${record}"></a></p>${commentBlock}</div></li>`;
+  return html`<li class="note_block" data-record="${record}"><img class="note_head" src="${safeUrl(note.headimg) || DEFAULT_HEADIMG}" alt=""><div class="note_body"><p class="note_name">${noteAuthor(note)}</p><p class="note_text">${String(note.content ?? "")}</p><div class="note_pics">${pictures.map((src) => html`<div class="note_pic${even}"><img src="${src}" alt=""></div>`)}</div><p class="note_time"><span>${wireText(note.add_time)}</span>${isCode(note.is_user, 1) ? html`<a class="note_delete" role="button" data-record="${record}">删除</a>` : ""}<a class="note_reply" role="button" aria-label="回复" data-record="${record}"></a></p>${commentBlock}</div></li>`;
 }
 
 const notes = new PagedList<NoteRecord>({

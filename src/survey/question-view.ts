@@ -82,12 +82,15 @@ function titleLine(input: DrawInput, type: number): SafeHtml {
   return html`<div class="question_title"><span class="question_num">${questionNumber(input.position)}</span><span class="question_text">${input.question.title ?? ""}</span>${label ? html`<span class="question_label">${label.label}</span>` : ""}${label?.tip ? html`<p class="question_tip">${label.tip}</p>` : ""}</div>`;
 }
 
+/** The write-in box of an "other" option, named by the option's text beside it. */
+function writeIn(option: OptionRecord, text: string, readonly: boolean): SafeHtml {
+  return html`<input class="other_text" type="text" aria-label="${wireText(option.title)}" value="${text}"${readonly ? html` readonly` : ""}>`;
+}
+
 function choiceOption(input: DrawInput, option: OptionRecord): SafeHtml {
   const state = optionState(input, option);
   const other = isFlag(option.other);
-  const box = other
-    ? html`<input class="other_text" type="text" value="${state.text}"${input.view ? html` readonly` : ""}>`
-    : "";
+  const box = other ? writeIn(option, state.text, input.view) : "";
   return html`<li class="option${state.chosen ? " chosen" : ""}" data-id="${wireText(option.id)}"${other ? html` data-other="1"` : ""}><i class="check"></i><span class="option_text">${option.title ?? ""}</span>${box}</li>`;
 }
 
@@ -102,9 +105,11 @@ function fillIn(input: DrawInput, type: 5 | 6): SafeHtml {
   const hint = wireText(field?.predefined_value ?? "");
   const readonly = input.view ? html` readonly` : "";
   const id = wireText(field?.id ?? "");
+  // the box answers the question written above it
+  const name = wireText(input.question.title);
   return type === 5
-    ? html`<div class="fill_box"><input class="fill_text" type="text" data-id="${id}" placeholder="${hint}" value="${text}"${readonly}></div>`
-    : html`<div class="fill_box"><textarea class="fill_text" data-id="${id}" placeholder="${hint}"${readonly}>${text}</textarea></div>`;
+    ? html`<div class="fill_box"><input class="fill_text" type="text" aria-label="${name}" data-id="${id}" placeholder="${hint}" value="${text}"${readonly}></div>`
+    : html`<div class="fill_box"><textarea class="fill_text" aria-label="${name}" data-id="${id}" placeholder="${hint}"${readonly}>${text}</textarea></div>`;
 }
 
 function orderOption(option: OptionRecord, rank: number, removable: boolean): SafeHtml {
@@ -132,7 +137,7 @@ function voteHeading(input: DrawInput, vote: VoteInput, type: number): SafeHtml 
 
 function voteOption(input: DrawInput, option: OptionRecord, multiple: boolean): SafeHtml {
   const state = optionState(input, option);
-  const box = isFlag(option.other) ? html`<input class="other_text" type="text" value="${state.text}">` : "";
+  const box = isFlag(option.other) ? writeIn(option, state.text, false) : "";
   return html`<li class="option${state.chosen ? " chosen" : ""}" data-id="${wireText(option.id)}"${isFlag(option.other) ? html` data-other="1"` : ""}><i class="check"></i><span class="option_text">${option.title ?? ""}</span>${box}${multiple ? html`<i class="remove"></i>` : ""}</li>`;
 }
 

@@ -89,6 +89,12 @@ function startPosition(): number {
   return Number.isInteger(order) && order >= 0 && order < state.questions.length ? order : 0;
 }
 
+/** A control that reads nothing shows nothing to tap: a screen reader skips it too. */
+function hideWhenEmpty(control: HTMLElement): void {
+  if (control.textContent) control.removeAttribute("aria-hidden");
+  else control.setAttribute("aria-hidden", "true");
+}
+
 function drawControls(direction: number): void {
   const controls = controlsOf(state, direction);
   const next = byId("survey_next");
@@ -101,8 +107,12 @@ function drawControls(direction: number): void {
         : "survey_next inert"
       : "survey_next";
     next.textContent = submit ? (state.mode === "answer" ? "提交" : "") : "下一题 >";
+    hideWhenEmpty(next);
   }
-  if (previous) previous.textContent = controls.previous ? "< 上一题" : "";
+  if (previous) {
+    previous.textContent = controls.previous ? "< 上一题" : "";
+    hideWhenEmpty(previous);
+  }
   const bar = byId("survey_progress");
   if (bar) bar.style.width = `${controls.progress * 100}%`;
 }

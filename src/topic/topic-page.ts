@@ -80,7 +80,7 @@ export function spliceHtml(message: TopicMessage, joinCode: unknown): SafeHtml {
             html`<p class="reply_line"><span class="reply_name">${replyAuthor(reply)}</span>：<span class="reply_text">${String(reply.content ?? "")}</span></p>`,
         )}</div>`
       : "";
-  return html`<li class="topic_msg"><img class="msg_avatar" src="${avatar}" alt=""><div class="msg_body"><p class="msg_name">${name}</p><p class="msg_content">${String(message.content ?? "")}</p><p class="msg_foot"><span class="msg_time">${wireText(message.add_time)}</span><a class="msg_reply" role="button" data-msg="${wireText(message.msg_id)}"><i class="reply_icon"></i></a></p>${replyBox}</div></li>`;
+  return html`<li class="topic_msg"><img class="msg_avatar" src="${avatar}" alt=""><div class="msg_body"><p class="msg_name">${name}</p><p class="msg_content">${String(message.content ?? "")}</p><p class="msg_foot"><span class="msg_time">${wireText(message.add_time)}</span><a class="msg_reply" role="button" aria-label="回复" data-msg="${wireText(message.msg_id)}"><i class="reply_icon"></i></a></p>${replyBox}</div></li>`;
 }
 
 /** `restoreFun`: the next text replies to this message. */

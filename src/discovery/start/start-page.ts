@@ -77,11 +77,11 @@ function showPictures(root: ParentNode): void {
   }
 }
 
-/** A link when there is an address, else the content alone. */
-function linkOrNot(link: string | null, content: SafeHtml, className = ""): SafeHtml {
+/** A link when there is an address, else the content alone; `label` names a link that holds only a picture. */
+function linkOrNot(link: string | null, content: SafeHtml, className = "", label = ""): SafeHtml {
   return link === null
     ? html`<span class="${className}">${content}</span>`
-    : html`<a class="${className}" href="${link}">${content}</a>`;
+    : html`<a class="${className}" href="${link}"${label ? html` aria-label="${label}"` : ""}>${content}</a>`;
 }
 
 function drawCarousel(items: readonly AdItem[]): void {
@@ -91,8 +91,8 @@ function drawCarousel(items: readonly AdItem[]): void {
     list,
     join(
       items.map(
-        (item) =>
-          html`<li>${linkOrNot(slideLink(item), pictureFrame("ad_pic", item.image_url), "ad_link")}</li>`,
+        (item, n) =>
+          html`<li>${linkOrNot(slideLink(item), pictureFrame("ad_pic", item.image_url), "ad_link", wireText(item.title).trim() || `图片 ${n + 1}`)}</li>`,
       ),
     ),
   );
@@ -224,8 +224,8 @@ async function loadBrands(): Promise<void> {
   setHtml(
     area,
     html`<section class="start_block brand_block"><h2 class="block_head"><span class="block_title">品牌专区</span><a class="block_more" href="${ROOT}brand_list.html">更多</a></h2><div class="brands">${brands.map(
-      (brand) =>
-        html`<a class="brand" href="${pageAddress(`${ROOT}index.html`, { fromtype: "brand", firstname: wireText(brand.domain_name) })}" style="background-image:url(${cssUrl(brand.business_logo)})"></a>`,
+      (brand, n) =>
+        html`<a class="brand" href="${pageAddress(`${ROOT}index.html`, { fromtype: "brand", firstname: wireText(brand.domain_name) })}" aria-label="${wireText(brand.name).trim() || wireText(brand.domain_name) || `品牌 ${n + 1}`}" style="background-image:url(${cssUrl(brand.business_logo)})"></a>`,
     )}</div></section>`,
   );
   pvoScroll()?.refresh();
