@@ -8,8 +8,8 @@ import { byId, show } from "../frame/dom";
 import { addressBehind, historyLog } from "../frame/history";
 import { get, isFailure } from "../frame/http";
 import { getQueryString } from "../frame/query";
-import { submittedBackSteps } from "./back-steps";
 import { surveyListRequest } from "./requests";
+import { submittedBackSteps } from "./way-back";
 
 export function startCheckPage(): void {
   const header = byId("check_title");

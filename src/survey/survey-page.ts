@@ -18,7 +18,6 @@ import { pvoScroll } from "../frame/scroller";
 import { wireNumber, wireText } from "../frame/wire";
 import { type AccessStep, accessStep, questionStep } from "./access";
 import { answerFields } from "./answer-wire";
-import { answeringBackSteps } from "./back-steps";
 import {
   acceptAnswer,
   controlsOf,
@@ -36,6 +35,7 @@ import { kindTitle, newAnswerRecord, type SurveyRecord } from "./records";
 import { surveyResultRequest, surveySubmitRequest, surveyViewRequest } from "./requests";
 import { surveySettings } from "./settings";
 import { isMultipliedVote } from "./vote-results";
+import { answeringBackSteps } from "./way-back";
 
 interface Params {
   surveyId: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { answeringBackSteps, submittedBackSteps } from "../../src/survey/back-steps";
+import { answeringBackSteps, submittedBackSteps } from "../../src/survey/way-back";
 
 const base = "http://m.localhost/h5/enterprise/";
 const answering = (query: string, page = "event_survey_Multiplechoice.html") =>
