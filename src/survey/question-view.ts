@@ -126,7 +126,7 @@ function ordering(input: DrawInput): SafeHtml {
     .filter((field): field is OptionRecord => Boolean(field));
   if (ranked.length === 0)
     return html`<ul class="options ordering">${fields.map((f) => orderOption(f, 0, false))}</ul>`;
-  return html`<ul class="options ordering">${ranked.map((f, n) => orderOption(f, n + 1, true))}</ul>`;
+  return html`<ul class="options ordering">${ranked.map((f, n) => orderOption(f, n + 1, !input.view))}</ul>`;
 }
 
 /** The vote heading: the text (with its label while voting), the participants and the closing time. */

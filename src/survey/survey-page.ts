@@ -7,7 +7,7 @@
  */
 
 import { byId, hide, show } from "../frame/dom";
-import { historyLog } from "../frame/history";
+import { addressBehind, historyLog } from "../frame/history";
 import { html, setHtml } from "../frame/html";
 import { get, getSync, isFailure, isOk, post } from "../frame/http";
 import { userLoginStatus } from "../frame/login-gate";
@@ -35,6 +35,7 @@ import { kindTitle, newAnswerRecord, type SurveyRecord } from "./records";
 import { surveyResultRequest, surveySubmitRequest, surveyViewRequest } from "./requests";
 import { surveySettings } from "./settings";
 import { isMultipliedVote } from "./vote-results";
+import { answeringBackSteps } from "./way-back";
 
 interface Params {
   surveyId: string;
@@ -44,7 +45,6 @@ interface Params {
   view: boolean;
   broken: boolean;
   order: string | null;
-  onlySurvey: boolean;
 }
 
 function readParams(): Params {
@@ -58,7 +58,6 @@ function readParams(): Params {
     view: getQueryString("view") === "1",
     broken: getQueryString("broken") === "1",
     order: order === null || order === "undefined" ? null : order,
-    onlySurvey: getQueryString("survey_only_sign") === "1",
   };
 }
 
@@ -253,7 +252,7 @@ function takeSurvey(survey: SurveyRecord | undefined): void {
 /** Step 1 of the question and result requests: the bar hides and the back control takes its steps. */
 function beforeLoad(): void {
   hide(byId("survey_bar"));
-  backSteps = params.order !== null ? -3 : params.onlySurvey ? -2 : -1;
+  backSteps = answeringBackSteps(location.href, addressBehind(1));
 }
 
 function loaded(): void {

@@ -213,3 +213,31 @@ test("a fill-in of several thousand characters survives leaving and reopening", 
   await openSurvey(page, "2402", "&order=5");
   await expect(page.locator("textarea.fill_text")).toHaveValue(long);
 });
+
+test("an ordering question ranks with remove marks while answering; its answered view shows the ranks without them", async ({
+  page,
+}) => {
+  await openSurvey(page, "2402");
+  for (const text of ["北京", "午餐", "sunrise", "智能汽车展区"]) {
+    await option(page, text).tap();
+    await next(page);
+  }
+  await page.locator("input.fill_text").fill("张晓明");
+  await next(page);
+  await page.locator("textarea.fill_text").fill("交流");
+  await next(page);
+  await expect(number(page)).toHaveText("07.");
+  const ordering = page.locator(".options.ordering .option");
+  for (const text of ["圆桌论坛", "展览", "社交晚宴", "主题演讲"]) await option(page, text).tap();
+  await expect(ordering.locator(".remove")).toHaveCount(4);
+  await next(page);
+  await option(page, "路演").tap();
+  await next(page);
+  await next(page);
+  await next(page);
+  await page.waitForURL("**/event_survey_check.html?event_id=1002");
+  await openSurvey(page, "2402", "&order=6&view=1");
+  await expect(number(page)).toHaveText("07.");
+  await expect(ordering).toHaveText(["1圆桌论坛", "2展览", "3社交晚宴", "4主题演讲"]);
+  await expect(ordering.locator(".remove")).toHaveCount(0);
+});

@@ -158,6 +158,34 @@ test.describe("signed in", () => {
     await expect(rows(page)).toHaveCount(0);
     await expect(messageBox(page)).toHaveCount(0);
   });
+  for (const [name, address, path, mode] of [
+    ["the list", "event_survey_list.html?event_id=1002", "/survey/list.do", "error"],
+    ["the list", "event_survey_list.html?event_id=1002", "/survey/list.do", "garbage"],
+    [
+      "the answering page",
+      "event_survey_Multiplechoice.html?event_id=1002&survey_id=2401",
+      "/survey/view.do",
+      "error",
+    ],
+    [
+      "the answering page",
+      "event_survey_Multiplechoice.html?event_id=1002&survey_id=2401",
+      "/survey/view.do",
+      "garbage",
+    ],
+  ] as const)
+    test(`${name}: a load that answers ${mode} leaves the header's back control within reach`, async ({
+      page,
+      server,
+    }) => {
+      await page.goto(pagesUrl("before.html"));
+      await server.fault(path, mode, { times: 2 });
+      await page.goto(pagesUrl(address), { waitUntil: "networkidle" });
+      await expect(page.locator("#survey_loading")).toHaveText("正在载入中,请稍等.....");
+      await expect(page.locator("#survey_loading")).toBeVisible();
+      await page.locator(".global_header .fanhui").tap();
+      await page.waitForURL("**/before.html");
+    });
 });
 
 test.describe("logged out", () => {

@@ -229,3 +229,74 @@ test("the title list of an answered survey links every question with view=1; log
   await messageOk(page).tap();
   await page.waitForURL(pagesUrl("login.html"));
 });
+
+test.describe("back from a resumed survey lands on the page it was opened from", () => {
+  const LIST = pagesUrl("event_survey_list.html?event_id=1002");
+  const surveyBack = (page: Page) => page.locator("#survey_back");
+
+  /** From the list: question 1 answered, then back to the list. */
+  async function leaveHalfWay(page: Page): Promise<void> {
+    await start(page, "会前满意度小调查").tap();
+    await page.waitForURL("**/event_survey_Multiplechoice.html?**&broken=1");
+    await option(page, "朋友推荐").tap();
+    await next(page);
+    await expect(number(page)).toHaveText("02.");
+    await surveyBack(page).tap();
+    await page.waitForURL(LIST);
+  }
+
+  /** From the list: the survey opened again and resumed on the answering page. */
+  async function resume(page: Page): Promise<void> {
+    await start(page, "会前满意度小调查").tap();
+    await page.waitForURL("**/event_survey_back.html?**");
+    await page.getByText("从上一次题目继续", { exact: true }).tap();
+    await page.waitForURL("**/event_survey_Multiplechoice.html?**&order=0");
+    await expect(number(page)).toHaveText("01.");
+    await page.waitForLoadState("networkidle");
+  }
+
+  test("the answering page's back, then 返回 after the submit: the list, never the page before it", async ({
+    page,
+  }) => {
+    await page.goto(pagesUrl("before.html"));
+    await openList(page, "event_id=1002");
+    await leaveHalfWay(page);
+    await resume(page);
+    await surveyBack(page).tap();
+    await page.waitForURL(LIST);
+    await expect(start(page, "会前满意度小调查")).toHaveText("开始调研");
+
+    await resume(page);
+    await next(page);
+    await option(page, "新能源").tap();
+    await next(page);
+    await page.locator("textarea.fill_text").fill("很好");
+    await next(page);
+    await page.waitForURL("**/event_survey_check.html?**");
+    await page.waitForLoadState("networkidle");
+    await page.locator("#check_return").tap();
+    await page.waitForURL(LIST);
+    await expect(start(page, "会前满意度小调查")).toHaveText("查看");
+  });
+
+  test("after a refused submit whose OK reloads to the resume page, continuing and back still land there", async ({
+    page,
+  }) => {
+    await page.goto(pagesUrl("before.html"));
+    await openSurvey(page, "2431", "&broken=1");
+    await option(page, "一般").tap();
+    await next(page);
+    await expect(messageBox(page)).toHaveText("问卷已更新，请重新作答");
+    await messageOk(page).tap();
+    await page.waitForURL("**/event_survey_back.html?event_id=1002&survey_id=2431");
+    await page.getByText("从上一次题目继续", { exact: true }).tap();
+    await page.waitForURL("**/event_survey_Multiplechoice.html?event_id=1002&survey_id=2431&order=0");
+    await expect(page.locator(".option.chosen")).toHaveText(["一般"]);
+    // refused once more: the reload keeps the way back
+    await next(page);
+    await messageOk(page).tap();
+    await page.waitForLoadState("networkidle");
+    await surveyBack(page).tap();
+    await page.waitForURL("**/before.html");
+  });
+});
