@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { DEMO_ENVELOPES } from "../../server/data/lottery-lists";
 import { type DemoWheel, isNoPrize, WHEELS } from "../../server/data/lottery";
+import { DEMO_ENVELOPES } from "../../server/data/lottery-lists";
 import { lotterySettings } from "../../src/lottery/settings";
 import { prizeLevel, stopAngle } from "../../src/lottery/wheel-rules";
 
@@ -13,7 +13,10 @@ interface Sector {
 
 /** The sectors of a demo wheel picture, read from its labels (each turned to its sector's middle). */
 function sectorsOf(img: string): Sector[] {
-  const svg = readFileSync(new URL(`../../server/pictures/demo/${img.replace("images/demo/", "")}`, import.meta.url), "utf8");
+  const svg = readFileSync(
+    new URL(`../../server/pictures/demo/${img.replace("images/demo/", "")}`, import.meta.url),
+    "utf8",
+  );
   return [...svg.matchAll(/<text[^>]*rotate\(([\d.]+) 300 300\)[^>]*>([^<]+)<\/text>/g)].map((m) => ({
     middle: Number(m[1]),
     label: m[2],
@@ -88,6 +91,6 @@ describe("the demo wheels", () => {
         ...(e.record?.option_type ? [e.record.option_type] : []),
       ]),
     ];
-    expect(levels.filter((level) => !(level >= 1 && level <= 9))).toEqual([]);
+    expect(levels.map(Number).filter((level) => !(level >= 1 && level <= 9))).toEqual([]);
   });
 });

@@ -52,15 +52,15 @@ test.describe("a special topic in a phone browser", () => {
     await page.waitForURL(pagesUrl("event_detail.html?event_id=1001"));
   });
 
-  test("the hostile topic's long text runs nothing: no handler, script or script address", async ({ page }) => {
+  test("the hostile topic's long text runs nothing: no handler, script or script address", async ({
+    page,
+  }) => {
     await page.goto("event_special.html?special_id=1612");
     await expect(page.locator("#content a")).toHaveText("活动指南");
     expect(await page.locator("#content a").getAttribute("href")).not.toMatch(/^javascript:/i);
     await page.locator("#content a").evaluate((a: HTMLAnchorElement) => a.click());
     expect(await page.locator("#content img").getAttribute("onerror")).toBeNull();
-    await page
-      .locator("#content img")
-      .evaluate((img: HTMLImageElement) => img.decode().catch(() => null));
+    await page.locator("#content img").evaluate((img: HTMLImageElement) => img.decode().catch(() => null));
     expect(await page.evaluate(() => (window as { __topicScript?: number }).__topicScript)).toBeUndefined();
   });
 

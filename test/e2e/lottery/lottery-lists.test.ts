@@ -26,7 +26,9 @@ test("the hostile lists: descriptions that try to run script show their markup a
   const link = card(page, "脚本注入测试转盘").locator(".card_text a");
   expect(await link.getAttribute("href")).toBeNull();
   await link.tap();
-  await expect(cards(page).locator(".card_text script, .card_text [onclick], .card_text [onerror]")).toHaveCount(0);
+  await expect(
+    cards(page).locator(".card_text script, .card_text [onclick], .card_text [onerror]"),
+  ).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __hostileIntro?: number }).__hostileIntro)).toBeUndefined();
   expect(await page.evaluate(() => (window as { __wheelHacked?: number }).__wheelHacked)).toBeUndefined();
 });
