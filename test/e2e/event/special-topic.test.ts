@@ -57,7 +57,7 @@ test.describe("a special topic in a phone browser", () => {
   }) => {
     await page.goto("event_special.html?special_id=1612");
     await expect(page.locator("#content a")).toHaveText("活动指南");
-    expect(await page.locator("#content a").getAttribute("href")).not.toMatch(/^javascript:/i);
+    expect((await page.locator("#content a").getAttribute("href")) ?? "").not.toMatch(/^javascript:/i);
     await page.locator("#content a").evaluate((a: HTMLAnchorElement) => a.click());
     expect(await page.locator("#content img").getAttribute("onerror")).toBeNull();
     await page.locator("#content img").evaluate((img: HTMLImageElement) => img.decode().catch(() => null));
