@@ -55,9 +55,7 @@ export const TOPICS: Record<string, DemoTopic[]> = {
   "1008": [topic(3601, "读后感", 1, 1, { describe: "读完这本书，你最想和作者说什么？", account_total: 12 })],
   "1002": [
     topic(3602, "大模型落地经验交流", 1, 1, {
-      // the organiser's markup: the handler and the script never run
-      describe:
-        '<b>欢迎</b>分享一线经验 &amp; 踩过的坑<img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      describe: "<b>欢迎</b>分享一线经验 &amp; 踩过的坑",
       join_code: "AI2027",
       account_total: 128,
     }),
@@ -75,6 +73,13 @@ export const TOPICS: Record<string, DemoTopic[]> = {
     topic(3605, "志愿者报名答疑", 1, 1, { describe: "志愿者相关问题在这里提。", account_total: 9 }),
   ],
   "1003": [],
+  // the hostile case: organiser markup whose handler and script must never run
+  "1011": [
+    topic(3607, "脚本注入测试话题", 1, 1, {
+      describe:
+        '<b>欢迎</b>分享一线经验 &amp; 踩过的坑<img src="x" onerror="alert(1)"><script>alert(2)</script>',
+    }),
+  ],
   // the xingchen template's entry
   "1201": [topic(3606, "灯会话题", 1, 1, { describe: "晒晒你拍到的花灯。", account_total: 3 })],
 };

@@ -78,9 +78,7 @@ function envelope(
 export const DEMO_ENVELOPES: readonly DemoEnvelope[] = [
   // ---- event 1002: the attendee's red envelopes, one of each state ----
   envelope("3460", "1002", "开场红包", RUNNING, {
-    // a description that tries to run script: it shows as plain markup
-    intro:
-      '<p><b>开场红包</b>：大会开幕时开抢。</p><img src="x" onerror="window.__hostileIntro=1"><script>window.__hostileIntro=2</script>',
+    intro: "<p><b>开场红包</b>：大会开幕时开抢。</p>",
     draw: {
       prize: {
         option_id: "12001",
@@ -116,6 +114,13 @@ export const DEMO_ENVELOPES: readonly DemoEnvelope[] = [
   envelope("3468", "1002", "报名专享红包", RUNNING, { openType: 2 }),
   envelope("3469", "1002", "签到专享红包", RUNNING, { openType: 3, type: 2 }),
   envelope("3470", "1002", "嘉宾组红包", RUNNING, { openType: 4 }),
+
+  // ---- event 1011: the hostile case, a description that tries to run script ----
+  envelope("3458", "1011", "脚本注入测试红包", RUNNING, {
+    intro:
+      '<p><b>开场红包</b>：大会开幕时开抢。</p><img src="x" onerror="window.__hostileIntro=1"><script>window.__hostileIntro=2</script>',
+    draw: { nothing: true },
+  }),
 
   // ---- event 1201: the template's red-envelope entry ----
   envelope("363", "1201", "现场红包", RUNNING, {

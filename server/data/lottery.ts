@@ -1,7 +1,8 @@
 /**
  * Demo lottery wheels, each in one record for the wheel, its prize page and
  * the lists: 3450 to 3455 and 3472 to 3478 on event 1002, 3481 to 3483 on the
- * managed event 7101, the template's 361 and 362 of event 1201 (the red
+ * managed event 7101, the hostile case 3456 and 3457 on event 1011, the
+ * template's 361 and 362 of event 1201 (the red
  * envelopes of server/data/lottery-lists.ts share the id space). Each wheel
  * answers its draws in a fixed sequence per account; spins and prizes won are
  * kept in the calling client's world, and the lists' result of the user
@@ -41,7 +42,11 @@ export interface DemoPrize {
   total: number;
 }
 
-/** A draw of the sequence: the stop angle as the server sends it (absent, "" or 0 allowed) and the prize level (7 nothing). */
+/**
+ * A draw of the sequence: the stop angle as the server sends it (absent, ""
+ * or 0 allowed) and the prize level (7 nothing). The angle rests the
+ * picture's sector of the prize under the pointer (test/unit/wheel-angles.test.ts).
+ */
 export interface DemoDraw {
   angle?: number | string;
   award_type: number;
@@ -77,10 +82,19 @@ const PRIZES: DemoPrize[] = [
   { type: 2, title: "蓝牙耳机", total: 3 },
   { type: 3, title: "大会纪念 T 恤", total: 20 },
 ];
-const CLAIM =
+const CLAIM = "<p>请于大会期间凭注册手机号到<strong>签到台</strong>领取奖品。</p>";
+const INTRO = "<p>参会者均可参与抽奖，奖品数量有限。</p>";
+
+/**
+ * The hostile case of the wheels (3456 and 3457 on event 1011): organiser
+ * markup with a handler, a script, a script address and a broken picture
+ * whose handler sets a flag. Nothing of it may run.
+ */
+const HOSTILE_INTRO =
+  '<p onclick="window.__wheelHacked = 1">参会者均可参与抽奖，奖品数量有限。</p><script>window.__wheelHacked = 2</script>' +
+  '<p>转盘规则见<a href="javascript:window.__hostileIntro=3">这里</a>。</p><img src="x" onerror="window.__hostileIntro=1">';
+const HOSTILE_CLAIM =
   '<p>请于大会期间凭注册手机号到<strong>签到台</strong>领取奖品。</p><script>window.__prizeHacked = 1</script><img src="x" onerror="window.__prizeHacked = 2">';
-const INTRO =
-  '<p onclick="window.__wheelHacked = 1">参会者均可参与抽奖，奖品数量有限。</p><script>window.__wheelHacked = 2</script>';
 
 /** A demo winner's picture. */
 export const avatar = (n: number) => `images/demo/avatar_${n}.png`;
@@ -109,9 +123,7 @@ export const WHEELS: readonly DemoWheel[] = [
   // three chances: nothing, nothing without an angle, then the second prize
   wheel(3450, {
     title: "幸运大转盘",
-    // a rules link with a script address and a picture with a handler: both come out harmless
-    intro: `${INTRO}<p>转盘规则见<a href="javascript:window.__hostileIntro=3">这里</a>。</p><img src="x" onerror="window.__hostileIntro=1">`,
-    draws: [{ angle: 112, award_type: NO_PRIZE }, { award_type: NO_PRIZE }, { angle: 202, award_type: 2 }],
+    draws: [{ angle: 138, award_type: NO_PRIZE }, { award_type: NO_PRIZE }, { angle: 268, award_type: 2 }],
   }),
   // one chance a day, which wins nothing at angle 0
   wheel(3451, { title: "每日抽奖", term: 2, term_num: 1, draws: [{ angle: 0, award_type: NO_PRIZE }] }),
@@ -124,11 +136,11 @@ export const WHEELS: readonly DemoWheel[] = [
     madeBefore: 1,
     draws: [{ angle: 45, award_type: NO_PRIZE }],
   }),
-  // the first draw wins a prize of level 10
+  // the first draw wins the fourth prize
   wheel(3454, {
-    title: "十等奖大转盘",
-    prizes: [...PRIZES, { type: 10, title: "定制帆布袋", total: 200 }],
-    draws: [{ angle: 290, award_type: 10 }],
+    title: "四等奖大转盘",
+    prizes: [...PRIZES, { type: 4, title: "定制帆布袋", total: 200 }],
+    draws: [{ angle: 88, award_type: 4 }],
   }),
   // every draw refused
   wheel(3455, {
@@ -145,6 +157,24 @@ export const WHEELS: readonly DemoWheel[] = [
   wheel(3476, { title: "签到专享大转盘", openType: 3, draws: [{ angle: 45, award_type: NO_PRIZE }] }),
   wheel(3477, { title: "嘉宾组大转盘", openType: 4, draws: [{ angle: 45, award_type: NO_PRIZE }] }),
   wheel(3478, { title: "午间大转盘", openType: 5, draws: [{ angle: 135, award_type: NO_PRIZE }] }),
+
+  // the hostile case, on event 1011: a wheel and one whose prize page shows the hostile claim
+  wheel(3456, {
+    eventId: "1011",
+    title: "脚本注入测试转盘",
+    intro: HOSTILE_INTRO,
+    award_intro: HOSTILE_CLAIM,
+    draws: [{ angle: 45, award_type: NO_PRIZE }],
+  }),
+  wheel(3457, {
+    eventId: "1011",
+    title: "脚本注入测试奖品",
+    intro: HOSTILE_INTRO,
+    award_intro: HOSTILE_CLAIM,
+    wonBefore: 2,
+    madeBefore: 1,
+    draws: [],
+  }),
 
   // the template's entries of event 1201 (server/data/templates.ts); 1201 shows a single prize
   wheel(361, {

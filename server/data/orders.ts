@@ -5,7 +5,10 @@
  * 5/7/8 tickets issued, 9 refunded):
  *
  *   13800000001 张晓明  a cancelled order of 1002: a new buyer on every event but his own
- *                       events 1880–1886, whose orders fill my events (my-orders.ts)
+ *                       events 1880–1886, whose orders fill my events (my-orders.ts);
+ *                       a ticket of 1002 that 陈静 ordered for him (issued, checked in
+ *                       at the entrance), so the grid's registration and check-in
+ *                       tiles open for him
  *   13800000002 李娜    1001 tickets issued, 1002 awaiting payment,
  *                       1004 review failed (the event lets a refused buyer buy again),
  *                       1008 review failed (never asked: the event allows repeat buying)
@@ -19,7 +22,7 @@
 import { defineSlice } from "../slices";
 import type { World } from "../world";
 import { demoTime } from "./demo-time";
-import { mySeedOrders } from "./my-orders";
+import { MY_ATTENDEE, MY_COLLEAGUE, mySeedOrders } from "./my-orders";
 import { resultSeedOrders } from "./result-events";
 
 export type OrderStatus = 0 | 1 | 3 | 4 | 5 | 7 | 8 | 9;
@@ -57,6 +60,8 @@ export interface OrderFacts {
     price: string;
     description: string;
     code: string;
+    /** The ticket was checked in at the event's entrance. */
+    checkedIn?: boolean;
   }>;
   /** 1: one QR code for the order. */
   ticket_show?: number;
@@ -83,6 +88,30 @@ export const seedOrders: DemoOrder[] = [
     created,
     lines: [{ ticket_id: "2012", qty: 2 }],
     total_price: 798,
+  },
+  {
+    // placed by a colleague: the buyer's own orders (and his purchases) stay those of a new buyer
+    order_id: "880010022",
+    username: MY_COLLEAGUE.username,
+    event_id: "1002",
+    status: 7,
+    created,
+    lines: [{ ticket_id: "2011", qty: 1 }],
+    total_price: 199,
+    facts: {
+      registrants: [
+        {
+          id: "0100221",
+          name: MY_ATTENDEE.name,
+          username: MY_ATTENDEE.username,
+          ticket: "早鸟票",
+          price: "199.00",
+          description: "",
+          code: "PV8800100221",
+          checkedIn: true,
+        },
+      ],
+    },
   },
   {
     order_id: "880020011",
@@ -174,11 +203,31 @@ export function fileOrder(world: World, order: DemoOrder): void {
   ordersOf(world).push(order);
 }
 
+/** Neither cancelled nor refunded. */
+const standing = (order: DemoOrder) => order.status !== 0 && order.status !== 9;
+
 /** The account's standing order of an event: the latest that is neither cancelled nor refunded. */
 export function standingOrder(world: World, username: string, eventId: string): DemoOrder | undefined {
   return ordersOf(world)
-    .filter((o) => o.username === username && o.event_id === eventId && o.status !== 0 && o.status !== 9)
+    .filter((o) => o.username === username && o.event_id === eventId && standing(o))
     .sort((a, b) => b.created - a.created)[0];
+}
+
+/**
+ * What the access codes of an event's entries ask of a viewer: an order of
+ * the event that he placed or holds a ticket of, and a ticket of it checked in.
+ */
+export function eventStanding(
+  world: World,
+  username: string,
+  eventId: string,
+): { ordered: boolean; checkedIn: boolean } {
+  const orders = ordersOf(world).filter((o) => o.event_id === eventId && standing(o));
+  const tickets = orders.flatMap((o) => o.facts?.registrants ?? []).filter((r) => r.username === username);
+  return {
+    ordered: tickets.length > 0 || orders.some((o) => o.username === username),
+    checkedIn: tickets.some((r) => r.checkedIn),
+  };
 }
 
 /**

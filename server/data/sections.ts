@@ -521,10 +521,7 @@ export const VIDEOS: Record<string, { deny: number; list: VideoChannel[] }> = Ob
         (channel): VideoChannel => ({
           use_id: channel.gcid,
           name: channel.name,
-          description:
-            channel.eventId === "1002" && channel.isMain
-              ? `${dayText("1002")} ${channel.summary}`
-              : channel.summary,
+          description: channel.summary,
           video_thumb_url: channel.thumb,
           is_main: channel.isMain ? 1 : 0,
         }),

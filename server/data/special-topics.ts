@@ -2,11 +2,12 @@
  * Demo special topics, by `special_id`:
  *
  *   1610  type 2: a long text whose guide link appears twice (both open the
- *         framed page), a link the topic does not name (opens as it is), an
- *         empty `url` entry and a picture whose error handler must not run;
- *         cards with one price, a price range and no price
+ *         framed page), a link the topic does not name (opens as it is) and an
+ *         empty `url` entry; cards with one price, a price range and no price
  *   1611  type 1: a short text of two lines; its `content` and `url` are
  *         ignored
+ *   1612  the hostile case: a long text with a script, a script address and a
+ *         picture whose error handler must not run
  *   7, 8, 9  the topics the platform start page links to: 7 is 1610 under the
  *         carousel's id, 8 the music season (type 1), 9 the conference topic
  *         of the start page's feature block (type 2, a link to the event's
@@ -94,7 +95,7 @@ export function topicById(
         share_img: "images/demo/recommend_1.png",
         desc: "三月到五月，精选沪上创业活动。\n路演、沙龙、工作坊，总有一场适合你。",
         type: 2,
-        content: `<p>创业季分为三个阶段，详情见<a href="${TOPIC_GUIDE}">活动指南</a>。</p>\n<p>报名前请再看一遍<a href="${TOPIC_GUIDE}">活动指南</a>中的注意事项。</p>\n<p>往届回顾：<a href="event_detail.html?event_id=1001">春季创业者沙龙</a></p><img src="images/demo/missing.png" onerror="window.__topicScript = 1" alt="">`,
+        content: `<p>创业季分为三个阶段，详情见<a href="${TOPIC_GUIDE}">活动指南</a>。</p>\n<p>报名前请再看一遍<a href="${TOPIC_GUIDE}">活动指南</a>中的注意事项。</p>\n<p>往届回顾：<a href="event_detail.html?event_id=1001">春季创业者沙龙</a></p>`,
         url: [TOPIC_GUIDE, ""],
         show_url: showUrl("1610"),
         desc_share: "春日创业季：精选沪上创业活动，路演、沙龙、工作坊一站报名。",
@@ -105,6 +106,23 @@ export function topicById(
         card(events("1001"), null, null, "与十位成功创业者面对面。"),
       ],
       jm_content: "春日创业季，欢迎报名！",
+    };
+  // the hostile case: a picture whose error handler sets a flag, a script and a script address
+  if (id === "1612")
+    return {
+      special_info: {
+        title: "脚本注入测试专题",
+        share_img: "images/demo/recommend_1.png",
+        desc: "专题长文里的脚本一概不运行。",
+        type: 2,
+        content:
+          '<p>详情见<a href="javascript:window.__topicScript = 3">活动指南</a>。</p><script>window.__topicScript = 2</script><img src="images/demo/missing.png" onerror="window.__topicScript = 1" alt="">',
+        url: [TOPIC_GUIDE],
+        show_url: showUrl("1612"),
+        desc_share: "脚本注入测试专题",
+      },
+      event_list: [card(events("1011"), 0, 0, "摄影作品分享夜。")],
+      jm_content: "脚本注入测试专题",
     };
   if (id === "1611")
     return {

@@ -14,10 +14,12 @@
  *   1003  11021 培训直播: refused without a message, signed in or out
  *   1004  11031 展馆导览: refused with "用户签到后即可观看"
  *   1005  11041 音乐会直播: the status refuses with "您所持门票不可观看"
+ *   1011  11051 the hostile case: a recorded channel whose description tries
+ *         to run script; no event page lists it
  */
 
 import type { Account } from "./accounts";
-import { demoTime, demoTimeText } from "./demo-time";
+import { demoTimeText, serverStart } from "./demo-time";
 
 const demo = (name: string) => `images/demo/${name}.png`;
 
@@ -69,8 +71,22 @@ const LONG_DESCRIPTION = [
   "<p><strong>2027 人工智能大会</strong>主会场全程直播：开幕致辞、主旨演讲与年度成果发布。</p>",
   "<p>上午 09:00 开幕式，09:30 主旨演讲《大模型的下一个十年》，11:00 圆桌讨论“智能体与产业落地”。</p>",
   "<p>下午 14:00 年度成果发布，16:00 颁奖典礼。直播期间可在下方“视频互动”留言提问，主持人将挑选问题现场回答。</p>",
-  '<p>回放将在会后上线。<img src="x" onerror="window.__descriptionRan=1"><script>window.__descriptionRan=1</script></p>',
+  "<p>回放将在会后上线，届时可在本页按场次点播。</p>",
+  "<p>如遇画面卡顿，请刷新页面或切换网络后重试。</p>",
 ].join("");
+
+/** The hostile case's description: a picture whose handler and a script that set a flag. */
+const HOSTILE_DESCRIPTION =
+  '<p><strong>回放</strong>将在会后上线。<img src="x" onerror="window.__descriptionRan=1"><script>window.__descriptionRan=1</script></p>';
+
+/** When the live main channel of 1002 went on air: 50 minutes before the server's start, on a five-minute mark. */
+export const LIVE_SINCE = Math.floor((serverStart - 50 * 60) / 300) * 300;
+
+/** "1月20日 09:00 开播" of Unix seconds. */
+function onAirText(unix: number): string {
+  const [, month, day, clock] = demoTimeText(unix).split(/[- ]/);
+  return `${Number(month)}月${Number(day)}日 ${clock} 开播`;
+}
 
 export const CHANNELS: readonly DemoChannel[] = [
   {
@@ -81,7 +97,7 @@ export const CHANNELS: readonly DemoChannel[] = [
     isMain: true,
     state: "live",
     description: LONG_DESCRIPTION,
-    summary: "09:00 开播",
+    summary: onAirText(LIVE_SINCE),
     thumb: demo("video_1"),
     segments: [
       segment(11104, 1, "02:10:05", "上午场：开幕与主旨演讲"),
@@ -182,6 +198,19 @@ export const CHANNELS: readonly DemoChannel[] = [
     thumb: demo("video_1"),
     segments: [segment(11141, 1, "01:45:00", "音乐会上半场")],
   },
+  // the hostile case: its description tries to run script (no event page lists it)
+  {
+    gcid: 11051,
+    eventId: "1011",
+    liveName: "摄影分享直播",
+    name: "脚本注入测试直播",
+    isMain: true,
+    state: "recorded",
+    description: HOSTILE_DESCRIPTION,
+    summary: "脚本注入测试",
+    thumb: demo("video_2"),
+    segments: [segment(11151, 2, "12:00", "作品点评回放")],
+  },
 ];
 
 /** The event's channels in its lists, the main one first. */
@@ -232,25 +261,38 @@ const VIEWERS: ReadonlyArray<readonly [string, string]> = [
   ["吴婷", demo("avatar_4")],
 ];
 
-const WORDS = [
+/** The main channel's board, newest first; the fourth holds a writer's markup, shown as text. */
+const MAIN_BOARD = [
   "主旨演讲太精彩了！",
   "请问回放什么时候上线？",
   "画面很清晰，点赞",
-  "<b>不是粗体</b>，原样显示",
+  "<b>求课件</b>，会后能发一份吗",
   "嘉宾能讲讲智能体的安全问题吗？",
+  "圆桌几点开始？",
+  "在高铁上看直播，信号还挺稳",
+  "第二位嘉宾的案例很有启发",
+  "声音有点小，能调大一点吗",
+  "已转发给团队，一起学习",
+  "智能制造那部分讲得很透",
+  "请问下午的成果发布也有直播吗？",
+  "来自杭州的观众报到",
+  "开场视频好燃",
+  "终于开始了！",
 ];
 
-/** 15 messages on 11001 (two pages), two on 11003, none elsewhere; newest first. */
+/** The closing ceremony's board before it goes on air, newest first. */
+const CLOSING_BOARD = ["闭幕式几点开始？", "提前占个座"];
+
+/**
+ * 15 messages on 11001 (two pages), two on 11003, none elsewhere; newest
+ * first, two and a half minutes apart, the newest a minute before the
+ * server's start (the main channel has been on air since `LIVE_SINCE`).
+ */
 export function seedBoards(): Record<string, DemoMessage[]> {
-  const messages = (count: number, channel: number): DemoMessage[] =>
-    Array.from({ length: count }, (_, i) => {
+  const messages = (texts: readonly string[]): DemoMessage[] =>
+    texts.map((content, i) => {
       const [name, headimg] = VIEWERS[i % VIEWERS.length];
-      return {
-        name,
-        headimg,
-        content: `${WORDS[i % WORDS.length]}（${channel}-${count - i}）`,
-        created_time: demoTimeText(demoTime(0, "09:00") - i * 120),
-      };
+      return { name, headimg, content, created_time: demoTimeText(serverStart - 60 - i * 150) };
     });
-  return { "11001": messages(15, 11001), "11003": messages(2, 11003) };
+  return { "11001": messages(MAIN_BOARD), "11003": messages(CLOSING_BOARD) };
 }

@@ -1,7 +1,8 @@
 /**
  * Demo votes (ids 3400 to 3429, their options 340101 to 342999 by vote;
  * the template votes 351 and 352 of event 1201, options 35101 to 35299).
- * Event 1002 holds a vote of every kind and state; 7101 the organiser's
+ * Event 1002 holds a vote of every kind and state; 1011 the hostile case
+ * (3416, a description that tries to run script); 7101 the organiser's
  * (13800000003, 王强) own votes for his management hub. Dates follow the
  * server's start. Votes cast are kept in the calling client's world.
  */
@@ -74,8 +75,7 @@ function vote(
 export const seedVotes = (): DemoVote[] => [
   vote(3401, {
     title: "最受欢迎论坛评选",
-    describe:
-      '<p>选出您心中<strong>最受欢迎</strong>的论坛。</p><script>window.__voteHacked = 1</script><img src="x" onerror="window.__voteHacked = 2">',
+    describe: "<p>选出您心中<strong>最受欢迎</strong>的论坛。</p>",
     ...RUNNING,
     option_type: 1,
     allow_vote_type: 0,
@@ -247,6 +247,20 @@ export const seedVotes = (): DemoVote[] => [
     vote_type: 1,
     options: options(3415, ["线上", "线下"], [11, 29]),
     record_total: 40,
+  }),
+  // the hostile case, on event 1011: a description with a script and a picture whose handler sets a flag
+  vote(3416, {
+    eventId: "1011",
+    title: "脚本注入测试投票",
+    describe:
+      '<p>选出您心中<strong>最受欢迎</strong>的论坛。</p><script>window.__voteHacked = 1</script><img src="x" onerror="window.__voteHacked = 2">',
+    ...RUNNING,
+    option_type: 1,
+    allow_vote_type: 0,
+    allow_vote_num: 1,
+    vote_type: 1,
+    options: options(3416, FORUMS.slice(0, 3), [3, 2, 1]),
+    record_total: 6,
   }),
   vote(3420, {
     eventId: "7101",

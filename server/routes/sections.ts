@@ -25,6 +25,7 @@ import {
 import { isCode, wireNumber, wireText } from "../../src/frame/wire";
 import { articleById } from "../data/articles";
 import { worldEvent } from "../data/created-events";
+import { eventStanding } from "../data/orders";
 import {
   AGENDAS,
   ALBUMS,
@@ -54,18 +55,29 @@ const avatar = readFileSync(fileURLToPath(new URL("../pictures/avatar.gif", impo
 
 /**
  * The access code a viewer gets for an entry whose demo record asks for a
- * login (1): 1 while logged out, 0 (open) once signed in. The other codes
- * (registration, check-in, ticket type) stand as the demo records give them.
+ * login (1), a registration (2) or a check-in (3): 0 (open) once he is signed
+ * in, holds an order of the event, or has checked in at it. The ticket-type
+ * code (4) stands as the demo record gives it.
  */
-export function viewerDeny<T>(deny: T, signedIn: boolean): T | number {
-  return isCode(deny, 1) && signedIn ? 0 : deny;
+export function viewerDeny<T>(
+  deny: T,
+  world: World,
+  eventId: string,
+  username: string | undefined,
+): T | number {
+  if (!username || !isCode(deny, 1, 2, 3)) return deny;
+  if (isCode(deny, 1)) return 0;
+  const { ordered, checkedIn } = eventStanding(world, username, eventId);
+  return (isCode(deny, 2) ? ordered : checkedIn) ? 0 : deny;
 }
 
 export function sectionRoutes(app: FastifyInstance): void {
   route(app, moduleListRequest, ({ fields, world, account }) => {
     const id = eventOf(world, fields);
     if (!id) return refuse(NO_EVENT);
-    return ok((MODULES[id] ?? []).map((m) => ({ ...m, deny: viewerDeny(m.deny, !!account) })));
+    return ok(
+      (MODULES[id] ?? []).map((m) => ({ ...m, deny: viewerDeny(m.deny, world, id, account?.username) })),
+    );
   });
 
   // the survey check's "/survey/view.do" is answered by the surveys' routes (one route per path)
@@ -157,7 +169,7 @@ export function sectionRoutes(app: FastifyInstance): void {
     const id = eventOf(world, fields);
     if (!id) return refuse(NO_EVENT);
     const videos = VIDEOS[id] ?? { list: [], deny: 0 };
-    return ok({ ...videos, deny: viewerDeny(videos.deny, !!account) });
+    return ok({ ...videos, deny: viewerDeny(videos.deny, world, id, account?.username) });
   });
 
   // the default avatar, at the path the platform's mobile host serves it under (the

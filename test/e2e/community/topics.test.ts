@@ -29,10 +29,9 @@ test.describe("the topic list", () => {
     await expect(cards(page).first().locator(".topic_time")).toHaveText(
       /^\d{4}-\d\d-\d\d \d\d:\d\d~\d{4}-\d\d-\d\d \d\d:\d\d$/,
     );
-    // the organiser's markup is drawn, its handler and script are not
+    // the organiser's markup is drawn
     await expect(cards(page).first().locator(".topic_describe b")).toHaveText("欢迎");
     await expect(cards(page).first().locator(".topic_describe")).toContainText("踩过的坑");
-    expect(await page.locator("#topic_list script, #topic_list [onerror]").count()).toBe(0);
 
     // not started: nothing happens
     await page.locator("#topic_list .topic_btn").nth(2).tap();
@@ -48,6 +47,16 @@ test.describe("the topic list", () => {
     await page.goto("topic_list.html?event_id=1008");
     await expect(page.locator("#topic_list_title")).toHaveText("社区列表");
     await expect(cards(page)).toHaveCount(1);
+
+    // the hostile case: the organiser's markup is drawn, its handler and script are not
+    await page.goto("topic_list.html?event_id=1011");
+    await expect(cards(page).first().locator(".topic_describe b")).toHaveText("欢迎");
+    await cards(page)
+      .first()
+      .locator(".topic_describe img")
+      .evaluate((img: HTMLImageElement) => img.decode().catch(() => null));
+    expect(await page.locator("#topic_list script, #topic_list [onerror]").count()).toBe(0);
+    expect(alerted).toBe(false);
   });
 
   test("a refused list shows its message, then the event's page", async ({ page }) => {

@@ -33,10 +33,8 @@ test.describe("a special topic in a phone browser", () => {
     );
     await expect(cards(page).first().locator("h3")).toHaveText("精品咖啡手冲体验课");
 
-    // the long text went through the sanitiser: its picture's handler never ran
     await expect(page.locator("#content a")).toHaveCount(3);
-    expect(await page.evaluate(() => (window as { __topicScript?: number }).__topicScript)).toBeUndefined();
-    expect(await page.locator("#content img").getAttribute("onerror")).toBeNull();
+    await expect(page.locator("#content img")).toHaveCount(0);
 
     const framed = pagesUrl(
       `event_special2.html?ty=${encodeURIComponent(TOPIC_GUIDE)}&title_ty=${encodeURIComponent("春日创业季")}`,
@@ -52,6 +50,18 @@ test.describe("a special topic in a phone browser", () => {
     // an address the topic does not name opens as it is
     await page.locator("#content a").nth(2).tap();
     await page.waitForURL(pagesUrl("event_detail.html?event_id=1001"));
+  });
+
+  test("the hostile topic's long text runs nothing: no handler, script or script address", async ({
+    page,
+  }) => {
+    await page.goto("event_special.html?special_id=1612");
+    await expect(page.locator("#content a")).toHaveText("活动指南");
+    expect((await page.locator("#content a").getAttribute("href")) ?? "").not.toMatch(/^javascript:/i);
+    await page.locator("#content a").evaluate((a: HTMLAnchorElement) => a.click());
+    expect(await page.locator("#content img").getAttribute("onerror")).toBeNull();
+    await page.locator("#content img").evaluate((img: HTMLImageElement) => img.decode().catch(() => null));
+    expect(await page.evaluate(() => (window as { __topicScript?: number }).__topicScript)).toBeUndefined();
   });
 
   test("type 1 shows the short text and the cards only; its links are ignored", async ({ page }) => {

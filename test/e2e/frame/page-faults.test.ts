@@ -9,6 +9,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { pageTable } from "../../../src/pages/table";
 import { expect, signIn, test } from "../support/fixtures";
+import { HOSTILE_RECORDS } from "../support/hostile-records";
 import { probeFlagsSet, watchPageFaults } from "../support/page-faults";
 
 const BLOCKED_REPORT =
@@ -68,22 +69,9 @@ test.describe("the page-fault watch", () => {
   });
 });
 
-// pages whose sample draws a hostile demo record through the sanitiser: Chromium reports the blocked handler, nothing runs
-const hostile = [
-  "event_special.html?special_id=1610",
-  "vote_list.html?event_id=1002",
-  "vote_info.html?event_id=1002&vote_id=3401",
-  "event_vote_list.html?event_id=1002",
-  "dzp.html?event_id=1002&lottery_id=3450",
-  "award_info.html?event_id=1002&lottery_id=3453",
-  "dzp_list.html?event_id=1002",
-  "redenvelopes_list.html?event_id=1002",
-  "topic_list.html?event_id=1002",
-  "activity_video.html?event_id=1002&gcid=11001&type=2",
-];
-
-test.describe("hostile records stay inert", () => {
-  for (const address of hostile) {
+test.describe("the hostile records: the sanitiser's report seen, not counted, nothing run", () => {
+  // Chromium reports each blocked handler of the sanitiser's parse; none is counted, and nothing runs
+  for (const address of new Set(HOSTILE_RECORDS.map(([address]) => address))) {
     test(address, async ({ page }) => {
       const row = pageTable.find((r) => r.address === address.split("?")[0]);
       if (!row?.open) await signIn(page);

@@ -15,6 +15,24 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
+test("the hostile lists: descriptions that try to run script show their markup and run nothing", async ({
+  page,
+}) => {
+  await page.goto("redenvelopes_list.html?event_id=1011");
+  await expect(card(page, "脚本注入测试红包").locator(".card_text b")).toHaveText("开场红包");
+  await expect(cards(page).locator(".card_text script, .card_text [onerror]")).toHaveCount(0);
+  await page.goto("dzp_list.html?event_id=1011");
+  await expect(cards(page)).toHaveCount(2);
+  const link = card(page, "脚本注入测试转盘").locator(".card_text a");
+  expect(await link.getAttribute("href")).toBeNull();
+  await link.tap();
+  await expect(
+    cards(page).locator(".card_text script, .card_text [onclick], .card_text [onerror]"),
+  ).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __hostileIntro?: number }).__hostileIntro)).toBeUndefined();
+  expect(await page.evaluate(() => (window as { __wheelHacked?: number }).__wheelHacked)).toBeUndefined();
+});
+
 test.describe("red-envelope list", () => {
   test("every card state in the reply's order; the tiles' title with 列表; taps open the grab or the result or say why not", async ({
     page,
@@ -42,10 +60,8 @@ test.describe("red-envelope list", () => {
     await expect(button(page, "闭幕红包")).toHaveClass(/btn_ended/);
     await expect(button(page, "签到红包")).toHaveClass(/btn_view/);
 
-    // a description that tries to run script shows its markup and runs nothing
+    // a description is the organiser's markup
     await expect(card(page, "开场红包").locator(".card_text b")).toHaveText("开场红包");
-    await expect(card(page, "开场红包").locator(".card_text script")).toHaveCount(0);
-    expect(await page.evaluate(() => (window as { __hostileIntro?: number }).__hostileIntro)).toBeUndefined();
 
     for (const [title, text] of [
       ["报名专享红包", "用户还未报名"],
@@ -134,13 +150,13 @@ test.describe("wheel list", () => {
   }) => {
     const draws = recordCalls(page, "/dzp/award.do");
     await page.goto("dzp_list.html?event_id=1002");
-    await button(page, "十等奖大转盘").tap();
+    await button(page, "四等奖大转盘").tap();
     await page.waitForURL(/\/dzp\.html\?event_id=1002&lottery_id=3454$/);
-    await expect(page.locator(".global_header .title")).toHaveText("十等奖大转盘");
+    await expect(page.locator(".global_header .title")).toHaveText("四等奖大转盘");
     await expect(page.locator("#wheel_chances")).toContainText("你已经转了0次");
     const reply = page.waitForResponse((r) => r.url().includes("/dzp/award.do"));
     await page.locator("#wheel_pointer").tap();
-    expect(await (await reply).json()).toMatchObject({ status: 1, data: { angle: 290, award_type: 10 } });
+    expect(await (await reply).json()).toMatchObject({ status: 1, data: { angle: 88, award_type: 4 } });
     await expect(page.locator("#spins_shown")).toHaveText("1");
     expect(draws.map((c) => [...c.fields])).toEqual([
       [
@@ -150,13 +166,13 @@ test.describe("wheel list", () => {
       ],
     ]);
     await page.waitForURL(/award_info\.html\?event_id=1002&lottery_id=3454$/, { timeout: 10_000 });
-    await expect(page.locator("#award_level")).toHaveText("恭喜您中了一零等奖");
+    await expect(page.locator("#award_level")).toHaveText("恭喜您中了四等奖");
 
     await page.goto("dzp_list.html?event_id=1002");
-    await expect(button(page, "十等奖大转盘")).toHaveText("查看");
-    await button(page, "十等奖大转盘").tap();
+    await expect(button(page, "四等奖大转盘")).toHaveText("查看");
+    await button(page, "四等奖大转盘").tap();
     await page.waitForURL(/\/award_info\.html\?event_id=1002&lottery_id=3454&from=list$/);
-    await expect(page.locator("#award_level")).toHaveText("恭喜您中了一零等奖");
+    await expect(page.locator("#award_level")).toHaveText("恭喜您中了四等奖");
   });
 
   test("the tile's title; an empty list shows the header alone; a refused list says why and goes back", async ({

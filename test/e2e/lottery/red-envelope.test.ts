@@ -128,6 +128,16 @@ test("grabbed already, or not running: the result page after 300 ms", async ({ p
   await expect(page.locator("#result_page")).toHaveClass(/\bover\b/);
 });
 
+test("the hostile envelope's rules are cleaned: its handler and script run nothing", async ({ page }) => {
+  await page.goto("redenvelopes.html?event_id=1011&lottery_id=3458");
+  await expect(sideTitle(page)).toHaveText("脚本注入测试红包");
+  await page.locator("#rules_button").tap();
+  const content = page.locator("#rules_content");
+  await expect(content.locator("b")).toHaveText("开场红包");
+  await expect(content.locator("script, [onerror]")).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __hostileIntro?: number }).__hostileIntro)).toBeUndefined();
+});
+
 test("the rules: the description cleaned, the condition and the time; 我知道了 closes them", async ({
   page,
 }) => {
@@ -139,8 +149,6 @@ test("the rules: the description cleaned, the condition and the time; 我知道�
   await expect(content.locator("b")).toHaveText("开场红包");
   await expect(content).toContainText("参与条件：已报名用户可以参加");
   await expect(content).toContainText(/活动时间：\d{4}-\d\d-\d\d \d\d:\d\d-\d{4}-\d\d-\d\d \d\d:\d\d/);
-  await expect(content.locator("script")).toHaveCount(0);
-  expect(await page.evaluate(() => (window as { __hostileIntro?: number }).__hostileIntro)).toBeUndefined();
   await page.locator("#rules_ok").tap();
   await expect(page.locator("#rules_dialog")).toBeHidden();
   await page.locator("#rules_button").tap();

@@ -66,14 +66,7 @@ test.describe("lottery wheel", () => {
       "本次活动总共可以转3次转盘！你已经转了0次。 亲，请点击进入大转盘抽奖活动页面，祝你好运哦！",
     );
     await expect(page.locator("#wheel_pic")).toHaveAttribute("src", "images/demo/wheel_1002.svg");
-    await expect(page.locator("#wheel_intro")).toHaveText(
-      "参会者均可参与抽奖，奖品数量有限。转盘规则见这里。",
-    );
-    await expect(page.locator("#wheel_intro p").first()).not.toHaveAttribute("onclick", /./);
-    await expect(page.locator("#wheel_intro script")).toHaveCount(0);
-    expect(await page.locator("#wheel_intro a").getAttribute("href")).toBeNull();
-    await expect(page.locator("#wheel_intro img")).not.toHaveAttribute("onerror", /./);
-    expect(await page.evaluate(() => (window as { __wheelHacked?: number }).__wheelHacked)).toBeUndefined();
+    await expect(page.locator("#wheel_intro")).toHaveText("参会者均可参与抽奖，奖品数量有限。");
     expect(infos.map((c) => [...c.fields])).toEqual([
       [
         ["event_id", "1002"],
@@ -85,7 +78,7 @@ test.describe("lottery wheel", () => {
     await pointer(page).tap();
     await expect(spinsShown(page)).toHaveText("1");
     expect(await spinState(page)).toEqual({
-      frame: "rotate(112deg)",
+      frame: "rotate(138deg)",
       animations: 1,
       keyframes: ["rotate(3000deg)", "rotate(0deg)"],
       duration: 5000,
@@ -210,29 +203,48 @@ test.describe("lottery wheel", () => {
     await page.waitForURL((url) => url.href.endsWith(BEFORE));
   });
 
-  test("a prize of level 10 reads 一零等奖; the claim text is markup without its script", async ({
-    page,
-  }) => {
+  test("the fourth prize reads 四等奖 at its sector's angle; the claim text is markup", async ({ page }) => {
     await signIn(page, ATTENDEE);
     await standClock(page);
     await openWheel(page, "event_id=1002&lottery_id=3454");
-    await expect(page.locator(".prize_line").last()).toHaveText("一零等奖定制帆布袋200名");
+    await expect(page.locator(".prize_line").last()).toHaveText("四等奖定制帆布袋200名");
     await pointer(page).tap();
     await expect(spinsShown(page)).toHaveText("1");
-    expect((await spinState(page)).frame).toBe("rotate(290deg)");
+    expect((await spinState(page)).frame).toBe("rotate(88deg)");
     await page.clock.runFor(6000);
     await page.waitForURL(/award_info\.html/);
-    await expect(page.locator("#award_level")).toHaveText("恭喜您中了一零等奖");
+    await expect(page.locator("#award_level")).toHaveText("恭喜您中了四等奖");
     await expect(page.locator("#award_intro strong")).toHaveText("签到台");
-    await expect(page.locator("#award_intro script")).toHaveCount(0);
-    expect(await page.evaluate(() => (window as { __prizeHacked?: number }).__prizeHacked)).toBeUndefined();
 
     // from the wheel list one page back
     await page.goto(BEFORE);
     await page.goto("award_info.html?event_id=1002&lottery_id=3454&from=list");
-    await expect(page.locator("#award_level")).toHaveText("恭喜您中了一零等奖");
+    await expect(page.locator("#award_level")).toHaveText("恭喜您中了四等奖");
     await page.locator("#award_back").tap();
     await page.waitForURL((url) => url.href.endsWith(BEFORE));
+  });
+
+  test("the hostile wheel and claim are markup whose handler, scripts and script address run nothing", async ({
+    page,
+  }) => {
+    await signIn(page, ATTENDEE);
+    await page.goto("dzp.html?event_id=1011&lottery_id=3456");
+    await expect(page.locator("#wheel_intro")).toHaveText(
+      "参会者均可参与抽奖，奖品数量有限。转盘规则见这里。",
+    );
+    await expect(page.locator("#wheel_intro p").first()).not.toHaveAttribute("onclick", /./);
+    await expect(page.locator("#wheel_intro script")).toHaveCount(0);
+    expect(await page.locator("#wheel_intro a").getAttribute("href")).toBeNull();
+    await expect(page.locator("#wheel_intro img")).not.toHaveAttribute("onerror", /./);
+    await page.locator("#wheel_intro p").first().tap();
+    expect(await page.evaluate(() => (window as { __wheelHacked?: number }).__wheelHacked)).toBeUndefined();
+
+    // 3457 was won before: its prize page shows the hostile claim
+    await page.goto("award_info.html?event_id=1011&lottery_id=3457&from=list");
+    await expect(page.locator("#award_level")).toHaveText("恭喜您中了二等奖");
+    await expect(page.locator("#award_intro strong")).toHaveText("签到台");
+    await expect(page.locator("#award_intro script")).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __prizeHacked?: number }).__prizeHacked)).toBeUndefined();
   });
 
   test("the single-prize event shows 激动奖 with the first prize only; a refused wheel shows why and leaves the pointer still", async ({

@@ -166,8 +166,8 @@ test.describe("organiser wheel list", () => {
   });
 
   test("a hostile description runs nothing; a refused list goes back", async ({ page }) => {
-    await page.goto("manage_dzp_list.html?event_id=1002");
-    await expect(cards(page)).toHaveCount(13);
+    await page.goto("manage_dzp_list.html?event_id=1011");
+    await expect(cards(page)).toHaveCount(2);
     const link = cards(page).first().locator(".card_text a");
     await expect(link).toHaveText("这里");
     expect(await link.getAttribute("href")).toBeNull();
@@ -177,6 +177,8 @@ test.describe("organiser wheel list", () => {
       .first()
       .evaluate((img: HTMLImageElement) => img.decode().catch(() => null));
     expect(await page.evaluate(() => (window as { __hostileIntro?: number }).__hostileIntro)).toBeUndefined();
+    await page.goto("manage_dzp_list.html?event_id=1002");
+    await expect(cards(page)).toHaveCount(13);
     await page.goto(pagesUrl("before.html"));
     await page.goto("manage_dzp_list.html?event_id=1003");
     await expect(messageBox(page)).toHaveText("该活动暂未开放抽奖");

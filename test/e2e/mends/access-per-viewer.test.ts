@@ -9,7 +9,8 @@ const tileOf = (page: import("@playwright/test").Page, title: string) =>
 test("a signed-in viewer reaches the login entries of the feature grid and the video list", async ({
   page,
 }) => {
-  await signIn(page);
+  // an account without an order of 1002
+  await signIn(page, "13800000004");
   await openEvent(page, "1002");
   for (const [title, target] of [
     ["人员分组", "event_personGroup_one.html"],

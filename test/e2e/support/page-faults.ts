@@ -16,18 +16,7 @@
 
 import type { ConsoleMessage, Page } from "@playwright/test";
 import { port } from "./fixtures";
-
-/** The flags the demo's hostile records set if any of their scripts, handlers or script addresses ran. */
-export const PROBE_FLAGS = [
-  "__topicScript",
-  "__prizeHacked",
-  "__wheelHacked",
-  "__voteHacked",
-  "__hostileIntro",
-  "__resourceScript",
-  "__templateRan",
-  "__descriptionRan",
-] as const;
+import { PROBE_FLAGS } from "./hostile-records";
 
 const BLOCKED_HANDLER =
   /^Executing inline event handler violates the following Content Security Policy directive /;

@@ -46,20 +46,25 @@ test("one page at a time: the next at the scroll end, none past the last, the pa
     ["page", "1"],
   ]);
   await expect(rows(page)).toHaveCount(10);
-  await expect(contents(page).first()).toHaveText("主旨演讲太精彩了！（11001-15）");
+  await expect(contents(page).first()).toHaveText("主旨演讲太精彩了！");
   // a writer's markup is text; a missing name leaves its line blank; a missing picture is the default one
-  await expect(contents(page).nth(3)).toHaveText("<b>不是粗体</b>，原样显示（11001-12）");
+  await expect(contents(page).nth(3)).toHaveText("<b>求课件</b>，会后能发一份吗");
   await expect(rows(page).nth(2).locator(".board_name")).toHaveText("");
   await expect(rows(page).nth(3).locator(".board_pic img")).toHaveAttribute(
     "src",
     "images/attendmeeting.png",
   );
   await expect(rows(page).first().locator(".board_time")).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+  // the demo's messages were written before now (the platform's clock, UTC+8)
+  const stamped = (await rows(page).locator(".board_time").allTextContents()).map((t) =>
+    Date.parse(`${t.replace(" ", "T")}:00+08:00`),
+  );
+  expect(stamped.filter((t) => !(t <= Date.now()))).toEqual([]);
 
   await scrollToEnd(page, pages, 2);
   expect(pages[1].fields.get("page")).toBe("2");
   await expect(rows(page)).toHaveCount(5);
-  await expect(contents(page).first()).toHaveText(/（11001-5）$/);
+  await expect(contents(page).first()).toHaveText("智能制造那部分讲得很透");
 
   // page 3 has nothing: the board and the counter stay (every later scroll end asks page 3 again)
   await scrollToEnd(page, pages, 3);
@@ -73,7 +78,7 @@ test("one page at a time: the next at the scroll end, none past the last, the pa
   await expect.poll(() => pages.length).toBe(before + 1);
   expect(pages[before].fields.get("page")).toBe("2");
   await expect(rows(page)).toHaveCount(5);
-  await expect(contents(page).first()).toHaveText(/（11001-5）$/);
+  await expect(contents(page).first()).toHaveText("智能制造那部分讲得很透");
 });
 
 test("an empty board says 暂无互动 and keeps asking for page 1", async ({ page }) => {

@@ -102,10 +102,6 @@ test.describe("screens", () => {
     // the description's markup is cleaned and folded to two lines
     const description = page.locator("#description");
     await expect(description.locator("strong")).toHaveText("2027 人工智能大会");
-    await expect(description.locator("script")).toHaveCount(0);
-    expect(
-      await page.evaluate(() => (window as { __descriptionRan?: number }).__descriptionRan),
-    ).toBeUndefined();
     await expect(page.locator("#detailInfo")).toHaveClass(/showArrow/);
     const folded = await description.evaluate((p) => p.getBoundingClientRect().height);
     expect(folded).toBe(44);
@@ -219,6 +215,16 @@ test.describe("screens", () => {
     await expect(page.locator("#video_subList")).toBeHidden();
     await expect(page.locator("#description")).toHaveText("");
     await expect(page.locator("#detailInfo")).not.toHaveClass(/showArrow/);
+  });
+
+  test("the hostile description is cleaned: its handler and script run nothing", async ({ page }) => {
+    await openVideo(page, "event_id=1011&gcid=11051&type=1");
+    const description = page.locator("#description");
+    await expect(description.locator("strong")).toHaveText("回放");
+    await expect(description.locator("script, [onerror]")).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as { __descriptionRan?: number }).__descriptionRan),
+    ).toBeUndefined();
   });
 
   test("an empty channel list changes nothing", async ({ page }) => {

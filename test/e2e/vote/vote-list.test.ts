@@ -91,10 +91,15 @@ test.describe("vote list", () => {
     await expect(buttonOf(page, "会前热身投票")).toHaveText("已结束");
     const describe = rowOf(page, "最受欢迎论坛评选").locator(".vote_row_describe");
     await expect(describe.locator("strong")).toHaveText("最受欢迎");
-    await expect(describe.locator("script")).toHaveCount(0);
-    expect(await page.evaluate(() => (window as { __voteHacked?: number }).__voteHacked)).toBeUndefined();
     await buttonOf(page, "首日议程满意度").tap();
     await page.waitForURL((url) => url.href.endsWith("vote_info.html?event_id=1002&vote_id=3408"));
+
+    // the hostile case: a description whose script and handler run nothing
+    await page.goto("vote_list.html?event_id=1011");
+    const hostile = rowOf(page, "脚本注入测试投票").locator(".vote_row_describe");
+    await expect(hostile.locator("strong")).toHaveText("最受欢迎");
+    await expect(hostile.locator("script, [onerror]")).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __voteHacked?: number }).__voteHacked)).toBeUndefined();
   });
 
   test("logged out: the login prompt whatever the standing; 确定 stores the list and opens login 100 ms later", async ({

@@ -142,6 +142,10 @@ test.describe("text votes", () => {
   test("the description is the organiser's markup, its script and handlers run nothing", async ({ page }) => {
     await openVote(page, "3401");
     await expect(page.locator("#vote_describe strong")).toHaveText("最受欢迎");
+    await expect(page.locator("#vote_describe img")).toHaveCount(0);
+    // the hostile case
+    await page.goto("vote_info.html?event_id=1011&vote_id=3416");
+    await expect(page.locator("#vote_describe strong")).toHaveText("最受欢迎");
     await expect(page.locator("#vote_describe script")).toHaveCount(0);
     await expect(page.locator("#vote_describe img")).toHaveCount(1);
     await expect(page.locator("#vote_describe img")).not.toHaveAttribute("onerror", /./);
