@@ -45,6 +45,9 @@ export function headerColorRules(color: string): string {
   ].join("\n");
 }
 
+/** The iPhone's status bar: the room the header gets above its own bar. */
+const STATUS_BAR = "0.4rem";
+
 /** The three tab roots of the app shell. */
 export const TAB_ROOTS = ["index.html", "find_index.html", "my_account.html"];
 
@@ -60,11 +63,11 @@ export function shellPatches(userAgent: string, pageName: string, fromBrand = fa
   if (userAgent.includes("iPhone")) {
     rules.push(buttonWidth);
     // room for the status bar: it wins over the pages' and skins' own header rules, and the
-    // header grows by it (content-box); pages that place content under a fixed header read
-    // the room as --status-bar
+    // header grows by exactly that room, its own border included, to the frame's
+    // --header-height (common.css), where content under a fixed header starts
     rules.push(
-      ":root{--status-bar:0.4rem}",
-      ".global_header > :first-child,body > .actGlobal_header > :first-child,body > .actBuyHeader > :first-child,body > .compGlobal_header > :first-child{padding-top:0.4rem !important;box-sizing:content-box !important}",
+      `:root{--status-bar:${STATUS_BAR}}`,
+      `.global_header > :first-child,body > .actGlobal_header > :first-child,body > .actBuyHeader > :first-child,body > .compGlobal_header > :first-child{padding-top:${STATUS_BAR} !important;height:var(--header-height,auto) !important;box-sizing:border-box !important}`,
     );
   } else if (userAgent.includes("Android")) {
     rules.push(buttonWidth);

@@ -65,6 +65,8 @@ const notes = new PagedList<NoteRecord>({
   pageSize: NOTES_PAGE_SIZE,
   endRule: ({ rows, pageSize }) => rows < pageSize,
   mayAskMore: () => true,
+  // a page that did not come is asked again at the next scroll end; a refused one ends the paging
+  afterFailure: "retry",
   async request(_kind, page, count) {
     const result = await post(noteListRequest, {
       event_id: eventId,

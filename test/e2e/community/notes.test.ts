@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { flickUntil } from "../discovery/list-helpers";
 import { recordCalls } from "../support/calls";
 import { expect, signIn, test, WECHAT_UA } from "../support/fixtures";
-import { tapInPage } from "../support/touch";
+import { centreOf, swipe, tapInPage } from "../support/touch";
 import { messageBox, messageCancel, messageOk } from "../support/widgets";
 
 const notes = (page: Page) => page.locator("#content_list .note_block");
@@ -73,6 +73,30 @@ test.describe("the notes wall", () => {
     await expect(page.locator("#content_list .note_delete")).toHaveCount(0);
   });
 
+  test("four pictures stand two by two, each box as big as one of three a row", async ({ page }) => {
+    await openWall(page);
+    await scrollToCount(page, 20);
+    const boxes = (id: number) =>
+      note(page, id)
+        .locator(".note_pic")
+        .evaluateAll((all) =>
+          all.map((box) => {
+            const r = box.getBoundingClientRect();
+            return { x: Math.round(r.left), y: Math.round(r.top), w: Math.round(r.width) };
+          }),
+        );
+    const [three] = await boxes(36121);
+    // 四张茶歇照片, 第 16 条现场分享 and, from the second page, 第 4 条现场分享
+    for (const id of [36120, 36116, 36104]) {
+      const four = await boxes(id);
+      const [a, b, c, d] = four;
+      expect(four, `note ${id}`).toHaveLength(4);
+      expect([b.y, c.x, d.x, d.y], `note ${id}`).toEqual([a.y, a.x, b.x, c.y]);
+      expect(b.x > a.x && c.y > a.y, `note ${id}`).toBe(true);
+      expect(four.map((box) => box.w)).toEqual(Array(4).fill(three.w));
+    }
+  });
+
   test("a further page refused only ends the paging; a refused first page shows 暂无内容~", async ({
     page,
   }) => {
@@ -87,6 +111,22 @@ test.describe("the notes wall", () => {
 
     await openWall(page, "event_id=9999");
     await expect(page.locator("#content_list")).toHaveText("暂无内容~");
+  });
+
+  test("a further page that did not come is asked again at the next scroll end", async ({ page, server }) => {
+    const asked = recordCalls(page, "/record/getImageShare.do");
+    await openWall(page);
+    await expect(notes(page)).toHaveCount(10);
+    await server.fault("/record/getImageShare.do", "error", { times: 1 });
+    await flickUntil(page, async () => asked.length >= 2);
+    await page.waitForLoadState("networkidle");
+    await expect(notes(page)).toHaveCount(10);
+    // back up a little, then down to the end again
+    const at = await centreOf(page, "#global_content");
+    await swipe(page, { x: at.x, y: at.y - 100 }, { x: at.x, y: at.y + 100 }, 8);
+    await scrollToCount(page, 20);
+    await scrollToCount(page, 23);
+    expect(asked.map((call) => call.fields.get("page"))).toEqual(["1", "2", "2", "3"]);
   });
 
   test("a wall for signed-in visitors asks for a login", async ({ page }) => {

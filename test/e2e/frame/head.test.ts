@@ -103,8 +103,9 @@ test.describe("head start-up on an iPhone", () => {
       const content = document.querySelector("#global_content, .download_main")!.getBoundingClientRect();
       return {
         rem,
-        // inside its border (the default header style draws one below)
-        height: first.clientHeight,
+        // its border included (the default header style draws one below)
+        height: inner.height,
+        inside: first.clientHeight,
         titleMiddle: title.top + title.height / 2 - inner.top,
         contentTop: content.top - inner.bottom,
       };
@@ -121,8 +122,8 @@ test.describe("head start-up on an iPhone", () => {
       await expect(page.locator(".global_header")).toBeVisible();
       const box = await headerBox(page);
       expect(box.height).toBeCloseTo(box.rem * (0.88 + 0.4), 0);
-      // the title sits in the middle of the header's own 0.88rem, below the room
-      expect(box.titleMiddle).toBeCloseTo(box.rem * (0.4 + 0.44), 0);
+      // the title sits in the middle of the header's own bar, between the room and the border below
+      expect(box.titleMiddle).toBeCloseTo((box.rem * 0.4 + box.inside) / 2, 0);
       // what follows the header starts below it, not under it
       expect(box.contentTop).toBeGreaterThanOrEqual(-0.5);
     });
