@@ -1,8 +1,8 @@
 /**
  * Demo data of the community pages: topics with messages and replies,
  * the notes wall with pictures and comments, and the interaction codes.
- * Ids 3600 to 3699 (topics, codes' votes), 36000 to 36999 (messages, notes,
- * comments, account ids shown to the pages).
+ * Ids 3600 to 3649 (topics), 36000 to 36999 (topic messages, notes, note
+ * comments, account ids shown to the pages; see server/data/id-ranges.ts).
  */
 
 import type { CodeTarget } from "../../src/interact/requests";
@@ -214,7 +214,9 @@ export type DemoNote = Omit<NoteRecord, "is_user" | "loginid" | "comments"> & {
 const pictures = (from: number, count: number) =>
   Array.from({ length: count }, (_v, i) => ({ url: `images/demo/album_1002_${((from + i) % 24) + 1}.png` }));
 
-const AUTHORS = [
+/** The authors of notes beside the demo accounts, and the one who left no name. */
+export const NAMELESS_AUTHOR = 36905;
+export const NOTE_AUTHORS = [
   { account_id: 36902, username: "lina_ai", name: "李娜", headimg: demo("avatar_2") },
   { account_id: 36903, username: "", name: "王强", headimg: demo("avatar_3") },
   { account_id: 36906, username: "chen_photo", name: "陈摄影", headimg: demo("avatar_5") },
@@ -252,7 +254,7 @@ function notesOf1002(): DemoNote[] {
     },
     36121: {
       record_id: 36121,
-      account_id: 36905,
+      account_id: NAMELESS_AUTHOR,
       username: "",
       name: "",
       headimg: "",
@@ -265,7 +267,7 @@ function notesOf1002(): DemoNote[] {
       ],
     },
     36120: {
-      ...AUTHORS[0],
+      ...NOTE_AUTHORS[0],
       record_id: 36120,
       content: "四张茶歇照片",
       res_path: pictures(6, 4),
@@ -273,7 +275,7 @@ function notesOf1002(): DemoNote[] {
       comments: [{ id: 36505, account_id: 36903, comment_name: "王强", contents: "<b>不是粗体</b>" }, null],
     },
     36119: {
-      ...AUTHORS[2],
+      ...NOTE_AUTHORS[2],
       record_id: 36119,
       content: "九宫格：一天的大会",
       res_path: pictures(10, 9),
@@ -281,7 +283,7 @@ function notesOf1002(): DemoNote[] {
       comments: [],
     },
     36118: {
-      ...AUTHORS[3],
+      ...NOTE_AUTHORS[3],
       record_id: 36118,
       content: '只有文字 & <script>alert("x")</script>',
       res_path: [],
@@ -305,7 +307,7 @@ function notesOf1002(): DemoNote[] {
     const n = 36123 - id;
     out.push(
       special[id] ?? {
-        ...AUTHORS[n % AUTHORS.length],
+        ...NOTE_AUTHORS[n % NOTE_AUTHORS.length],
         record_id: id,
         content: `第 ${23 - n} 条现场分享`,
         res_path: pictures(n, (n % 4) + 1),
@@ -331,7 +333,7 @@ export function seedNotes(): Record<string, DemoNote[]> {
     // only registrants may publish here, and only signed-in visitors read it
     "1201": [
       {
-        ...AUTHORS[1],
+        ...NOTE_AUTHORS[1],
         record_id: 36130,
         content: "灯会现场",
         res_path: pictures(4, 1),
@@ -355,7 +357,7 @@ export const INTERACTION_CODES: Record<string, CodeTarget> = {
   F3601: { type: "F", "0": { event_id: 1008, id: 3601 } },
   W2401: { type: "W", "0": { event_id: 1002, id: 2401, title: "会前调查 & 满意度" } },
   E2405: { type: "E", "0": { event_id: 1002, id: 2405, title: "单题调查" } },
-  T3650: { type: "T", "0": { event_id: 1002, id: 3650 } },
+  T3401: { type: "T", "0": { event_id: 1002, id: 3401 } },
   S1002: { type: "S", "0": { event_id: 1002 } },
   H0001: { type: "begin", "0": null },
   H0002: { type: "end", "0": null },

@@ -10,17 +10,27 @@
  * share them, so their ranges stand in pieces.
  */
 
+import {
+  COMMUNITY_ACCOUNT_IDS,
+  NAMELESS_AUTHOR,
+  NOTE_AUTHORS,
+  seedNotes,
+  seedTopicMessages,
+  TOPICS,
+} from "./community";
 import { seedEvents } from "./events";
 import { GROUPINGS } from "./groups";
 import { WHEELS } from "./lottery";
 import { DEMO_ENVELOPES, prizeIds } from "./lottery-lists";
 import { DEMO_POINTS, MANAGED_EVENTS } from "./manage";
+import { MY_EVENTS_ORGANISER } from "./my-orders";
 import { seedOrders } from "./orders";
 import { ORGANISERS } from "./organisers";
 import { demoNoticeIds } from "./personal-lists";
 import { PUBLISHED_SEEDS } from "./published-events";
 import { resourcesOf } from "./resources";
 import { SURVEYS as GRID_SURVEYS } from "./sections";
+import { SPECIAL_TOPIC_IDS } from "./special-topics";
 import { DEMO_SURVEYS, SURVEY_LISTS } from "./surveys";
 import { CHANNELS } from "./videos";
 import { seedVotes } from "./votes";
@@ -32,12 +42,16 @@ export type IdKind =
   | "organiser"
   | "resource"
   | "person group"
+  | "special topic"
   | "survey"
   | "vote"
   | "lottery"
   | "check-in point"
-  | "note"
   | "topic"
+  | "topic message"
+  | "note"
+  | "note comment"
+  | "community account"
   | "video"
   | "prize"
   | "notice";
@@ -47,9 +61,14 @@ export interface IdRange {
   /** First and last id, both in the range. */
   from: number;
   to: number;
+  /** Handed out by the server as visitors make records, so no seeded record stands in it. */
+  madeAtRunTime?: true;
 }
 
+/** The ranges, sorted by their first id; each holds demo records of its kind. */
 export const ID_RANGES: readonly IdRange[] = [
+  // the start page's special topics
+  { kind: "special topic", from: 7, to: 9 },
   // the event page's grid: its surveys, votes and lotteries
   { kind: "survey", from: 300, to: 349 },
   { kind: "vote", from: 350, to: 359 },
@@ -57,7 +76,8 @@ export const ID_RANGES: readonly IdRange[] = [
   { kind: "organiser", from: 500, to: 599 },
   { kind: "event", from: 1000, to: 1544 },
   { kind: "organiser", from: 1545, to: 1549 },
-  { kind: "event", from: 1550, to: 1619 },
+  { kind: "event", from: 1550, to: 1609 },
+  { kind: "special topic", from: 1610, to: 1619 },
   { kind: "resource", from: 1620, to: 1629 },
   // a grouping, its parts and their groups
   { kind: "person group", from: 1630, to: 1639 },
@@ -70,24 +90,27 @@ export const ID_RANGES: readonly IdRange[] = [
   { kind: "event", from: 3000, to: 3399 },
   { kind: "vote", from: 3400, to: 3449 },
   { kind: "lottery", from: 3450, to: 3499 },
-  { kind: "event", from: 3500, to: 3699 },
+  { kind: "event", from: 3500, to: 3599 },
+  { kind: "topic", from: 3600, to: 3649 },
   { kind: "ticket", from: 3700, to: 4999 },
-  // reserved for the coming features' demo data
-  { kind: "note", from: 9000, to: 9999 },
-  { kind: "topic", from: 10000, to: 10999 },
-  { kind: "video", from: 11000, to: 11999 },
   // the events an organiser runs and their check-in points
   { kind: "event", from: 7100, to: 7109 },
   { kind: "check-in point", from: 7110, to: 7199 },
+  { kind: "video", from: 11000, to: 11999 },
   // the prizes of the red envelopes' draws
   { kind: "prize", from: 12000, to: 12999 },
+  { kind: "ticket", from: 13000, to: 15999 },
   // the notices of the personal area
   { kind: "notice", from: 16000, to: 16999 },
-  { kind: "ticket", from: 13000, to: 15999 },
-  // the events published from the phone, then their tickets
-  { kind: "ticket", from: 17000, to: 17999 },
+  // the tickets of the events published from the phone (the events take 1700 onwards)
+  { kind: "ticket", from: 17000, to: 17999, madeAtRunTime: true },
   // the tickets of my events' demo events 1880 to 1886: the event's id and 1 or 2
   { kind: "ticket", from: 18800, to: 18869 },
+  // the community pages: a topic's messages, the notes wall and its comments, the accounts they show
+  { kind: "topic message", from: 36000, to: 36099 },
+  { kind: "note", from: 36100, to: 36199 },
+  { kind: "note comment", from: 36500, to: 36599 },
+  { kind: "community account", from: 36900, to: 36999 },
   { kind: "ticket", from: 41000, to: 41999 },
   { kind: "order", from: 880_000_000, to: 889_999_999 },
   // the start page's picture address with twelve digits opens this one
@@ -146,6 +169,32 @@ export function demoIds(): DemoId[] {
   for (const item of DEMO_ENVELOPES)
     out.push({ kind: "lottery", id: item.id, where: `red envelope of event ${item.eventId}` });
   for (const id of prizeIds()) out.push({ kind: "prize", id, where: "red-envelope draws" });
+  out.push({ kind: "organiser", id: MY_EVENTS_ORGANISER.organizer_id, where: "my events' organiser" });
+  for (const id of SPECIAL_TOPIC_IDS) out.push({ kind: "special topic", id, where: "special topics" });
+  for (const [eventId, topics] of Object.entries(TOPICS))
+    for (const topic of topics)
+      out.push({ kind: "topic", id: String(topic.id), where: `topics of ${eventId}` });
+  for (const [topicId, messages] of Object.entries(seedTopicMessages()))
+    for (const message of messages)
+      out.push({ kind: "topic message", id: String(message.msg_id), where: `messages of topic ${topicId}` });
+  for (const [eventId, notes] of Object.entries(seedNotes()))
+    for (const note of notes) {
+      out.push({ kind: "note", id: String(note.record_id), where: `notes of ${eventId}` });
+      for (const comment of note.comments)
+        if (comment && typeof comment === "object")
+          out.push({ kind: "note comment", id: String(comment.id), where: `note ${note.record_id}` });
+    }
+  for (const [username, id] of Object.entries(COMMUNITY_ACCOUNT_IDS))
+    out.push({ kind: "community account", id: String(id), where: `account ${username}` });
+  // the other authors of notes; 李娜 and 王强 are demo accounts already counted
+  const accounts = new Set(Object.values(COMMUNITY_ACCOUNT_IDS));
+  for (const author of NOTE_AUTHORS.filter((a) => !accounts.has(a.account_id)))
+    out.push({
+      kind: "community account",
+      id: String(author.account_id),
+      where: `note author ${author.name}`,
+    });
+  out.push({ kind: "community account", id: String(NAMELESS_AUTHOR), where: "a note without a name" });
   for (const channel of CHANNELS) {
     out.push({ kind: "video", id: String(channel.gcid), where: `channels of ${channel.eventId}` });
     for (const item of channel.segments)
@@ -181,4 +230,52 @@ export function idFaults(ids: readonly DemoId[], ranges: readonly IdRange[] = ID
     else seen.set(entry.id, entry);
   }
   return faults;
+}
+
+/** The wire fields that carry an id of one kind, wherever they stand in demo data. */
+const KIND_OF_FIELD: Readonly<Record<string, IdKind>> = {
+  event_id: "event",
+  ticket_id: "ticket",
+  order_id: "order",
+  organizer_id: "organiser",
+  special_id: "special topic",
+  survey_id: "survey",
+  vote_id: "vote",
+  lottery_id: "lottery",
+  sign_id: "check-in point",
+  topic_id: "topic",
+  msg_id: "topic message",
+  record_id: "note",
+  gcid: "video",
+};
+
+/**
+ * The ids that demo data carries in a field of a kind (`event_id`, `msg_id`,
+ * …) but that `demoIds()` does not list as a record of that kind: a record
+ * of a kind the table does not know, or one it forgot. Walks the exported
+ * values of the given modules, and what their seed functions answer.
+ */
+export function unlistedIds(modules: Readonly<Record<string, object>>, ids: readonly DemoId[]): string[] {
+  const listed = new Set(ids.map((entry) => `${entry.kind}:${entry.id}`));
+  const faults = new Set<string>();
+  const seen = new WeakSet<object>();
+  const walk = (value: unknown, where: string): void => {
+    if (typeof value === "function") {
+      if (value.length === 0 && /\.(seed|demo)\w*$/.test(where)) walk(value(), `${where}()`);
+      return;
+    }
+    if (typeof value !== "object" || value === null || seen.has(value)) return;
+    seen.add(value);
+    for (const [key, item] of Object.entries(value)) {
+      const kind = KIND_OF_FIELD[key];
+      const id = typeof item === "number" || typeof item === "string" ? String(item) : "";
+      // 0 and the empty text stand for "none"
+      if (kind && /^[1-9]\d*$/.test(id) && !listed.has(`${kind}:${id}`))
+        faults.add(`${kind} id ${id} (${where}.${key}) is no listed ${kind}`);
+      walk(item, Array.isArray(value) ? where : `${where}.${key}`);
+    }
+  };
+  for (const [name, module] of Object.entries(modules))
+    for (const [exported, value] of Object.entries(module)) walk(value, `${name}.${exported}`);
+  return [...faults];
 }

@@ -43,6 +43,9 @@ import type { DemoOrder, OrderFacts, OrderStatus } from "./orders";
 export const MY_ATTENDEE = { username: "13800000001", name: "张晓明" };
 export const MY_COLLEAGUE = { username: "13900000011", name: "陈静", phone: "13900000011" };
 
+/** The organiser of my events' demo events, one of their own (no organiser page lists it). */
+export const MY_EVENTS_ORGANISER = { organizer_id: "590", name: "城市活动服务中心", logo_url: "" };
+
 export function myEventRecords(make: EventFactory, ticket: TicketFactory): EventRecord[] {
   // each event its own two tickets: the event's id and 1 (标准票) or 2 (免费票)
   const tickets = (eventId: string) => [
@@ -52,7 +55,7 @@ export function myEventRecords(make: EventFactory, ticket: TicketFactory): Event
   // an organiser of their own and no tags: the organiser pages and the tag lists stay as they are
   const event: EventFactory = (id, name, days, fields) =>
     make(id, name, days, {
-      organizer_list: [{ organizer_id: "1889", name: "城市活动服务中心", logo_url: "" }],
+      organizer_list: [{ ...MY_EVENTS_ORGANISER }],
       label_array: [],
       ...fields,
     });

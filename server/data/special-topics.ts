@@ -19,6 +19,9 @@
 import type { SpecialTopic, TopicEvent } from "../../src/event/special/requests";
 import type { EventRecord } from "../../src/kits/event-record/event-record";
 
+/** Every special topic `topicById` answers. */
+export const SPECIAL_TOPIC_IDS = ["7", "8", "9", "1610", "1611", "1612"] as const;
+
 /** The address the type 2 topic names twice in its long text. */
 export const TOPIC_GUIDE = "/__stand-in/outside/spring-guide.html";
 

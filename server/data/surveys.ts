@@ -343,8 +343,8 @@ export const SURVEY_LISTS: Record<string, string[]> = {
 export const LOGIN_FIRST_LIST = "2486";
 export const REFUSED_LIST = "2487";
 
-/** The questions of the event page's grid surveys (ids 301 and 311 to 326), which answer like 2401. */
-export const GRID_SURVEY_MODELS: QuestionRecord[] = threeQuestions(3010);
+/** The questions of one of the event page's grid surveys (ids 301 and 311 to 326), which answer like 2401. */
+export const gridSurveyModels = (surveyId: string): QuestionRecord[] => threeQuestions(Number(surveyId));
 
 /** A stored answer: the question id and its values as the submit sent them. */
 export interface StoredAnswer {

@@ -19,7 +19,7 @@ import { SURVEYS } from "../data/sections";
 import {
   DEMO_SURVEYS,
   demoSurveyRecord,
-  GRID_SURVEY_MODELS,
+  gridSurveyModels,
   LOGIN_FIRST_LIST,
   REFUSED_LIST,
   type StoredAnswer,
@@ -82,7 +82,7 @@ export function surveyRoutes(app: FastifyInstance): void {
     if (!grid) return refuse("问卷不存在", { status: 3, data: { errorCode: 3, errorMessage: "" } });
     if (grid.status !== 1 || !grid.data.survey) return ok(grid.data, { status: grid.status, msg: grid.msg });
     const survey = { ...grid.data.survey, ...(answered ? { user_status: 1 } : {}), type: 1 };
-    return ok({ survey: { ...survey, models: GRID_SURVEY_MODELS }, token: tokenOf(id) });
+    return ok({ survey: { ...survey, models: gridSurveyModels(id) }, token: tokenOf(id) });
   });
 
   route(app, surveyResultRequest, ({ fields, account, world }) => {
@@ -91,7 +91,7 @@ export function surveyRoutes(app: FastifyInstance): void {
     const demo = DEMO_SURVEYS[id];
     const answers = answersOf(world)[account.username]?.[id];
     if (!answers) return refuse("您还没有提交该问卷", { status: 2 });
-    const models = demo ? demo.models : GRID_SURVEY_MODELS;
+    const models = demo ? demo.models : gridSurveyModels(id);
     const record = demo ? demoSurveyRecord(id, demo, true) : { answer_count: 0, end_time: "" };
     return ok({
       records: {
@@ -121,7 +121,7 @@ export function surveyRoutes(app: FastifyInstance): void {
     const id = wireText(fields.survey_id);
     const demo = DEMO_SURVEYS[id];
     if (!demo && !SURVEYS[id]) return refuse("问卷不存在", { status: 2 });
-    return ok({ list: demo ? demo.models : GRID_SURVEY_MODELS });
+    return ok({ list: demo ? demo.models : gridSurveyModels(id) });
   });
 
   route(app, surveySubmitRequest.path, ({ fields, account, world }) => {

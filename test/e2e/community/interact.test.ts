@@ -62,7 +62,7 @@ test.describe("the interaction-code entry", () => {
       code: "E2405",
       address: `event_survey_Multiplechoice.html?event_id=1002&survey_id=2405&title=${encodeURIComponent("单题调查")}&type=1`,
     },
-    { code: "T3650", address: "vote_info.html?event_id=1002&vote_id=3650" },
+    { code: "T3401", address: "vote_info.html?event_id=1002&vote_id=3401" },
     { code: "S1002", address: "event_note.html?event_id=1002&from=interact" },
   ];
   for (const { code, address } of targets) {
