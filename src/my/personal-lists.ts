@@ -15,8 +15,7 @@ import { pvoScroll } from "../frame/scroller";
 import { settings } from "../frame/settings";
 import { wireNumber, wireText } from "../frame/wire";
 import type { EventRow } from "../kits/list/event-row";
-import { loadingNoteAfter } from "../kits/list/loading-note";
-import { type ListDraw, type ListReply, PagedList } from "../kits/list/paged-list";
+import { type ListDraw, type ListReply, loadingNoteAfter, PagedList } from "../kits/list/paged-list";
 import { PAGE_SIZE } from "../kits/list/paging";
 import {
   clearNoticesRequest,

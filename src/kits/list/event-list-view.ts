@@ -8,8 +8,7 @@
 import { delegate } from "../../frame/dom";
 import { appendHtml, html, join, type SafeHtml, setHtml } from "../../frame/html";
 import { type EventRow, eventRow, isEndedRow } from "./event-row";
-import { loadingNoteAfter } from "./loading-note";
-import type { ListData, ListDraw } from "./paged-list";
+import { type ListData, type ListDraw, loadingNoteAfter } from "./paged-list";
 
 /** The `data` of an event list reply. */
 export type EventListData = ListData<EventRow>;

@@ -76,6 +76,19 @@ export interface PagedListOptions<Row, Data extends ListReply<Row> = ListData<Ro
   afterFailure?: "stop" | "retry";
 }
 
+/**
+ * The note "加载中..." under a list while a further page is on its way
+ * (class `list_loading`, styled by the list's page): put after the list
+ * area; the function returned takes it away.
+ */
+export function loadingNoteAfter(area: HTMLElement): () => void {
+  const note = area.ownerDocument.createElement("p");
+  note.className = "list_loading";
+  note.textContent = "加载中...";
+  area.after(note);
+  return () => note.remove();
+}
+
 /** The reply's `data` when the request came back with one; a failure or a reply without `data` gives null. */
 function dataOf<Data>(result: Result<Data | null>): Data | null {
   if (isFailure(result)) return null;
