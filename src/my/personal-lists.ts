@@ -15,7 +15,7 @@ import { pvoScroll } from "../frame/scroller";
 import { settings } from "../frame/settings";
 import { wireNumber, wireText } from "../frame/wire";
 import type { EventRow } from "../kits/list/event-row";
-import { type ListDraw, type ListReply, PagedList } from "../kits/list/paged-list";
+import { type ListDraw, type ListReply, loadingNoteAfter, PagedList } from "../kits/list/paged-list";
 import { PAGE_SIZE } from "../kits/list/paging";
 import {
   clearNoticesRequest,
@@ -35,14 +35,6 @@ const REFUSED: Failure = { failed: true, reason: "http", httpStatus: 200, text: 
 /** Only `status` 1 is a success: a refusal reads as a failed request. */
 export function onlySuccess<T>(result: Result<T>): Result<T> {
   return isFailure(result) || isOk(result) ? result : REFUSED;
-}
-
-/**
- * A further page that did not come (or was refused) reads as an empty page:
- * the list stops and its "加载中..." note goes, as for any reply.
- */
-function furtherOrEmpty<Row>(result: Result<ListReply<Row> | null>): Result<ListReply<Row> | null> {
-  return isOk(result) ? result : { status: 1, data: { list: [] } };
 }
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -78,11 +70,7 @@ export class ListRows<Row> implements ListDraw<Row> {
   }
 
   loadingNote(): () => void {
-    const note = document.createElement("p");
-    note.className = "list_loading";
-    note.textContent = "加载中...";
-    this.area.after(note);
-    return () => note.remove();
+    return loadingNoteAfter(this.area);
   }
 }
 
@@ -115,10 +103,8 @@ export function startFavourites(): void {
   const list = new PagedList<EventRow, ListReply<EventRow>>({
     draw: new ListRows(area(), favouriteRow),
     scroller: pvoScroll,
-    request: async (kind, page, count) => {
-      const result = await post(favouritesRequest, pageFields(page, count));
-      return kind === "first" ? onlySuccess(result) : furtherOrEmpty(result);
-    },
+    request: async (_kind, page, count) =>
+      onlySuccess(await post(favouritesRequest, pageFields(page, count))),
     isEmpty: (data) => !!data && (wireNumber(data.total) === 0 || !Array.isArray(data.list)),
     mayAskMore: () => true,
   });
@@ -192,12 +178,13 @@ export function loadNotices(): void {
     endRule: ({ rows }) => rows === 0,
     draw: new NoticeRows(area(), noticeRow),
     scroller: pvoScroll,
+    // a refused further page only stops the list, as a failed one does
     request: async (kind, page, count) => {
       const result = await post(noticesRequest, [
         ["count", String(count)],
         ["page", String(page)],
       ]);
-      return kind === "first" ? result : furtherOrEmpty(result);
+      return kind === "first" ? result : onlySuccess(result);
     },
     isEmpty: (data, result) =>
       !isOk(result) || !data || wireNumber(data.total) === 0 || !Array.isArray(data.list),

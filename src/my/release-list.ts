@@ -111,7 +111,9 @@ export function delPubCreateList(id: string, row: HTMLElement): void {
 
 /** The page at document ready: the list, the open tab "已发布", then the tabs and the buttons. */
 export function startReleaseList(): void {
-  const area = byId("personal_list") as HTMLElement;
+  // a page whose login gate failed holds the offline panel in place of the list
+  const area = byId("personal_list");
+  if (!area) return;
   list = new PagedList<PublishedRow, ListReply<PublishedRow>>({
     draw: new ReleaseRows(area, releaseRow),
     scroller: pvoScroll,

@@ -16,7 +16,7 @@ import { safeUrl } from "../frame/safe-values";
 import { pvoScroll } from "../frame/scroller";
 import { act } from "../frame/touch";
 import { isCode, wireText } from "../frame/wire";
-import { onScrollEndAtBottom, PagedList } from "../kits/list/paged-list";
+import { PagedList } from "../kits/list/paged-list";
 import { showPhotos } from "../kits/photos/show-photos";
 import { setHeaderTitle } from "../kits/side-page/side-page";
 import { commentAuthor, evenPictures, isOwnComment, noteAuthor, noteComments } from "./names";
@@ -231,8 +231,5 @@ export function startNoteWall(): void {
   void isRegister();
   const scroller = pvoScroll();
   const wrapper = byId("global_content");
-  if (scroller && wrapper)
-    onScrollEndAtBottom(scroller, wrapper, () => {
-      void notes.loadMore();
-    });
+  if (scroller && wrapper) notes.hookScrollEnd(scroller, wrapper);
 }

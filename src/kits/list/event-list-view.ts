@@ -8,7 +8,7 @@
 import { delegate } from "../../frame/dom";
 import { appendHtml, html, join, type SafeHtml, setHtml } from "../../frame/html";
 import { type EventRow, eventRow, isEndedRow } from "./event-row";
-import type { ListData, ListDraw } from "./paged-list";
+import { type ListData, type ListDraw, loadingNoteAfter } from "./paged-list";
 
 /** The `data` of an event list reply. */
 export type EventListData = ListData<EventRow>;
@@ -65,11 +65,7 @@ export class EventListView implements ListDraw<EventRow> {
 
   /** Puts the note "加载中..." under the list; the function returned takes that note away. */
   loadingNote(): () => void {
-    const note = document.createElement("p");
-    note.className = "list_loading";
-    note.textContent = "加载中...";
-    this.area.after(note);
-    return () => note.remove();
+    return loadingNoteAfter(this.area);
   }
 
   private add(rows: readonly EventRow[], pageOf: (index: number) => number): void {

@@ -4,7 +4,9 @@
  * Each first-page load starts a new query; a reply that arrives after a newer
  * query has started (a further page overtaken by a filter change, or a first
  * page that comes in late) is dropped. What a row looks like and where it
- * goes is the list's `draw`; what is asked is its `request`.
+ * goes is the list's `draw`; what is asked is its `request`. A list too
+ * short to fill its scroller asks its next page at once: without a scroll
+ * there is no scroll end to ask it.
  */
 
 import { mainContentDrawn } from "../../frame/dom";
@@ -68,10 +70,23 @@ export interface PagedListOptions<Row, Data extends ListReply<Row> = ListData<Ro
   /** Whether a query whose first reply gave `total` asks further pages (default: more than a page). */
   mayAskMore?(total: unknown): boolean;
   /**
-   * A further page that did not come: "stop" (default) leaves the note and
-   * the paging off; "retry" lets the next scroll end ask it again.
+   * A further page that did not come: "stop" (default) leaves the paging
+   * off; "retry" lets the next scroll end ask it again. Either way its note goes.
    */
   afterFailure?: "stop" | "retry";
+}
+
+/**
+ * The note "加载中..." under a list while a further page is on its way
+ * (class `list_loading`, styled by the list's page): put after the list
+ * area; the function returned takes it away.
+ */
+export function loadingNoteAfter(area: HTMLElement): () => void {
+  const note = area.ownerDocument.createElement("p");
+  note.className = "list_loading";
+  note.textContent = "加载中...";
+  area.after(note);
+  return () => note.remove();
 }
 
 /** The reply's `data` when the request came back with one; a failure or a reply without `data` gives null. */
@@ -93,6 +108,8 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
   readonly pageSize: number;
   private readonly query = latest();
   private readonly options: PagedListOptions<Row, Data>;
+  /** The scroller and content area of the scroll-end hook, which tell whether the list fills its view. */
+  private view: { scroller: PageScroller; wrapper: HTMLElement } | undefined;
 
   constructor(options: PagedListOptions<Row, Data>) {
     this.options = options;
@@ -142,6 +159,7 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
       this.endRule,
     ));
     this.refresh();
+    this.fillView();
     return { kind: "rows", rows: rows.length, total: data.total };
   }
 
@@ -160,9 +178,8 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
       return;
     }
     if (isFailure(result)) {
-      if (this.options.afterFailure !== "retry") return;
-      // nothing came: the next scroll end asks again
-      this.more = true;
+      // nothing came: the paging stops, or the next scroll end asks again
+      if (this.options.afterFailure === "retry") this.more = true;
       takeNote();
       return;
     }
@@ -180,6 +197,19 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
     }
     this.refresh();
     takeNote();
+    this.fillView();
+  }
+
+  /**
+   * Asks the next page when the list, as drawn, ends within its view (it
+   * does not fill the scroller, or stands scrolled to its end), while more
+   * pages may come. A failed page turned the paging off: it is not asked
+   * again here.
+   */
+  private fillView(): void {
+    // before a first page is drawn there is no list to fill
+    if (!this.view || !this.more || this.pagesShown === 0) return;
+    if (endInView(this.view.scroller, this.view.wrapper)) void this.loadMore();
   }
 
   /**
@@ -197,8 +227,22 @@ export class PagedList<Row, Data extends ListReply<Row> = ListData<Row>> {
    * whenever the end is reached.
    */
   hookScrollEnd(scroller: PageScroller, wrapper: HTMLElement): void {
+    this.view = { scroller, wrapper };
     onScrollEndAtBottom(scroller, wrapper, () => void this.loadMore());
+    // a page drawn before the hook was made
+    this.fillView();
   }
+}
+
+/**
+ * Whether the end of the scroller's content (the wrapper's first child)
+ * lies within the wrapper's view. A wrapper that is not laid out (hidden)
+ * shows no end.
+ */
+export function endInView(scroller: PageScroller, wrapper: HTMLElement): boolean {
+  const content = wrapper.firstElementChild as HTMLElement | null;
+  if (!content || wrapper.clientHeight === 0) return false;
+  return -scroller.y + wrapper.clientHeight >= content.offsetHeight;
 }
 
 /**
@@ -212,9 +256,7 @@ export function onScrollEndAtBottom(
   atBottom: () => void,
 ): void {
   scroller.on("scrollEnd", () => {
-    const content = wrapper.firstElementChild as HTMLElement | null;
-    if (!content) return;
-    if (-scroller.y + wrapper.clientHeight >= content.offsetHeight) {
+    if (endInView(scroller, wrapper)) {
       atBottom();
       scroller.refresh();
     }

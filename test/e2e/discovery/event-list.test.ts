@@ -432,13 +432,14 @@ test.describe("failed list requests", () => {
     await expect(page.locator("#time_name")).toHaveText("时间");
   });
 
-  test("a failed further page leaves its note and asks no more", async ({ page, server }) => {
+  test("a failed further page takes its note away and asks no more", async ({ page, server }) => {
     const calls = recordListCalls(page);
     await page.goto(listPage("from=url"));
     await expect(rows(page)).toHaveCount(20);
     await server.fault(LIST, "garbage");
     await flickToFurtherPage(page, calls);
-    await expect(page.locator(".list_loading")).toHaveText("加载中...");
+    // nothing more comes: no "加载中..." that would promise it
+    await expect(page.locator(".list_loading")).toHaveCount(0);
     await flickUntil(page, async () => false, 3);
     expect(calls.filter((c) => c.method === "POST")).toHaveLength(1);
     await expect(rows(page)).toHaveCount(20);

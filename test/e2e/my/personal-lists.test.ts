@@ -225,3 +225,66 @@ test.describe("notices", () => {
     await expect(rows(page)).toHaveCount(5);
   });
 });
+
+test.describe("a list shorter than its screen", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("12 notices on a tall phone: page 2 comes without a scroll, the rest at the end, until the empty page 4", async ({
+    page,
+  }) => {
+    await signIn(page, LISTS);
+    const calls = recordCalls(page, NOTICES);
+    await page.goto("my_notice.html");
+    // five notices leave the screen half empty: there is no scroll end to wait for
+    await expect(rows(page)).toHaveCount(10);
+    expect(pages(calls)).toEqual(["1", "2"]);
+    await flickToEnd(page, calls);
+    await expect(rows(page)).toHaveCount(12);
+    await flickUntil(page, async () => calls.length === 4, 4);
+    await expect(rows(page).nth(11)).toBeInViewport();
+    expect(pages(calls)).toEqual(["1", "2", "3", "4"]);
+    await expect(page.locator(".list_loading")).toHaveCount(0);
+    await flickToEnd(page, calls);
+    expect(calls).toHaveLength(4);
+  });
+});
+
+test.describe("a further page that fails or is refused ends the list and its 加载中...", () => {
+  const lists = [
+    { name: "the followed organisers", account: LISTS, address: "my_orgfavorites.html", path: ORGANISERS },
+    {
+      name: "the ended published events",
+      account: NONE,
+      address: "my_release.html",
+      path: "/event/myCreateList.do",
+    },
+  ];
+  const outcomes = ["error", "garbage", "refused"] as const;
+  for (const list of lists)
+    for (const outcome of outcomes)
+      test(`${list.name}: page 2 ${outcome}`, async ({ page, server }) => {
+        await signIn(page, list.account);
+        const calls = recordCalls(page, list.path);
+        await page.goto(list.address);
+        if (list.address === "my_release.html")
+          await page.locator("#release_tabs li", { hasText: "已结束" }).tap();
+        await expect(rows(page)).toHaveCount(20);
+        if (outcome === "refused")
+          await server.useCase(
+            "personal-list-reply",
+            JSON.stringify({ status: -1, msg: "请稍后再试", data: null }),
+          );
+        else await server.fault(list.path, outcome, { times: 1 });
+        const before = calls.length;
+        // the rows of published events stand higher: more flicks to their end
+        await flickUntil(page, async () => calls.length > before, 10);
+        expect(calls).toHaveLength(before + 1);
+        expect(calls.at(-1)?.fields.get("page")).toBe("2");
+        // the organisers' refusal shows its message first
+        if (outcome === "refused" && list.path === ORGANISERS) await messageOk(page).tap();
+        await expect(page.locator(".list_loading")).toHaveCount(0);
+        await flickToEnd(page, calls);
+        expect(calls).toHaveLength(before + 1);
+        await expect(rows(page)).toHaveCount(20);
+      });
+});

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { flickUntil } from "../discovery/list-helpers";
 import { type Call, recordCalls } from "../support/calls";
-import { expect, signIn, test } from "../support/fixtures";
+import { fakeApp } from "../support/fakes/bridge";
+import { expect, signIn, test, WECHAT_UA } from "../support/fixtures";
 import { dialogCancel, dialogOk, messageBox, messageOk } from "../support/widgets";
 
 test.use({ timezoneId: "Asia/Shanghai" });
@@ -111,9 +112,11 @@ test("a late reply of a tab left meanwhile is dropped; an empty tab shows 暂无
   await expect.poll(() => calls.length).toBe(2);
   await tab(page, "未发布").tap();
   await expect(rows(page)).toHaveCount(4);
+  // the reply is awaited from before its release: it may come in before the release call returns
+  const reply = page.waitForResponse((r) => r.url().endsWith(LIST));
   expect(await server.release(LIST)).toBe(1);
   // the ended tab's rows never land in the open one
-  await page.waitForResponse((r) => r.url().endsWith(LIST));
+  await reply;
   await expect(rows(page)).toHaveCount(4);
   await expect(row(page, "1750")).toBeVisible();
   await expect(tab(page, "未发布")).toHaveClass(/\bon\b/);
@@ -170,4 +173,49 @@ test("删除 after its confirmation removes the row; a refused delete shows msg 
   await expect.poll(() => calls.length).toBe(4);
   await expect(rows(page)).toHaveCount(3);
   await expect(row(page, "1751")).toBeVisible();
+});
+
+test.describe("a list that does not come throws nothing", () => {
+  const settings = [
+    { name: "a phone browser", userAgent: undefined, app: false },
+    { name: "WeChat's browser", userAgent: WECHAT_UA, app: false },
+    { name: "the app", userAgent: undefined, app: true },
+  ];
+  for (const setting of settings)
+    test.describe(setting.name, () => {
+      if (setting.userAgent) test.use({ userAgent: setting.userAgent });
+      for (const mode of ["error", "garbage"] as const) {
+        test(`the list request answers ${mode}: no rows, and a tab tap loads again`, async ({
+          page,
+          server,
+        }) => {
+          const errors: string[] = [];
+          page.on("pageerror", (error) => errors.push(error.message));
+          if (setting.app) await fakeApp(page);
+          await signIn(page, ORGANISER);
+          const calls = recordCalls(page, LIST);
+          await server.fault(LIST, mode, { times: 1 });
+          await page.goto("my_release.html");
+          await expect.poll(() => calls.length).toBe(1);
+          await page.waitForLoadState("load");
+          await expect(page.locator("#personal_list")).toBeEmpty();
+          await tab(page, "已发布").tap();
+          await expect(rows(page)).toHaveCount(4);
+          expect(errors).toEqual([]);
+        });
+
+        test(`the login check answers ${mode}: the offline panel`, async ({ page, server }) => {
+          const errors: string[] = [];
+          page.on("pageerror", (error) => errors.push(error.message));
+          if (setting.app) await fakeApp(page);
+          await signIn(page, ORGANISER);
+          // every time: WeChat's browser reloads once before it gives up
+          await server.fault("/getlogininfo.do", mode);
+          await page.goto("my_release.html");
+          await expect(page.locator("#no_net")).toContainText("数据加载失败");
+          await page.waitForLoadState("load");
+          expect(errors).toEqual([]);
+        });
+      }
+    });
 });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { recordCalls } from "../support/calls";
-import { expect, origin, test } from "../support/fixtures";
+import { fakeApp } from "../support/fakes/bridge";
+import { expect, origin, test, WECHAT_UA } from "../support/fixtures";
 
 const cards = (page: Page) => page.locator(".ticket_card");
 const content = (page: Page) => page.locator("#tickets_content");
@@ -115,4 +116,42 @@ test.describe("the SMS ticket page, in a browser without login", () => {
     await expect(page.locator(BOX)).toBeVisible();
     expect(asked).toHaveLength(0);
   });
+});
+
+test.describe("the SMS ticket page's cards stand in the screen, the download box below them", () => {
+  const settings = [
+    { name: "a phone browser", userAgent: undefined, app: false },
+    { name: "WeChat's browser", userAgent: WECHAT_UA, app: false },
+    { name: "the app", userAgent: undefined, app: true },
+  ];
+  for (const setting of settings)
+    test.describe(setting.name, () => {
+      if (setting.userAgent) test.use({ userAgent: setting.userAgent });
+      test("the first card starts at the top of the content area, its logo whole", async ({ page }) => {
+        if (setting.app) await fakeApp(page);
+        await page.goto("my_sms_tickets.html?order_id=882820010&pass=sms2010q&event_id=1886&PVOSESSID=");
+        await expect(cards(page)).toHaveCount(1);
+        const boxes = await page.evaluate(() => {
+          const box = (selector: string) =>
+            document.querySelector(selector)?.getBoundingClientRect().toJSON();
+          return {
+            header: box(".global_header"),
+            area: box("#global_content"),
+            card: box(".ticket_card"),
+            logo: box(".ticket_card .ticket_logo"),
+            banner: box("#global_content > .download_box"),
+          };
+        });
+        const { area, card, logo, banner } = boxes;
+        // the page has no header: the content starts at the top of the screen
+        const top = boxes.header?.bottom ?? 0;
+        expect(area.top).toBeGreaterThanOrEqual(top);
+        expect(card.top).toBeGreaterThanOrEqual(top);
+        expect(logo.top).toBeGreaterThanOrEqual(card.top);
+        expect(logo.height).toBeGreaterThan(0);
+        // the area ends where the box begins: nothing of the tickets hides behind it
+        expect(area.bottom).toBeLessThanOrEqual(banner.top + 0.5);
+        expect(banner.bottom).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
+      });
+    });
 });
