@@ -3,7 +3,7 @@
  * client carries on the wire. A feature that adds demo records of a kind
  * takes ids from its kind's ranges (grep that the ids are still free); a new
  * kind takes a range no other kind holds and adds its records to `demoIds`.
- * test/unit/demo-ids.test.ts holds every id unique and in its kind's range.
+ * test/unit/server/demo-ids.test.ts holds every id unique and in its kind's range.
  *
  * The 1000s were handed out by feature before this table: events, the
  * organisers of the organiser pages, the resources and the person groups

@@ -45,7 +45,7 @@ export interface DemoPrize {
 /**
  * A draw of the sequence: the stop angle as the server sends it (absent, ""
  * or 0 allowed) and the prize level (7 nothing). The angle rests the
- * picture's sector of the prize under the pointer (test/unit/wheel-angles.test.ts).
+ * picture's sector of the prize under the pointer (test/unit/server/wheel-angles.test.ts).
  */
 export interface DemoDraw {
   angle?: number | string;
