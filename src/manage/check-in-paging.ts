@@ -5,6 +5,7 @@
  */
 
 import { wireNumber } from "../frame/wire";
+import type { EndRule } from "../kits/list/paging";
 
 export const ATTENDEE_PAGE_SIZE = 20;
 
@@ -21,3 +22,7 @@ export function afterAttendeePage(loaded: number, nowtotal: unknown, total: unkn
   const atEnd = wireNumber(total, Number.NaN) === ATTENDEE_PAGE_SIZE * loaded;
   return full && !atEnd ? { page: loaded + 1, onOff: true } : { page: loaded, onOff: false };
 }
+
+/** The same rule for the paged list: a page is the last when no further page would follow it. */
+export const attendeeEndRule: EndRule = ({ page, rows, total }) =>
+  !afterAttendeePage(page, rows, total).onOff;
