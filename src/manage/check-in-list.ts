@@ -89,10 +89,13 @@ export function startCheckInList(): void {
   let signStatus = true;
   /** The letter the rows shown so far end on (null before the first rows). */
   let lastLetter: string | null = null;
+  /** Pages drawn so far, for the paging rule. */
+  let pagesDrawn = 0;
 
   const refresh = () => pvoScroll()?.refresh();
 
   const drawRows = (rows: readonly AttendeeRow[]): void => {
+    pagesDrawn += 1;
     const entries = regroup(rows);
     const { continued, fresh } = splitContinued(entries, lastLetter);
     if (continued.length > 0 && lastLetter !== null) {
@@ -128,7 +131,7 @@ export function startCheckInList(): void {
 
   const list = new PagedList<AttendeeRow>({
     pageSize: ATTENDEE_PAGE_SIZE,
-    endRule: attendeeEndRule,
+    endRule: attendeeEndRule(() => pagesDrawn),
     mayAskMore: () => true,
     request,
     scroller: pvoScroll,

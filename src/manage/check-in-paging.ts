@@ -23,6 +23,7 @@ export function afterAttendeePage(loaded: number, nowtotal: unknown, total: unkn
   return full && !atEnd ? { page: loaded + 1, onOff: true } : { page: loaded, onOff: false };
 }
 
-/** The same rule for the paged list: a page is the last when no further page would follow it. */
-export const attendeeEndRule: EndRule = ({ page, rows, total }) =>
-  !afterAttendeePage(page, rows, total).onOff;
+/** The same rule for the paged list, told how many pages it has drawn (the page just drawn included). */
+export function attendeeEndRule(pagesDrawn: () => number): EndRule {
+  return ({ rows, total }) => !afterAttendeePage(pagesDrawn(), rows, total).onOff;
+}

@@ -113,7 +113,15 @@ describe("the personal lists walked to their end against the server's paging", (
     [60, [1, 2, 3]],
     [0, [1]],
   ])("%s attendees ask pages %j", (total, pages) => {
-    expect(walk(total, 20, attendeeEndRule)).toEqual(pages);
+    // the rule is asked once for each page drawn
+    let drawn = 0;
+    expect(
+      walk(
+        total,
+        20,
+        attendeeEndRule(() => ++drawn),
+      ),
+    ).toEqual(pages);
   });
 });
 

@@ -12,13 +12,11 @@ export const PAGE_SIZE = 20;
 
 export type PageSize = 5 | 10 | 20;
 
-/** What the end rule sees of a page: its rows, the page size, the reply's `total` and the pages loaded. */
+/** What the end rule sees of a page: its rows, the page size and the reply's `total`. */
 export interface PageSeen {
   rows: number;
   pageSize: number;
   total: unknown;
-  /** The number of the page just loaded (a first reply of several pages: how many full pages it held, at least 1). */
-  page: number;
 }
 
 /** Whether the page is the list's last (no further page is asked after it). */
@@ -47,7 +45,7 @@ export function afterFirstPage(
   pageSize: number = PAGE_SIZE,
   endRule: EndRule = fewerThanAPageOrExactTotal,
 ): PagingState {
-  return endRule({ rows, pageSize, total, page: Math.max(1, Math.floor(rows / pageSize)) })
+  return endRule({ rows, pageSize, total })
     ? { page: 1, more: false }
     : { page: 1 + Math.floor(rows / pageSize), more: true };
 }
@@ -60,9 +58,7 @@ export function afterFurtherPage(
   pageSize: number = PAGE_SIZE,
   endRule: EndRule = fewerThanAPageOrExactTotal,
 ): PagingState {
-  return endRule({ rows, pageSize, total, page: asked })
-    ? { page: asked, more: false }
-    : { page: asked + 1, more: true };
+  return endRule({ rows, pageSize, total }) ? { page: asked, more: false } : { page: asked + 1, more: true };
 }
 
 /** Whether a further page is worth asking for a query whose first reply gave `total`: more than one page. */
