@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { chooseTickets, confirmShown, input, openConfirm, setValue } from "../purchase/confirm-helpers";
-import { expect, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
+import { expect, test } from "../support/fixtures";
 
 const SAVE = "/shoppingCart/toggleCartInfo.do";
 
@@ -37,16 +37,9 @@ test("the forms typed before a failed save come back after the offline panel's r
 });
 
 test("in WeChat the forms come back after the reload of a failed save", async ({
-  browser,
-  clientId,
+  wechatPage: page,
   server,
 }) => {
-  const context = await browser.newContext({
-    userAgent: WECHAT_UA,
-    baseURL: pagesUrl(""),
-    extraHTTPHeaders: { "x-test-client": clientId },
-  });
-  const page = await context.newPage();
   await chooseTickets(page, "1170", { 0: 2 });
   await openConfirm(page, "1170");
   await confirmShown(page);
@@ -59,7 +52,6 @@ test("in WeChat the forms come back after the reload of a failed save", async ({
   await reloaded;
   await confirmShown(page);
   await expect(input(page, 0, 1, F.name)).toHaveValue("王芳");
-  await context.close();
 });
 
 test("the invoice choices made before a failed save come back after the retry", async ({ page, server }) => {
