@@ -18,7 +18,7 @@ import { pvoScroll } from "../frame/scroller";
 import { singleFlight } from "../frame/single-flight";
 import { wireNumber, wireText } from "../frame/wire";
 import { type AccessStep, accessStep, questionStep } from "./access";
-import { answerFields } from "./answer-wire";
+import { answerFields } from "./answer-form";
 import {
   acceptAnswer,
   controlsOf,
