@@ -4,7 +4,8 @@
  * feature; a kit imports no feature; no feature imports another feature; pages
  * may import anything below them. Nothing in src/ imports the development
  * server or tests; the product build imports no test code (also not through the
- * modules it imports).
+ * modules it imports). Request guards are the frame's `singleFlight()` and
+ * `latest()`: a flag or counter written by hand around a request is refused.
  */
 
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -13,6 +14,11 @@ import { join, posix, relative, sep } from "node:path";
 /** Source files by path relative to the project root, with "/". */
 export type SourceTree = ReadonlyMap<string, string>;
 
+/** The source without its comments (which could name modules, or flags, that the code does not). */
+function withoutComments(source: string): string {
+  return source.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'\\])\/\/.*$/gm, "$1");
+}
+
 /** The modules a file names: static imports and re-exports, dynamic imports. */
 export function importSpecifiers(source: string): string[] {
   const out: string[] = [];
@@ -20,8 +26,7 @@ export function importSpecifiers(source: string): string[] {
     /(?:^|[\s;}])(?:import|export)\s+(?:type\s+)?(?:[\w*$\s{},]*?\s+from\s+)?["']([^"']+)["']/g,
     /\bimport\s*\(\s*["']([^"']+)["']\s*\)/g,
   ];
-  // comments could name modules that are not imported
-  const code = source.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'\\])\/\/.*$/gm, "$1");
+  const code = withoutComments(source);
   for (const pattern of patterns) for (const m of code.matchAll(pattern)) out.push(m[1]);
   return out;
 }
@@ -119,4 +124,96 @@ export function readTree(root: string, folders: readonly string[]): SourceTree {
   };
   for (const folder of folders) walk(join(root, folder));
   return tree;
+}
+
+/** A call of the frame's request functions. */
+const REQUEST_CALL = /\b(?:post|postSync|get|getSync|requestAt)\s*\(/g;
+/** How far a guard's setting may stand before the request it guards, and its reset after. */
+const BEFORE_REQUEST = 200;
+const AFTER_REQUEST = 1200;
+
+const escapeName = (name: string) => name.replace(/\$/g, "\\$");
+
+/** Where the first request call after `from` (and not past `to`) starts, or -1. */
+function requestCallBetween(code: string, from: number, to: number): number {
+  REQUEST_CALL.lastIndex = from;
+  const m = REQUEST_CALL.exec(code);
+  return m && m.index <= to ? m.index : -1;
+}
+
+/**
+ * Hand-written guards of one file: a boolean declared with `let` (or as a
+ * private field) that is set, a request is sent right after (within
+ * `BEFORE_REQUEST` characters, no other setting of it between), and it is set
+ * back to the other value after the request; or a number declared the same
+ * way that a request takes a turn of (`const mine = ++n`) and whose reply
+ * compares the turn (`mine !== n`).
+ */
+export function handWrittenGuards(file: string, source: string): string[] {
+  const code = withoutComments(source);
+  const found = new Set<string>();
+  const declared = (type: string, init: string) =>
+    [
+      ...code.matchAll(
+        new RegExp(
+          `\\b(?:let|private|protected)\\s+(?:readonly\\s+)?([\\w$]+)(?:\\s*:\\s*${type})?\\s*=\\s*${init}\\s*;`,
+          "g",
+        ),
+      ),
+    ].map((m) => m[1]);
+
+  for (const name of declared("boolean", "(?:true|false)")) {
+    const n = escapeName(name);
+    // the declaration is no setting
+    const setting = new RegExp(
+      `(?<![\\w$.]|\\b(?:let|private|protected|readonly)\\s+)(?:this\\.)?${n}\\s*=\\s*(true|false)\\s*;`,
+      "g",
+    );
+    // a setter that only passes its boolean on (`function setBusy(on) { busy = on; ... }`) sets it too
+    const setter = new RegExp(
+      `function\\s+([\\w$]+)\\s*\\(\\s*([\\w$]+)\\s*(?::\\s*boolean\\s*)?\\)[^{]*\\{[^}]*?(?<![\\w$.])${n}\\s*=\\s*\\2\\s*;`,
+    ).exec(code)?.[1];
+    const calls = setter
+      ? new RegExp(`(?<![\\w$.])${escapeName(setter)}\\s*\\(\\s*(true|false)\\s*\\)`, "g")
+      : null;
+    const settings = [...code.matchAll(setting), ...(calls ? code.matchAll(calls) : [])]
+      .map((m) => ({ at: m.index, value: m[1] }))
+      .sort((a, b) => a.at - b.at);
+    for (const [i, set] of settings.entries()) {
+      const next = settings[i + 1];
+      const request = requestCallBetween(
+        code,
+        set.at,
+        Math.min(set.at + BEFORE_REQUEST, next?.at ?? Infinity),
+      );
+      if (request < 0) continue;
+      const reset = settings.find((later) => later.at > request && later.value !== set.value);
+      if (reset && reset.at - request <= AFTER_REQUEST) found.add(`the flag ${name}`);
+    }
+  }
+
+  for (const name of declared("number", "0")) {
+    const n = escapeName(name);
+    for (const turn of code.matchAll(
+      new RegExp(`\\bconst\\s+([\\w$]+)\\s*=\\s*\\+\\+(?:this\\.)?${n}\\s*;`, "g"),
+    )) {
+      const request = requestCallBetween(code, turn.index, turn.index + BEFORE_REQUEST);
+      if (request < 0) continue;
+      const compare = new RegExp(
+        `\\b${escapeName(turn[1])}\\s*[!=]==?\\s*(?:this\\.)?${n}\\b|(?:this\\.)?\\b${n}\\s*[!=]==?\\s*${escapeName(turn[1])}\\b`,
+      );
+      if (compare.test(code.slice(request, request + AFTER_REQUEST))) found.add(`the counter ${name}`);
+    }
+  }
+  return [...found].map(
+    (what) => `${file} guards a request by hand with ${what}; use singleFlight() or latest() of src/frame`,
+  );
+}
+
+/** The hand-written request guards of the tree's client code. */
+export function checkGuards(tree: SourceTree): string[] {
+  return [...tree.keys()]
+    .sort()
+    .filter((file) => under(file, "src"))
+    .flatMap((file) => handWrittenGuards(file, tree.get(file) ?? ""));
 }

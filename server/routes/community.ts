@@ -35,6 +35,7 @@ import {
 } from "../data/community";
 import { demoTimeText } from "../data/demo-time";
 import { fieldListOf, ok, type RouteArea, refuse, route } from "../http";
+import { jpegDataOf } from "../jpeg-data";
 import { defineSlice } from "../world";
 
 const messagesOf = defineSlice("community-topics", seedTopicMessages);
@@ -208,11 +209,11 @@ export function communityRoutes(app: FastifyInstance): void {
     if (images.length > 9) return refuse("最多上传9张图片");
     if (content.trim() === "" && images.length === 0) return refuse("请输入内容或上传图片");
     if (content.includes(BANNED)) return refuse("内容包含敏感词，请修改后再发");
-    const prefix = "data:image/jpeg;base64,";
-    if (images.some((one) => !one.startsWith(prefix))) return refuse("图片格式不正确");
-    const urls = images.map((one) => {
+    const pictures = images.map(jpegDataOf);
+    if (!pictures.every((one): one is string => one !== null)) return refuse("图片格式不正确");
+    const urls = pictures.map((one) => {
       const address = `${PICTURE_PATH}${randomUUID()}.jpg`;
-      publishedPictures.set(address, Buffer.from(one.slice(prefix.length), "base64"));
+      publishedPictures.set(address, Buffer.from(one, "base64"));
       return { url: address };
     });
     const walls = notesOf(world);

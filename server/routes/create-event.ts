@@ -27,10 +27,10 @@ import {
 } from "../data/created-events";
 import { demoEvent, demoTicket, EVENT_CREATORS, eventById } from "../data/events";
 import { bare, ok, type RouteArea, refuse, route } from "../http";
+import { jpegDataOf } from "../jpeg-data";
 import { worldOf } from "../world";
 
 const PICTURE_PATH = `${settings.pagesPath}images/created/`;
-const JPEG_DATA = /^data:image\/jpeg;base64,([A-Za-z0-9+/=]+)$/;
 
 /** Unix seconds of a "YYYY-MM-DD HH:MM" text in the platform's time zone (UTC+8); NaN when it is none. */
 function platformTime(text: string): number {
@@ -100,9 +100,9 @@ export function createEventRoutes(app: FastifyInstance): void {
       : [];
     const pictures: Record<string, string> = {};
     const pictureAddress = (key: string, value: string | undefined): string => {
-      const data = JPEG_DATA.exec(wireText(value));
+      const data = jpegDataOf(value);
       if (data) {
-        pictures[key] = data[1];
+        pictures[key] = data;
         return `${PICTURE_PATH}${id}/${key}.jpg`;
       }
       const address = wireText(value);

@@ -24,13 +24,13 @@ import { ordersOf } from "../data/orders";
 import { DEFAULT_AVATAR, profiles } from "../data/profiles";
 import { type DemoRegistrant, FULL_QUOTA, REGISTRANT_FIELDS, registrantsOf } from "../data/registrant-forms";
 import { type FieldMap, ok, type PlatformReply, plainText, type RouteArea, refuse, route } from "../http";
+import { jpegDataOf } from "../jpeg-data";
 import { defineSlice } from "../slices";
 import { definePlantedReply } from "../test-cases";
 import { type World, worldOf } from "../world";
 
 /** Where uploaded avatars are served. */
 const AVATAR_PATH = `${settings.pagesPath}images/avatars/`;
-const JPEG_DATA = /^data:image\/jpeg;base64,([A-Za-z0-9+/=]+)$/;
 /** The unread notices of every demo account. */
 const UNREAD_NOTICES = 2;
 
@@ -201,11 +201,11 @@ export function myAccountRoutes(app: FastifyInstance): void {
 
   route(app, uploadLogoRequest, ({ fields, account, world }) => {
     if (!account) return plainText("");
-    const data = JPEG_DATA.exec(wireText(fields.content));
+    const data = jpegDataOf(fields.content);
     if (!data) return plainText("");
     const profile = profileOf(world, account.username);
     const name = `${account.username}-${Object.keys(profile.avatars).length + 1}.jpg`;
-    profile.avatars[name] = data[1];
+    profile.avatars[name] = data;
     profile.headimg = `${AVATAR_PATH}${name}`;
     // the platform's reply carries blanks around the address
     return plainText(`\n  ${profile.headimg}  \n`);

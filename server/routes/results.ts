@@ -21,7 +21,7 @@ import { type DemoOrder, ordersOf } from "../data/orders";
 import { organiserContact, organiserText, purchaseSettings } from "../data/purchase-settings";
 import { htmlPage, ok, type PlatformReply, type RouteArea, refuse, route } from "../http";
 import { phonePage } from "../phone-page";
-import { qrMatrix, qrSvg } from "../qr-code";
+import { qrSvg } from "../qr-code";
 import { type Session, sessionCart, setSessionCart } from "../session";
 import { definePlantedReply } from "../test-cases";
 import type { World } from "../world";
@@ -123,10 +123,9 @@ export function resultRoutes(app: FastifyInstance): void {
 
   app.get(QR_PICTURE_PATH, async (request, reply) => {
     const text = String((request.query as { str?: unknown }).str ?? "");
-    const matrix = qrMatrix(text);
-    if (!matrix)
-      return reply.code(400).type("text/plain; charset=utf-8").send("text too long for a QR picture");
-    return reply.type("image/svg+xml").header("cache-control", "max-age=3600").send(qrSvg(matrix));
+    const svg = await qrSvg(text);
+    if (!svg) return reply.code(400).type("text/plain; charset=utf-8").send("text too long for a QR picture");
+    return reply.type("image/svg+xml").header("cache-control", "max-age=3600").send(svg);
   });
 
   route(app, discountCodeRequest, { login: true }, ({ fields, session, world }) => {

@@ -10,7 +10,7 @@ import { $, byId, hide, ready, show } from "../frame/dom";
 import { isFailure, isOk, post, type Reply } from "../frame/http";
 import { isLoggedIn } from "../frame/login-gate";
 import { alert } from "../frame/messages";
-import { getQueryString } from "../frame/query";
+import { getQueryString, pageEventId } from "../frame/query";
 import { isOwnPageAddress, storedReturnAddress } from "../frame/return-address";
 import { isMobile, isNull } from "../frame/validators";
 import { wireText } from "../frame/wire";
@@ -29,10 +29,6 @@ const BUSY_COLOUR = "#D2CDC7";
 
 function field(id: string): string {
   return (byId(id) as HTMLInputElement | null)?.value ?? "";
-}
-
-function pageEventId(): string {
-  return (getQueryString("event_id") ?? "").trim();
 }
 
 function pageChannelId(): string {
@@ -83,7 +79,7 @@ export async function userLogin(): Promise<void> {
   const referrer = isOwnPageAddress(document.referrer) ? document.referrer : "";
   follow(
     passwordLoginTarget({
-      eventId: pageEventId(),
+      eventId: pageEventId(""),
       channelId: pageChannelId(),
       h5flag: getQueryString("h5flag") ?? "",
       referrer,
@@ -94,7 +90,7 @@ export async function userLogin(): Promise<void> {
 }
 
 function requestEventId(): string {
-  return pageEventId() || NO_EVENT_ID;
+  return pageEventId("") || NO_EVENT_ID;
 }
 
 /** `anonymitysendCode`: asks for the SMS code of quick login. */
@@ -152,13 +148,13 @@ export async function anonymityMobile(): Promise<void> {
   const reply = await post(quickLoginRequest, { event_id: requestEventId(), mobile, getcode });
   // no reply: the button keeps its busy look until the page is opened again
   if (isFailure(reply)) return;
-  buttonLook(button, pageEventId() ? "下一步" : "登录", BUTTON_COLOUR);
+  buttonLook(button, pageEventId("") ? "下一步" : "登录", BUTTON_COLOUR);
   if (!isOk(reply)) {
     arm(button);
     showMessage(reply);
     return;
   }
-  const eventId = pageEventId();
+  const eventId = pageEventId("");
   follow(
     quickLoginTarget({
       eventId,
@@ -214,7 +210,7 @@ export function startLoginPage(): boolean {
     onArmedTap(byId("login_button"), () => void userLogin());
     onArmedTap(byId("login_djs_button"), () => void anonymitysendCode());
     onArmedTap(byId("kuaijie_link"), () => void anonymityMobile());
-    const eventId = pageEventId();
+    const eventId = pageEventId("");
     if (eventId) verificationMode(eventId);
   });
   return true;

@@ -9,18 +9,11 @@ import { latest } from "../frame/latest";
 import { getQueryString } from "../frame/query";
 import { wireText } from "../frame/wire";
 import type { FilterColumn } from "../kits/list/filter-bar";
-import {
-  ALL,
-  columnData,
-  FilteredEventList,
-  fillSubCategories,
-  fixedColumn,
-  idEntry,
-  panelColumn,
-} from "../kits/list/filtered-list";
+import { ALL, columnData, FilteredEventList, panelColumn } from "../kits/list/filtered-list";
 import type { StoredPlace } from "../kits/list/list-return";
-import { DATE_ENTRIES, readAddress, tabLabels } from "./event-list-query";
-import { categoryListRequest, eventListRequest, placeListRequest } from "./requests";
+import { CategoryColumns, dateColumn, dateOneSelect, reloadOf } from "./category-columns";
+import { readAddress, tabLabels } from "./event-list-query";
+import { eventListRequest, placeListRequest } from "./requests";
 
 const EMPTY_TEXT = "暂无相关活动";
 
@@ -37,13 +30,14 @@ const state = {
   started: false,
 };
 
-const columns: Partial<Record<"one" | "two" | "city" | "district" | "date", FilterColumn>> = {};
-/** Which column entries belong to: the parent category of the second column, the city of the district column. */
-const parents = { two: "", district: "" };
+const categories = new CategoryColumns(page, { firstColumnAll: false });
+const columns: Partial<Record<"city" | "district" | "date", FilterColumn>> = {};
+/** The city the district column's entries belong to. */
+let districtCity = "";
 /** Panels already filled once on this page. */
 const loaded = { sort: false, city: false };
-/** The latest request of each column, so that only its reply fills the column. */
-const columnRequests = { one: latest(), two: latest(), city: latest(), district: latest() };
+/** The latest request of each place column, so that only its reply fills the column. */
+const columnRequests = { city: latest(), district: latest() };
 
 function showLabels(fromAddress: boolean, restoring: boolean): void {
   const label = (filter: string) => page.label(filter)?.textContent ?? "";
@@ -52,8 +46,8 @@ function showLabels(fromAddress: boolean, restoring: boolean): void {
     firstFromAddress: fromAddress,
     address: state.address,
     current: { sort: label("sort"), city: label("city"), date: label("date") },
-    categoryOneText: (id) => columns.one?.find(id)?.text,
-    categoryTwoText: (id) => columns.two?.find(id)?.text,
+    categoryOneText: (id) => categories.one?.find(id)?.text,
+    categoryTwoText: (id) => categories.two?.find(id)?.text,
     restoring,
   });
   Object.assign(page.query, writes);
@@ -91,31 +85,7 @@ export function urlDeal(): void {
   void loadData();
 }
 
-function reload(column: FilterColumn, value: string): void {
-  page.reload(column, value, () => void loadData());
-}
-
-/** `getOneCategory`: the first category column; its entry of `category_one` (else the first) opens its sub-categories. */
-export async function getOneCategory(): Promise<void> {
-  const data = await columnData(columnRequests.one, categoryListRequest, { type: "1" });
-  const column = columns.one;
-  if (!data || !column) return;
-  column.fill(data.map(idEntry));
-  const current = page.query.category_one ?? "";
-  const entry = column.find(current) ?? column.entries()[0];
-  if (!entry) return;
-  column.mark(entry.value);
-  void getTwoCategory(entry.value);
-}
-
-/** `getTwoCategory`: "全部" and the sub-categories of a first-level category. */
-export async function getTwoCategory(parent: string): Promise<void> {
-  const data = await columnData(columnRequests.two, categoryListRequest, { type: "2", category_one: parent });
-  const column = columns.two;
-  if (!data || !column) return;
-  parents.two = parent;
-  fillSubCategories(column, data, page.query.category_two ?? "");
-}
+const reload = reloadOf(page, loadData);
 
 /** `getAllCity`: "全部" and the cities; the entry of `city_name` (else "全部") opens its districts. */
 export async function getAllCity(): Promise<void> {
@@ -133,54 +103,38 @@ export async function getAllQuByCity(city: string): Promise<void> {
   const data = await columnData(columnRequests.district, placeListRequest, { type: "3", city_name: city });
   const column = columns.district;
   if (!data || !column) return;
-  parents.district = city;
+  districtCity = city;
   column.fill([
     ALL,
     ...data.map((d) => ({ value: wireText(d.district_name), text: wireText(d.district_name) })),
   ]);
 }
 
-/** `dateOneSelect`: the fixed date entries, the chosen one marked. */
-export function dateOneSelect(): void {
-  fixedColumn(columns.date, DATE_ENTRIES, page.query.time_can ?? "");
-}
-
 /** `filter`: the panels' columns, the tab bar, and the paging at the scroll end. */
 export function filter(): void {
-  columns.one = panelColumn("category_one_col", (entry, column) => {
-    column.mark(entry.value);
-    void getTwoCategory(entry.value);
-  });
-  columns.two = panelColumn("category_two_col", (entry, column) => {
-    page.query.category_one = parents.two;
-    page.query.category_two = entry.value;
-    reload(column, entry.value);
-  });
+  categories.bind(reload);
   columns.city = panelColumn("city_col", (entry, column) => {
     column.mark(entry.value);
     void getAllQuByCity(entry.value);
   });
   columns.district = panelColumn("district_col", (entry, column) => {
-    page.query.city_name = parents.district;
+    page.query.city_name = districtCity;
     page.query.district_name = entry.value;
     reload(column, entry.value);
   });
-  columns.date = panelColumn("date_col", (entry, column) => {
-    page.query.time_can = entry.value.trim();
-    reload(column, entry.value);
-  });
+  columns.date = dateColumn(page, reload);
   page.startBar({
     onOpened: (tab, panel) => {
       if (tab === "sort" && !loaded.sort) {
         loaded.sort = true;
-        void getOneCategory();
+        void categories.loadOne();
       } else if (tab === "city" && !loaded.city) {
         loaded.city = true;
         void getAllCity();
       } else if (tab === "date") {
-        dateOneSelect();
+        dateOneSelect(page, columns.date);
       }
-      page.refreshColumns(panel, columns);
+      page.refreshColumns(panel, { ...columns, one: categories.one, two: categories.two });
     },
   });
 }

@@ -8,23 +8,15 @@
  */
 
 import { byId, hide, ready, show } from "../frame/dom";
-import { latest } from "../frame/latest";
 import { getQueryString } from "../frame/query";
 import { wireText } from "../frame/wire";
 import type { FilterColumn } from "../kits/list/filter-bar";
-import {
-  ALL,
-  columnData,
-  FilteredEventList,
-  fillSubCategories,
-  fixedColumn,
-  idEntry,
-  panelColumn,
-} from "../kits/list/filtered-list";
+import { FilteredEventList, fixedColumn, panelColumn } from "../kits/list/filtered-list";
 import type { StoredPlace } from "../kits/list/list-return";
 import { type LngLat, loadMapService, type MapService } from "../platform/map";
 import { currentPosition } from "../platform/position";
-import { DATE_ENTRIES, readAddress } from "./event-list-query";
+import { CategoryColumns, dateColumn, dateOneSelect, reloadOf } from "./category-columns";
+import { readAddress } from "./event-list-query";
 import {
   DISTANCE_ENTRIES,
   LOCATING,
@@ -33,7 +25,7 @@ import {
   resolvedAddress,
   searchedCity,
 } from "./nearby-query";
-import { categoryListRequest, nearEventListRequest } from "./requests";
+import { nearEventListRequest } from "./requests";
 
 const EMPTY_TEXT = "该范围内没有找到活动";
 /** How long the location tool may take to report a position before the page goes on without one. */
@@ -54,10 +46,9 @@ const state = {
   place: null as StoredPlace | null,
 };
 
-const columns: Partial<Record<"one" | "two" | "distance" | "date", FilterColumn>> = {};
-let twoParent = "";
+const categories = new CategoryColumns(page, { firstColumnAll: true });
+const columns: Partial<Record<"distance" | "date", FilterColumn>> = {};
 let categoriesLoaded = false;
-const columnRequests = { one: latest(), two: latest() };
 
 function positionLine(text: string): void {
   const line = byId("position_text");
@@ -71,8 +62,8 @@ function showLabels(fromAddress: boolean, restoring: boolean): void {
     firstFromAddress: fromAddress,
     categoryName: state.categoryName,
     current: { nearby: label("nearby"), date: label("date"), sort: label("sort") },
-    categoryOneText: (id) => columns.one?.find(id)?.text,
-    categoryTwoText: (id) => columns.two?.find(id)?.text,
+    categoryOneText: (id) => categories.one?.find(id)?.text,
+    categoryTwoText: (id) => categories.two?.find(id)?.text,
     restoring,
   });
   if (fenleiName !== undefined) page.query.fenlei_name = fenleiName;
@@ -207,37 +198,11 @@ export function urlDeal(): void {
   void dingwei_mine();
 }
 
-function reload(column: FilterColumn, value: string): void {
-  page.reload(column, value, () => void loadData());
-}
-
-/** `getOneCategory`: "全部" and the first-level categories; the entry of `category_one` (else "全部") opens its sub-categories. */
-export async function getOneCategory(): Promise<void> {
-  const data = await columnData(columnRequests.one, categoryListRequest, { type: "1" });
-  const column = columns.one;
-  if (!data || !column) return;
-  column.fill([ALL, ...data.map(idEntry)]);
-  const entry = column.find(page.query.category_one ?? "") ?? ALL;
-  column.mark(entry.value);
-  void getTwoCategory(entry.value);
-}
-
-/** `getTwoCategory`: "全部" and the sub-categories of a first-level category. */
-export async function getTwoCategory(parent: string): Promise<void> {
-  const data = await columnData(columnRequests.two, categoryListRequest, { type: "2", category_one: parent });
-  const column = columns.two;
-  if (!data || !column) return;
-  twoParent = parent;
-  fillSubCategories(column, data, page.query.category_two ?? "");
-}
+const reload = reloadOf(page, loadData);
 
 /** `distanceOneSelect`: the fixed distance entries, the chosen one marked. */
 export function distanceOneSelect(): void {
   fixedColumn(columns.distance, DISTANCE_ENTRIES, page.query.distance ?? "");
-}
-
-function dateOneSelect(): void {
-  fixedColumn(columns.date, DATE_ENTRIES, page.query.time_can ?? "");
 }
 
 /** `filter`: the tab bar and the panels' columns; the distance tab is inert until the position has an address. */
@@ -246,29 +211,18 @@ export function filter(): void {
     page.query.distance = entry.value;
     reload(column, entry.value);
   });
-  columns.date = panelColumn("date_col", (entry, column) => {
-    page.query.time_can = entry.value.trim();
-    reload(column, entry.value);
-  });
-  columns.one = panelColumn("category_one_col", (entry, column) => {
-    column.mark(entry.value);
-    void getTwoCategory(entry.value);
-  });
-  columns.two = panelColumn("category_two_col", (entry, column) => {
-    page.query.category_one = twoParent;
-    page.query.category_two = entry.value;
-    reload(column, entry.value);
-  });
+  columns.date = dateColumn(page, reload);
+  categories.bind(reload);
   page.startBar({
     canOpen: (tab) => tab !== "nearby" || state.resolved,
     onOpened: (tab, panel) => {
       if (tab === "nearby") distanceOneSelect();
-      else if (tab === "date") dateOneSelect();
+      else if (tab === "date") dateOneSelect(page, columns.date);
       else if (tab === "sort" && !categoriesLoaded) {
         categoriesLoaded = true;
-        void getOneCategory();
+        void categories.loadOne();
       }
-      page.refreshColumns(panel, columns);
+      page.refreshColumns(panel, { ...columns, one: categories.one, two: categories.two });
     },
   });
 }

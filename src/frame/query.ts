@@ -71,6 +71,15 @@ export function getQueryString(name: string, loc: Location = location): string |
 }
 
 /**
+ * The event of this page's address (`event_id`, trimmed), or `none` when the
+ * address has no `event_id`: each page says what it sends then.
+ */
+export function pageEventId(none: string, loc: Location = location): string {
+  const id = getQueryString("event_id", loc);
+  return id === null ? none : id.trim();
+}
+
+/**
  * The page's file name from an address: the query is cut out, only what
  * follows the last "/" remains, and a "#" with what follows is removed.
  */

@@ -4,12 +4,15 @@
  * by a failure (a rejected promise), or, with `releaseAfterMs`, by a time-out
  * after which a reply of the old call no longer touches the flight. `hold()`
  * keeps it closed for good, for a reply that leaves the page (no second
- * order while the next page loads).
+ * order while the next page loads). `onBusy` is told of each call refused
+ * that way, for a page that answers a second tap ("wait, still going").
  */
 
 export interface SingleFlightOptions {
   /** Opens the flight again when the call has not ended after this many ms. */
   releaseAfterMs?: number;
+  /** Called for a call that does not run because the flight is closed. */
+  onBusy?: () => void;
 }
 
 export interface SingleFlight<A extends unknown[], R> {
@@ -35,7 +38,10 @@ export function singleFlight<A extends unknown[], R>(
     timer = undefined;
   };
   const run = (async (...args: A): Promise<R | undefined> => {
-    if (!open || held) return undefined;
+    if (!open || held) {
+      options.onBusy?.();
+      return undefined;
+    }
     open = false;
     const mine = ++flight;
     if (options.releaseAfterMs !== undefined) {

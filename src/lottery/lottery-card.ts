@@ -39,8 +39,3 @@ export function showCards(box: HTMLElement, cards: readonly SafeHtml[]): void {
   setHtml(box, join(cards));
   pvoScroll()?.refresh();
 }
-
-/** The items of a list reply's `data` (anything but a list is none). */
-export function itemsOf(data: unknown): LotteryItem[] {
-  return Array.isArray(data) ? (data as LotteryItem[]) : [];
-}

@@ -6,21 +6,14 @@
  */
 
 import { byId, delegate } from "../frame/dom";
-import { historyLog } from "../frame/history";
-import { isFailure, isOk, post, type RequestPath } from "../frame/http";
+import type { RequestPath } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { isCode, wireNumber, wireText } from "../frame/wire";
 import { setHeaderTitle } from "../kits/side-page/side-page";
-import {
-  type ButtonLook,
-  itemsOf,
-  type LotteryKind,
-  lotteryCard,
-  safeIntros,
-  showCards,
-} from "./lottery-card";
+import { loadLotteryItems } from "./list-load";
+import { type ButtonLook, type LotteryKind, lotteryCard, safeIntros, showCards } from "./lottery-card";
 import { type LotteryItem, redEnvelopeListRequest, wheelListRequest } from "./requests";
 
 interface Twin {
@@ -89,13 +82,8 @@ export async function startLotteryList(kind: LotteryKind): Promise<void> {
   if (eventId === null || !box) return;
   const twin = LIST_TWINS[kind];
   setHeaderTitle("title", listHeader(getQueryString("moduletitle"), kind));
-  const result = await post(twin.request, { event_id: eventId });
-  if (isFailure(result)) return;
-  if (!isOk(result)) {
-    alert(wireText(result.msg), () => historyLog().go(-1));
-    return;
-  }
-  const items = itemsOf(result.data);
+  const items = await loadLotteryItems(twin.request, eventId);
+  if (!items) return;
   const intros = await safeIntros(items);
   const buttons = items.map((item) => cardButton(item, kind));
   showCards(

@@ -5,14 +5,12 @@
  */
 
 import { byId, delegate } from "../frame/dom";
-import { historyLog } from "../frame/history";
 import { html } from "../frame/html";
-import { isFailure, isOk, post } from "../frame/http";
-import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { isCode, wireText } from "../frame/wire";
-import { itemsOf, type LotteryKind, lotteryCard, showCards } from "./lottery-card";
+import { loadLotteryItems } from "./list-load";
+import { type LotteryKind, lotteryCard, showCards } from "./lottery-card";
 import { type LotteryItem, redEnvelopeListRequest, wheelListRequest } from "./requests";
 
 const ORGANISER_TWINS = {
@@ -32,13 +30,8 @@ export async function startOrganiserList(kind: LotteryKind): Promise<void> {
   const box = byId("lottery_list");
   if (eventId === null || !box) return;
   const twin = ORGANISER_TWINS[kind];
-  const result = await post(twin.request, { event_id: eventId });
-  if (isFailure(result)) return;
-  if (!isOk(result)) {
-    alert(wireText(result.msg), () => historyLog().go(-1));
-    return;
-  }
-  const items = itemsOf(result.data);
+  const items = await loadLotteryItems(twin.request, eventId);
+  if (!items) return;
   showCards(
     box,
     items.map((item, index) =>

@@ -5,13 +5,11 @@
  */
 
 import { byId, delegate } from "../frame/dom";
-import { historyLog } from "../frame/history";
-import { isFailure, isOk, post } from "../frame/http";
-import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { isCode, wireNumber, wireText } from "../frame/wire";
-import { type ButtonLook, itemsOf, lotteryCard, safeIntros, showCards } from "./lottery-card";
+import { loadLotteryItems } from "./list-load";
+import { type ButtonLook, lotteryCard, safeIntros, showCards } from "./lottery-card";
 import { type LotteryItem, wheelListRequest } from "./requests";
 
 export interface OrganiserWheelButton {
@@ -31,13 +29,8 @@ export function organiserWheelButton(item: LotteryItem): OrganiserWheelButton {
 let shown: { items: LotteryItem[]; buttons: OrganiserWheelButton[] } = { items: [], buttons: [] };
 
 async function loadWheels(box: HTMLElement, eventId: string): Promise<void> {
-  const result = await post(wheelListRequest, { event_id: eventId });
-  if (isFailure(result)) return;
-  if (!isOk(result)) {
-    alert(wireText(result.msg), () => historyLog().go(-1));
-    return;
-  }
-  const items = itemsOf(result.data);
+  const items = await loadLotteryItems(wheelListRequest, eventId);
+  if (!items) return;
   const intros = await safeIntros(items);
   const buttons = items.map(organiserWheelButton);
   shown = { items, buttons };

@@ -13,6 +13,7 @@ import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
+import { singleFlight } from "../frame/single-flight";
 import { wireNumber, wireText } from "../frame/wire";
 import { drawRequest, type WheelPrize, type WheelRecord, wheelInfoRequest } from "./requests";
 import { lotterySettings } from "./settings";
@@ -41,7 +42,6 @@ class Wheel {
   private term: unknown = "";
   private left = 0;
   private shown = 0;
-  private busy = false;
   private spin: Animation | undefined;
 
   constructor(
@@ -111,39 +111,38 @@ class Wheel {
 
   private popupAction: (() => void) | undefined;
 
-  /** `awardInfo`: a tap on the pointer. */
+  /** `awardInfo`: a tap on the pointer; a tap while the draw is out is told to wait. */
   awardInfo(): void {
-    if (this.busy) {
-      alert(BUSY_TEXT);
-      return;
-    }
+    void this.drawOnce();
+  }
+
+  private readonly drawOnce = singleFlight(() => this.askDraw(), { onBusy: () => alert(BUSY_TEXT) });
+
+  private async askDraw(): Promise<void> {
     if (this.left <= 0) {
       alert(NO_CHANCE_TEXT);
       return;
     }
-    this.busy = true;
-    void post(drawRequest, [
+    const result = await post(drawRequest, [
       ["event_id", this.eventId],
       ["lottery_id", this.lotteryId],
       ["PVOSESSID", this.sessionId],
-    ]).then((result) => {
-      this.busy = false;
-      if (isFailure(result)) return;
-      if (!isOk(result)) {
-        this.showPopup(html`${wireText(result.msg)}`, "返回", () => historyLog().go(-1));
-        return;
-      }
-      const draw = result.data ?? {};
-      this.left -= 1;
-      this.shown += 1;
-      const spins = byId("spins_shown");
-      if (spins) spins.textContent = String(this.shown);
-      this.awardAngle(draw.angle);
-      window.setTimeout(() => {
-        if (isNoPrize(draw.award_type)) this.awardDialog();
-        else location.href = prizeAddress(this.eventId, this.lotteryId);
-      }, RESULT_DELAY_MS);
-    });
+    ]);
+    if (isFailure(result)) return;
+    if (!isOk(result)) {
+      this.showPopup(html`${wireText(result.msg)}`, "返回", () => historyLog().go(-1));
+      return;
+    }
+    const draw = result.data ?? {};
+    this.left -= 1;
+    this.shown += 1;
+    const spins = byId("spins_shown");
+    if (spins) spins.textContent = String(this.shown);
+    this.awardAngle(draw.angle);
+    window.setTimeout(() => {
+      if (isNoPrize(draw.award_type)) this.awardDialog();
+      else location.href = prizeAddress(this.eventId, this.lotteryId);
+    }, RESULT_DELAY_MS);
   }
 
   /** `awardAngle`: the frame stands at the stop angle; the picture turns from 3000° back to 0°. */

@@ -5,6 +5,7 @@
  */
 
 import { wireNumber } from "../frame/wire";
+import type { EndRule } from "../kits/list/paging";
 
 export const ATTENDEE_PAGE_SIZE = 20;
 
@@ -20,4 +21,9 @@ export function afterAttendeePage(loaded: number, nowtotal: unknown, total: unkn
   const full = wireNumber(nowtotal) > ATTENDEE_PAGE_SIZE - 1;
   const atEnd = wireNumber(total, Number.NaN) === ATTENDEE_PAGE_SIZE * loaded;
   return full && !atEnd ? { page: loaded + 1, onOff: true } : { page: loaded, onOff: false };
+}
+
+/** The same rule for the paged list, told how many pages it has drawn (the page just drawn included). */
+export function attendeeEndRule(pagesDrawn: () => number): EndRule {
+  return ({ rows, total }) => !afterAttendeePage(pagesDrawn(), rows, total).onOff;
 }

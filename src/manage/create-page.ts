@@ -13,6 +13,7 @@ import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
+import { singleFlight } from "../frame/single-flight";
 import { act } from "../frame/touch";
 import { wireText } from "../frame/wire";
 import { isAppMode } from "../platform/bridge";
@@ -43,7 +44,6 @@ const SAVE_TIMEOUT_MS = 30_000;
 const EDIT_TITLE = "修改活动";
 
 let appFlag: "1" | "2" = "2";
-let saving = false;
 let picker: PvoDate | undefined;
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
@@ -113,15 +113,13 @@ export function dialogTrigger(message: string, target?: string): void {
 }
 
 function setPublishing(on: boolean): void {
-  saving = on;
   const button = byId("publish_btn");
   button?.classList.toggle("disabled", on);
   button?.setAttribute("aria-disabled", String(on));
 }
 
 /** `on_submit`: "发布". One save at a time: the button is inactive until the save answers or fails. */
-export async function on_submit(): Promise<void> {
-  if (saving) return;
+export const on_submit = singleFlight(async (): Promise<void> => {
   const state = formState();
   const fault = firstFault(state, Math.floor(Date.now() / 1000));
   if (fault) {
@@ -141,7 +139,7 @@ export async function on_submit(): Promise<void> {
   } else {
     dialogTrigger(wireText(result.msg));
   }
-}
+});
 
 /** The time fields: one picker for both, loaded with the first tap. */
 async function pickTime(field: HTMLInputElement): Promise<void> {

@@ -8,6 +8,7 @@ import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
+import { singleFlight } from "../frame/single-flight";
 import { wireText } from "../frame/wire";
 import { massNoticeRequest } from "./requests";
 
@@ -27,7 +28,6 @@ export function startMassNotice(): void {
   const options = byId("receive_options");
   const box = byId("notice_content") as HTMLTextAreaElement | null;
   let receiveType = "";
-  let sending = false;
 
   if (!eventId) alert("活动不能为空！");
   else if (options) {
@@ -41,33 +41,28 @@ export function startMassNotice(): void {
     });
   }
 
-  byId("notice_send")?.addEventListener("click", () => {
-    if (sending) return;
+  const send = singleFlight(async () => {
     const content = box?.value ?? "";
     const problem = noticeProblem(content, receiveType);
     if (problem) {
       alert(problem);
       return;
     }
-    sending = true;
-    void post(massNoticeRequest, [
+    const result = await post(massNoticeRequest, [
       ["content", content.trim()],
       ["event_id", eventId],
       ["receive_type", receiveType],
-    ]).then((result) => {
-      if (isFailure(result)) {
-        sending = false;
-        return;
-      }
-      if (isOk(result)) {
-        // the button stays still until the page opens afresh
-        alert("发送成功！", () => {
-          location.href = pageAddress("my_mass_notice.html", { event_id: eventId });
-        });
-        return;
-      }
-      sending = false;
-      alert(wireText(result.msg));
-    });
+    ]);
+    if (isFailure(result)) return;
+    if (isOk(result)) {
+      // the button stays still until the page opens afresh
+      send.hold();
+      alert("发送成功！", () => {
+        location.href = pageAddress("my_mass_notice.html", { event_id: eventId });
+      });
+      return;
+    }
+    alert(wireText(result.msg));
   });
+  byId("notice_send")?.addEventListener("click", () => void send());
 }

@@ -9,6 +9,7 @@ import { dialog } from "../frame/dialog";
 import { byId, delegate, hide, show } from "../frame/dom";
 import { html, join, type SafeHtml, setHtml } from "../frame/html";
 import { isFailure, isOk, post } from "../frame/http";
+import { latest } from "../frame/latest";
 import { wireText } from "../frame/wire";
 import { OPTIONAL_BOXES, type OptionalBox, type OrganiserKind, PLACEHOLDER } from "./create-form";
 import {
@@ -87,7 +88,7 @@ export async function getOneCategory(level = 1): Promise<void> {
   refresh();
 }
 
-let secondAsked = 0;
+const secondLevel = latest();
 
 /**
  * `getTwoCategory`: the second-level categories of `parentId`; with `editUse`
@@ -100,9 +101,9 @@ export async function getTwoCategory(
   editUse = 0,
   secondId = "",
 ): Promise<void> {
-  const asked = ++secondAsked;
+  const isCurrent = secondLevel.take();
   const result = await post(secondCategoriesRequest, { level: String(level), parent_id: parentId });
-  if (isFailure(result) || asked !== secondAsked) return;
+  if (isFailure(result) || !isCurrent()) return;
   const list = byId("category_two_list");
   if (result.data) {
     const items = Array.isArray(result.data) ? result.data : [];

@@ -13,6 +13,7 @@ import { alert, confirm } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
+import { singleFlight } from "../frame/single-flight";
 import { act } from "../frame/touch";
 import { isCode, wireText } from "../frame/wire";
 // the list kit (moving to src/kits/list/) passes the my-events return on
@@ -43,7 +44,6 @@ let orderId = "";
 let eventId = "";
 /** The cancel buttons act until a cancel succeeded. */
 let cancelOpen = true;
-let cancelling = false;
 
 function setText(id: string, text: string): void {
   const el = byId(id);
@@ -153,20 +153,18 @@ function showCancelled(): void {
   refresh();
 }
 
+const sendCancel = singleFlight(async () => {
+  const result = await post(cancelOrderRequest, { order_id: orderId, event_id: "0", type: "cancel" });
+  if (isFailure(result)) return;
+  if (isOk(result)) {
+    alert("取消成功！");
+    showCancelled();
+  } else alert(wireText(result.msg));
+});
+
 function cancelOrder(): void {
   if (!cancelOpen) return;
-  confirm("您确定要取消吗?", () => {
-    if (cancelling) return;
-    cancelling = true;
-    void post(cancelOrderRequest, { order_id: orderId, event_id: "0", type: "cancel" }).then((result) => {
-      cancelling = false;
-      if (isFailure(result)) return;
-      if (isOk(result)) {
-        alert("取消成功！");
-        showCancelled();
-      } else alert(wireText(result.msg));
-    });
-  });
+  confirm("您确定要取消吗?", () => void sendCancel());
 }
 
 export function startDetailPage(): void {

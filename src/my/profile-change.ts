@@ -8,7 +8,7 @@ import { isCompany } from "../frame/company";
 import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
-import { getQueryString } from "../frame/query";
+import { pageEventId } from "../frame/query";
 import { singleFlight } from "../frame/single-flight";
 import { isCode, wireText } from "../frame/wire";
 import { updateBaseInfoRequest } from "./requests";
@@ -26,11 +26,6 @@ export function withoutFirstComma(text: string): string {
   return text.replace("，", "");
 }
 
-/** The event of the current page's address, "" when none. */
-export function pageEventId(): string {
-  return wireText(getQueryString("event_id"));
-}
-
 /**
  * The profile page after a change: back to the event's profile page when the
  * page came from an event (not in company mode), else the plain address
@@ -38,7 +33,7 @@ export function pageEventId(): string {
  */
 export function profilePageAfterChange(
   fallback: string,
-  eventId = pageEventId(),
+  eventId = pageEventId(""),
   company = isCompany(),
 ): string {
   if (!company && eventId) return pageAddress("my_data.html", { moduletitle: "个人资料", event_id: eventId });

@@ -14,14 +14,14 @@ import { latest } from "../frame/latest";
 import { userLogout } from "../frame/login-gate";
 import { alert, confirm } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
-import { getQueryString } from "../frame/query";
+import { getQueryString, pageEventId } from "../frame/query";
 import { safeUrl } from "../frame/safe-values";
 import { settings } from "../frame/settings";
 import { act } from "../frame/touch";
 import { isMobile } from "../frame/validators";
 import { isCode, wireText } from "../frame/wire";
 import type { PictureSource } from "../platform/camera";
-import { pageEventId, saveProfileChange } from "./profile-change";
+import { saveProfileChange } from "./profile-change";
 import { type ProfileRecord, profileRequest, uploadLogoRequest } from "./requests";
 import { myAccountSettings } from "./settings";
 
@@ -167,7 +167,7 @@ function goback(eventId: string): void {
 }
 
 export function startProfilePage(app: boolean): void {
-  const eventId = pageEventId();
+  const eventId = pageEventId("");
   if (wireText(getQueryString("moduletitle"))) hide(byId("logout_btn"));
   act(document, "a", "btnActive");
   act(byId("gender_dialog"), ".gender_item");

@@ -14,7 +14,7 @@ import { isWeixin } from "../frame/company";
 import { get, isFailure } from "../frame/http";
 import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
-import { getQueryString } from "../frame/query";
+import { getQueryString, pageEventId } from "../frame/query";
 import { singleFlight } from "../frame/single-flight";
 import { siteLabel } from "../frame/site-label";
 import { setRedisInfo } from "../frame/store";
@@ -99,10 +99,6 @@ function open(address: string): void {
   location.href = address;
 }
 
-function pageEventId(): string {
-  return getQueryString("event_id") ?? "";
-}
-
 /** One order request at a time; a reply that leaves the page keeps it closed, so that no second order starts. */
 const ordering = singleFlight((channelId?: string | null) => askOrder(channelId));
 
@@ -117,7 +113,7 @@ export async function saveOrder(channelId?: string | null): Promise<void> {
 }
 
 async function askOrder(channelId?: string | null): Promise<void> {
-  const eventId = pageEventId();
+  const eventId = pageEventId("");
   const channel = normaliseChannelId(channelId);
   const reply = await get(saveOrderRequest, { eventid: eventId, channelid: channel });
   // a failed request is silent: the person may try again
@@ -190,6 +186,6 @@ export function to_order_affirm(): Promise<void> {
     return Promise.resolve();
   }
   const channelId = wireText(getQueryString("channelid"));
-  if (!toggleCartInfo("save", pageEventId(), "", channelId)) return Promise.resolve();
+  if (!toggleCartInfo("save", pageEventId(""), "", channelId)) return Promise.resolve();
   return saveOrder(channelId);
 }

@@ -29,7 +29,7 @@ export const surveyResultRequest: RequestPath<SurveyFields, { records?: SurveyRe
   path: "/survey/getUserResult.do",
 };
 
-/** The submit: the answer record in its bracket fields (see answer-wire.ts); the reply's `msg` on a refusal. */
+/** The submit: the answer record in its bracket fields (see answer-form.ts); the reply's `msg` on a refusal. */
 export const surveySubmitRequest: RequestPath<Record<string, string>, unknown> = {
   path: "/survey/submit.do",
 };

@@ -15,9 +15,10 @@ import { alert } from "../frame/messages";
 import { pageAddress } from "../frame/page-address";
 import { getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
+import { singleFlight } from "../frame/single-flight";
 import { wireNumber, wireText } from "../frame/wire";
 import { type AccessStep, accessStep, questionStep } from "./access";
-import { answerFields } from "./answer-wire";
+import { answerFields } from "./answer-form";
 import {
   acceptAnswer,
   controlsOf,
@@ -65,8 +66,6 @@ let params: Params;
 let state: EngineState;
 /** Steps of the header's back control. */
 let backSteps = -1;
-/** A submit is in flight: further submits send nothing until it answers. */
-let submitting = false;
 
 const question = () => byId("survey_question");
 
@@ -193,26 +192,27 @@ export function save_choice(): boolean {
   return true;
 }
 
+/** Sends the answer record; a further submit sends nothing until it answers. */
+const sendAnswers = singleFlight(async () => {
+  const result = await post(surveySubmitRequest, answerFields(state.record));
+  if (isFailure(result)) return;
+  if (isOk(result)) {
+    removeSurveyProgress(params.surveyId);
+    openPage(pageAddress("event_survey_check.html", { event_id: params.eventId, title: params.title }));
+    return;
+  }
+  alert(wireText(result.msg), () => location.reload());
+});
+
 /** `save_survey_data`: the vote kinds' submit button: accept, then send (nothing while a submit is out). */
 export function save_survey_data(): void {
-  if (submitting) return;
-  if (save_choice()) submit_survey_data();
+  if (sendAnswers.busy) return;
+  if (save_choice()) void sendAnswers();
 }
 
 /** `submit_survey_data`: sends the answer record, once at a time. */
 export function submit_survey_data(): void {
-  if (submitting) return;
-  submitting = true;
-  void post(surveySubmitRequest, answerFields(state.record)).then((result) => {
-    submitting = false;
-    if (isFailure(result)) return;
-    if (isOk(result)) {
-      removeSurveyProgress(params.surveyId);
-      openPage(pageAddress("event_survey_check.html", { event_id: params.eventId, title: params.title }));
-      return;
-    }
-    alert(wireText(result.msg), () => location.reload());
-  });
+  void sendAnswers();
 }
 
 /** The header, document title and title list link, once a question list has come. */

@@ -31,22 +31,27 @@ function card(topic: TopicItem, describe: SafeHtml): SafeHtml {
   return html`<li class="topic_card"><div class="topic_upper"><i class="topic_icon"></i><h3 class="topic_title">${wireText(topic.title)}</h3><p class="topic_time">${timeSpan(topic)}</p></div><div class="topic_lower"><div class="topic_describe">${describe}</div><a class="topic_btn ${button.look}" role="button" data-topic="${button.opens ? wireText(topic.id) : ""}">${button.text}</a></div></li>`;
 }
 
-/** A refused list: its message, then the event's page. */
-export function refusedList(msg: unknown, eventId: string): void {
-  alert(wireText(msg), () => {
-    location.href = pageAddress("event_detail.html", { event_id: eventId });
-  });
+/**
+ * The event's topics, for the list and the topic page alike; null when the
+ * request failed or was refused (its message is shown, then the event's page
+ * opens).
+ */
+export async function loadTopics(eventId: string): Promise<TopicItem[] | null> {
+  const result = await post(topicListRequest, { event_id: eventId });
+  if (isFailure(result)) return null;
+  if (!isOk(result)) {
+    alert(wireText(result.msg), () => {
+      location.href = pageAddress("event_detail.html", { event_id: eventId });
+    });
+    return null;
+  }
+  return Array.isArray(result.data?.list) ? result.data.list : [];
 }
 
 /** `getTopicList`: asks the event's topics and draws their cards. */
 async function getTopicList(eventId: string): Promise<void> {
-  const result = await post(topicListRequest, { event_id: eventId });
-  if (isFailure(result)) return;
-  if (!isOk(result)) {
-    refusedList(result.msg, eventId);
-    return;
-  }
-  const topics = Array.isArray(result.data?.list) ? result.data.list : [];
+  const topics = await loadTopics(eventId);
+  if (!topics) return;
   const describes = await Promise.all(topics.map((topic) => describeMarkup(topic.describe)));
   setHtml(byId("topic_list"), html`${topics.map((topic, i) => card(topic, describes[i]))}`);
   pvoScroll()?.refresh();

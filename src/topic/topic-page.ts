@@ -17,14 +17,8 @@ import { singleFlight } from "../frame/single-flight";
 import { isCode, wireNumber, wireText } from "../frame/wire";
 import { describeMarkup } from "./describe";
 import { messageAuthor, replyAuthor } from "./names";
-import {
-  addTopicMessageRequest,
-  type TopicItem,
-  type TopicMessage,
-  topicListRequest,
-  topicMessagesRequest,
-} from "./requests";
-import { refusedList, timeSpan } from "./topic-list";
+import { addTopicMessageRequest, type TopicItem, type TopicMessage, topicMessagesRequest } from "./requests";
+import { loadTopics, timeSpan } from "./topic-list";
 
 /** The message the next text replies to; 0 for a new message. */
 let replyTarget = 0;
@@ -49,13 +43,8 @@ async function headingCard(topic: TopicItem): Promise<SafeHtml> {
 
 /** `getTopicList` of the topic page: the heading card. */
 async function getTopicList(): Promise<void> {
-  const result = await post(topicListRequest, { event_id: eventId });
-  if (isFailure(result)) return;
-  if (!isOk(result)) {
-    refusedList(result.msg, eventId);
-    return;
-  }
-  const topics = Array.isArray(result.data?.list) ? result.data.list : [];
+  const topics = await loadTopics(eventId);
+  if (!topics) return;
   const wanted = showsHeadingCard(topics.length, getQueryString("singletopic"), getQueryString("from"))
     ? topics.find((topic) => wireText(topic.id) === topicId)
     : undefined;

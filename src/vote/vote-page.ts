@@ -10,6 +10,7 @@ import { isFailure, isOk, post } from "../frame/http";
 import { alert } from "../frame/messages";
 import { getCurrentUrlname, getQueryString } from "../frame/query";
 import { pvoScroll } from "../frame/scroller";
+import { singleFlight } from "../frame/single-flight";
 import { isCode, wireNumber, wireText } from "../frame/wire";
 import { resultBar } from "../kits/result-bars/result-bars";
 import { type VoteOption, type VoteRecord, voteCastRequest, voteInfoRequest } from "./requests";
@@ -131,7 +132,6 @@ function fillDescription(vote: VoteRecord): void {
 }
 
 class VotePage {
-  private sending = false;
   private open = false;
   private readonly picture: boolean;
   private readonly rule: CountRule;
@@ -178,7 +178,7 @@ class VotePage {
     }
     if (this.picture) this.armGrid();
     const area = footer();
-    if (area) delegate(area, "click", "#vote_submit", () => this.submit());
+    if (area) delegate(area, "click", "#vote_submit", () => void this.submit());
     refresh();
   }
 
@@ -198,8 +198,8 @@ class VotePage {
     });
   }
 
-  private submit(): void {
-    if (this.sending) return;
+  /** The vote: one at a time, a tap while it is out does nothing. */
+  private readonly submit = singleFlight(async () => {
     const ids = chosenIds(this.picture);
     const problem =
       this.variant === "vote_img.html"
@@ -211,35 +211,32 @@ class VotePage {
       alert(problem);
       return;
     }
-    this.sending = true;
-    void post(voteCastRequest, [
+    const result = await post(voteCastRequest, [
       ["vote_id", this.voteId],
       ["option_ids", optionIdsText(ids)],
-    ]).then((result) => {
-      this.sending = false;
-      if (isFailure(result)) return;
-      if (!isOk(result)) {
-        alert(wireText(result.msg));
-        return;
+    ]);
+    if (isFailure(result)) return;
+    if (!isOk(result)) {
+      alert(wireText(result.msg));
+      return;
+    }
+    this.open = false;
+    if (this.picture) {
+      for (const item of $$("#vote_grid .pic_item.chosen")) {
+        const total = item.querySelector(".pic_total");
+        if (total) total.textContent = String(wireNumber(total.textContent) + 1);
       }
-      this.open = false;
-      if (this.picture) {
-        for (const item of $$("#vote_grid .pic_item.chosen")) {
-          const total = item.querySelector(".pic_total");
-          if (total) total.textContent = String(wireNumber(total.textContent) + 1);
-        }
-        showResultLines();
-        setFooter(this.variant === "vote_img.html" ? null : { inactive: VOTED_TEXT });
-      } else {
-        const count = byId("record_total");
-        if (count) count.textContent = String(wireNumber(count.textContent) + 1);
-        setFooter({ inactive: VOTED_TEXT });
-        const data = result.data ?? {};
-        voteRecord(Array.isArray(data.option_list) ? data.option_list : [], recordIds(data) ?? []);
-      }
-      refresh();
-    });
-  }
+      showResultLines();
+      setFooter(this.variant === "vote_img.html" ? null : { inactive: VOTED_TEXT });
+    } else {
+      const count = byId("record_total");
+      if (count) count.textContent = String(wireNumber(count.textContent) + 1);
+      setFooter({ inactive: VOTED_TEXT });
+      const data = result.data ?? {};
+      voteRecord(Array.isArray(data.option_list) ? data.option_list : [], recordIds(data) ?? []);
+    }
+    refresh();
+  });
 }
 
 /** The vote page at document ready. */

@@ -59,15 +59,15 @@ export interface ButtonPlan {
   hideFooter?: boolean;
 }
 
-export const DEFAULT_BEFORE_TEXT = "我要报名";
-export const DEFAULT_AFTER_TEXT = "我的票";
-
-/** A template text that is set: a non-empty text. */
-function templateText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
+/** A text field of the company template that is set: present and not empty; else undefined. */
+export function templateText(value: unknown): string | undefined {
+  if (value === undefined || value === null || typeof value === "object") return undefined;
   const text = String(value);
   return text.trim() === "" ? undefined : text;
 }
+
+export const DEFAULT_BEFORE_TEXT = "我要报名";
+export const DEFAULT_AFTER_TEXT = "我的票";
 
 export interface BuyRouteInput {
   eventId: string;

@@ -11,8 +11,8 @@ import { safeColor } from "../../frame/safe-values";
 import { isCode } from "../../frame/wire";
 import type { EventRecord } from "../../kits/event-record/event-record";
 import { formatDate } from "./format-date";
-import { DEFAULT_BEFORE_TEXT } from "./order-button";
-import { type TemplateRecord, templateFlag, templateText } from "./template-record";
+import { DEFAULT_BEFORE_TEXT, templateText } from "./order-button";
+import { type TemplateRecord, templateFlag } from "./template-record";
 
 /** The configured lists of template events (settings). */
 export interface TemplateEventLists {

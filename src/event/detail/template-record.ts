@@ -42,13 +42,6 @@ export function templateFlag(
   return isShown(record ? record[field] : undefined);
 }
 
-/** A text field that is set: present and not empty; else undefined. */
-export function templateText(value: unknown): string | undefined {
-  if (value === undefined || value === null || typeof value === "object") return undefined;
-  const text = String(value);
-  return text.trim() === "" ? undefined : text;
-}
-
 /** The record's section list: the names it gives, or undefined when it has none. */
 export function sectionList(record: TemplateRecord | "" | false): string[] | undefined {
   if (!record) return undefined;

@@ -11,13 +11,16 @@ import { alert } from "../../frame/messages";
 import { pageAddress } from "../../frame/page-address";
 import { pagesRoot } from "../../frame/pages-root";
 import { MY_EVENTS_PAID, PAID_PAGE } from "../../frame/payment-returns";
-import { getQueryString } from "../../frame/query";
+import { pageEventId } from "../../frame/query";
 import { payAddress } from "../../frame/settings";
 import { siteLabel } from "../../frame/site-label";
 import { wireText } from "../../frame/wire";
 import { isAppMode } from "../../platform/bridge";
 import { openInAppBrowser } from "../../platform/in-app-browser";
 import { requestPayment, type WechatPaymentRequest } from "../../platform/wechat-plugin";
+
+/** The `event_id` the gateways expect from a page without one. */
+const GATEWAY_NO_EVENT = "null";
 
 export const PAYMENT_KINDS = [
   "zfb_mobilepay",
@@ -97,11 +100,6 @@ function companyPrefix(given: string): string {
   const prefix = given.trim();
   if (prefix || isAppMode()) return prefix;
   return siteLabel().trim();
-}
-
-/** The page's own `event_id`, or "null" as the gateways expect when there is none. */
-function pageEventId(): string {
-  return getQueryString("event_id") ?? "null";
 }
 
 /**
@@ -186,11 +184,11 @@ export function orderPay(
       return;
     case "weixinnative": {
       const given = wireText(eventId);
-      location.assign(gatewayAddress(kind, order, wxPre, given || pageEventId()));
+      location.assign(gatewayAddress(kind, order, wxPre, given || pageEventId(GATEWAY_NO_EVENT)));
       return;
     }
     case "weixinnative2":
-      location.assign(gatewayAddress(kind, order, wxPre, pageEventId()));
+      location.assign(gatewayAddress(kind, order, wxPre, pageEventId(GATEWAY_NO_EVENT)));
       return;
     case "zfb_mobilepay": {
       const address = gatewayAddress(kind, order, wxPre, "");

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
+import { expect, test } from "../support/fixtures";
 
 const box = (page: Page, selector: string) =>
   page
@@ -11,34 +11,33 @@ const image = (page: Page, selector: string, pseudo?: string) =>
     .locator(selector)
     .evaluateAll((all, p) => all.map((e) => getComputedStyle(e, p ?? null).backgroundImage), pseudo);
 
-for (const ua of ["a phone browser", "WeChat"] as const) {
-  test(`the start page in ${ua}: content right under the header, the logo in its proportions, no menu button`, async ({
-    browser,
-    clientId,
-  }) => {
-    const context = await browser.newContext({
-      ...(ua === "WeChat" ? { userAgent: WECHAT_UA } : {}),
-      baseURL: pagesUrl(""),
-      extraHTTPHeaders: { "x-test-client": clientId },
-    });
-    const page = await context.newPage();
-    await page.goto("comp/100/index.html");
-    await expect(page.locator(".quick_links")).toBeVisible();
-    const header = await box(page, ".global_header");
-    const content = await box(page, "#global_content");
-    expect(Math.round(content.top)).toBe(Math.round(header.bottom));
-    const logo = page.locator(".start_logo");
-    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    const shown = await box(page, ".start_logo");
-    const natural = await logo.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
-    expect(Math.abs(shown.width / shown.height - natural)).toBeLessThan(0.05);
-    expect(shown.bottom).toBeLessThanOrEqual(header.bottom);
-    await expect(page.locator(".global_header .rightNav")).toBeHidden();
-    for (const icon of await image(page, ".quick_category .quick_icon, .quick_near .quick_icon"))
-      expect(icon).toContain("images/icons/");
-    await context.close();
-  });
+/** The start page: content right under the header, the logo in its proportions, no menu button. */
+async function startPageLooks(page: Page): Promise<void> {
+  await page.goto("comp/100/index.html");
+  await expect(page.locator(".quick_links")).toBeVisible();
+  const header = await box(page, ".global_header");
+  const content = await box(page, "#global_content");
+  expect(Math.round(content.top)).toBe(Math.round(header.bottom));
+  const logo = page.locator(".start_logo");
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const shown = await box(page, ".start_logo");
+  const natural = await logo.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+  expect(Math.abs(shown.width / shown.height - natural)).toBeLessThan(0.05);
+  expect(shown.bottom).toBeLessThanOrEqual(header.bottom);
+  await expect(page.locator(".global_header .rightNav")).toBeHidden();
+  for (const icon of await image(page, ".quick_category .quick_icon, .quick_near .quick_icon"))
+    expect(icon).toContain("images/icons/");
 }
+
+const START_LOOKS = "content right under the header, the logo in its proportions, no menu button";
+
+test(`the start page in a phone browser: ${START_LOOKS}`, async ({ page }) => {
+  await startPageLooks(page);
+});
+
+test(`the start page in WeChat: ${START_LOOKS}`, async ({ wechatPage }) => {
+  await startPageLooks(wechatPage);
+});
 
 test("the discover tab: no menu button, a search icon with its handle, entries with their glyphs; category tiles too", async ({
   page,

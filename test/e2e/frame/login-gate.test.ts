@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import "../support/common-probe";
 import { recordCalls } from "../support/calls";
-import { expect, offlinePictureWidth, pagesUrl, signIn, test, WECHAT_UA } from "../support/fixtures";
+import { expect, offlinePictureWidth, pagesUrl, signIn, test } from "../support/fixtures";
 
 const GATE = "/getlogininfo.do";
 
@@ -60,10 +60,8 @@ test.describe("login gate", () => {
   });
 
   test("in WeChat's browser a gated page goes through WeChat's authorisation and comes back signed in", async ({
-    browser,
+    wechatPage: page,
   }) => {
-    const context = await browser.newContext({ userAgent: WECHAT_UA, baseURL: pagesUrl("") });
-    const page = await context.newPage();
     const authorize = recordCalls(page, /\/wechat\/authorize/);
     const start = pagesUrl("__t/my_data.html?event_id=1001&from=find");
     const back = page.waitForResponse((r) => r.url().includes("/account/wxbangding.do"));
@@ -92,12 +90,11 @@ test.describe("login gate", () => {
     expect(url.search).not.toContain("&from=find");
 
     // an open page in WeChat asks nothing of WeChat
-    await context.clearCookies();
+    await page.context().clearCookies();
     authorize.length = 0;
     await page.goto("__t/event_list_com.html");
     expect(await status(page)).toBe("0");
     expect(authorize).toHaveLength(0);
-    await context.close();
   });
 
   test("the binding action opens only addresses of the platform's own hosts", async ({ page }) => {
@@ -184,16 +181,9 @@ test.describe("login gate", () => {
   }
 
   test("in WeChat's browser a failing gate reloads once, then shows the offline panel", async ({
-    browser,
-    clientId,
+    wechatPage: page,
     server,
   }) => {
-    const context = await browser.newContext({
-      userAgent: WECHAT_UA,
-      baseURL: pagesUrl(""),
-      extraHTTPHeaders: { "x-test-client": clientId },
-    });
-    const page = await context.newPage();
     const gateRequests = recordCalls(page, GATE);
     // (a reply that is no JSON: a dropped connection may be retried by the browser itself)
     await server.fault(GATE, "garbage", { times: 2 });
@@ -215,7 +205,6 @@ test.describe("login gate", () => {
     await page.reload();
     await expect(page.locator("#page_text")).toHaveText("活动列表的内容");
     await expect.poll(() => gateRequests.length).toBe(5);
-    await context.close();
   });
 
   test("toThePageOrAction runs the first action when logged in, else stores the return address", async ({

@@ -1,18 +1,11 @@
 import { chooseTickets } from "../purchase/confirm-helpers";
 import { recordCalls } from "../support/calls";
-import { expect, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
+import { expect, test } from "../support/fixtures";
 
 test("in WeChat the confirmation page whose cart fetch fails reloads once, then shows the offline panel", async ({
-  browser,
-  clientId,
+  wechatPage: page,
   server,
 }) => {
-  const context = await browser.newContext({
-    userAgent: WECHAT_UA,
-    baseURL: pagesUrl(""),
-    extraHTTPHeaders: { "x-test-client": clientId },
-  });
-  const page = await context.newPage();
   await chooseTickets(page, "1170", { 0: 1 });
   // each start of the page is a document request (a reload may come before the window's load event)
   const starts = recordCalls(page, "/h5/enterprise/buy_order_two.html");
@@ -23,19 +16,11 @@ test("in WeChat the confirmation page whose cart fetch fails reloads once, then 
   await page.waitForTimeout(1500);
   await expect(page.locator("#no_net")).toBeVisible();
   expect(starts.filter((call) => call.type === "document")).toHaveLength(2);
-  await context.close();
 });
 
 test("in WeChat a gated page whose status stays logged out after the authorisation opens the login page", async ({
-  browser,
-  clientId,
+  wechatPage: page,
 }) => {
-  const context = await browser.newContext({
-    userAgent: WECHAT_UA,
-    baseURL: pagesUrl(""),
-    extraHTTPHeaders: { "x-test-client": clientId },
-  });
-  const page = await context.newPage();
   // the binding comes back, but the platform still counts the visitor as logged out
   await page.route("**/getlogininfo.do", (route) =>
     route.fulfill({ contentType: "application/json", body: JSON.stringify({ status: 0, data: null }) }),
@@ -46,5 +31,4 @@ test("in WeChat a gated page whose status stays logged out after the authorisati
   await page.waitForTimeout(1000);
   expect(new URL(page.url()).pathname).toBe("/h5/enterprise/login.html");
   expect(authorize).toHaveLength(1);
-  await context.close();
 });

@@ -1,5 +1,5 @@
 import { appRecord, fakeApp } from "../support/fakes/bridge";
-import { expect, origin, pagesUrl, signIn, test, WECHAT_UA } from "../support/fixtures";
+import { expect, origin, pagesUrl, signIn, test } from "../support/fixtures";
 import { openTab, orderRow } from "./my-helpers";
 
 const ORDER = "882804110";
@@ -54,15 +54,7 @@ test.describe("paying an order from my events and the order detail", () => {
   ];
   for (const c of wechat)
     for (const from of ["list", "detail"] as const)
-      test(`WeChat's browser on ${c.name}, from the ${from}`, async ({ browser, clientId }) => {
-        const context = await browser.newContext({
-          userAgent: WECHAT_UA,
-          hasTouch: true,
-          isMobile: true,
-          viewport: { width: 412, height: 839 },
-          extraHTTPHeaders: { "x-test-client": clientId },
-        });
-        const page = await context.newPage();
+      test(`WeChat's browser on ${c.name}, from the ${from}`, async ({ wechatPage: page }) => {
         if (c.bridge) await page.addInitScript("window.WeixinJSBridge = { invoke() {}, on() {} };");
         await signIn(page, "13800000001", c.host);
         if (from === "list") {
@@ -75,7 +67,6 @@ test.describe("paying an order from my events and the order detail", () => {
         }
         await page.waitForURL(/\/library\//);
         expect(page.url()).toBe(origin(c.host) + c.gateway);
-        await context.close();
       });
 
   test("in the app the in-app browser opens, and its return opens my events on the second tab", async ({

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { appRecord, fakeApp } from "../support/fakes/bridge";
-import { expect, origin, pagesUrl, signIn, test, WECHAT_UA } from "../support/fixtures";
+import { expect, origin, pagesUrl, signIn, test } from "../support/fixtures";
 import { messageBox as message, messageOk, headerTitle as title } from "../support/widgets";
 import { openEvent } from "./purchase-helpers";
 
@@ -249,15 +249,7 @@ test.describe("payment", () => {
     },
   ];
   for (const c of cases)
-    test(`WeChat's browser, ${c.name}: ${c.shown}`, async ({ browser, clientId }) => {
-      const context = await browser.newContext({
-        userAgent: WECHAT_UA,
-        hasTouch: true,
-        isMobile: true,
-        viewport: { width: 412, height: 839 },
-        extraHTTPHeaders: { "x-test-client": clientId },
-      });
-      const page = await context.newPage();
+    test(`WeChat's browser, ${c.name}: ${c.shown}`, async ({ wechatPage: page }) => {
       if (c.bridge) await page.addInitScript("window.WeixinJSBridge = { invoke() {}, on() {} };");
       const host = c.host ?? "m.localhost";
       await signIn(page, "13800000002", host);
@@ -282,7 +274,6 @@ test.describe("payment", () => {
           `${origin(host)}/getqrcode.do?str=${encodeURIComponent(str)}`,
         );
       }
-      await context.close();
     });
 
   test("the app: 支付宝支付 only, in the in-app browser, which closes at the paid page", async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { chooseTickets, confirmShown, input, openConfirm, setValue } from "../purchase/confirm-helpers";
-import { expect, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
+import { expect, type Server, test } from "../support/fixtures";
 
 const SAVE = "/shoppingCart/toggleCartInfo.do";
 
@@ -17,10 +17,8 @@ async function fillForm(page: Page, p: number, name: string): Promise<void> {
   await setValue(page, 0, p, F.session, "上午场");
 }
 
-test("the forms typed before a failed save come back after the offline panel's retry", async ({
-  page,
-  server,
-}) => {
+/** Two forms of event 1170 typed in; the next save fails once. */
+async function typeFormsThenFailTheSave(page: Page, server: Server): Promise<void> {
   await chooseTickets(page, "1170", { 0: 2 });
   await openConfirm(page, "1170");
   await confirmShown(page);
@@ -28,6 +26,13 @@ test("the forms typed before a failed save come back after the offline panel's r
   await fillForm(page, 1, "王芳");
   // the page's own fetch is answered: the next request to fail is the save
   await server.fault(SAVE, "error", { times: 1 });
+}
+
+test("the forms typed before a failed save come back after the offline panel's retry", async ({
+  page,
+  server,
+}) => {
+  await typeFormsThenFailTheSave(page, server);
   await page.locator("#btn_qujiesuan").tap();
   await expect(page.locator("#no_net")).toBeVisible();
   await page.locator("#no_net").click();
@@ -37,29 +42,15 @@ test("the forms typed before a failed save come back after the offline panel's r
 });
 
 test("in WeChat the forms come back after the reload of a failed save", async ({
-  browser,
-  clientId,
+  wechatPage: page,
   server,
 }) => {
-  const context = await browser.newContext({
-    userAgent: WECHAT_UA,
-    baseURL: pagesUrl(""),
-    extraHTTPHeaders: { "x-test-client": clientId },
-  });
-  const page = await context.newPage();
-  await chooseTickets(page, "1170", { 0: 2 });
-  await openConfirm(page, "1170");
-  await confirmShown(page);
-  await fillForm(page, 0, "张晓明");
-  await fillForm(page, 1, "王芳");
-  // the page's own fetch is answered: the next request to fail is the save
-  await server.fault(SAVE, "error", { times: 1 });
+  await typeFormsThenFailTheSave(page, server);
   const reloaded = page.waitForEvent("load");
   await page.locator("#btn_qujiesuan").tap();
   await reloaded;
   await confirmShown(page);
   await expect(input(page, 0, 1, F.name)).toHaveValue("王芳");
-  await context.close();
 });
 
 test("the invoice choices made before a failed save come back after the retry", async ({ page, server }) => {

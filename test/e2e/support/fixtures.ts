@@ -9,6 +9,7 @@ import { randomUUID } from "node:crypto";
 import {
   type APIRequestContext,
   test as base,
+  devices,
   expect,
   type Page,
   type Request,
@@ -138,7 +139,7 @@ async function settle(page: Page, watched: Navigations, until: number): Promise<
   }
 }
 
-export const test = base.extend<{ clientId: string; server: Server }>({
+export const test = base.extend<{ clientId: string; server: Server; wechatPage: Page }>({
   clientId: async ({ playwright }, use) => {
     const id = randomUUID();
     await use(id);
@@ -161,6 +162,24 @@ export const test = base.extend<{ clientId: string; server: Server }>({
     // last navigations and blocking requests end first
     const until = Date.now() + SETTLE_MS;
     await Promise.all([...navigations].map(([page, watched]) => settle(page, watched, until)));
+  },
+  /**
+   * A page of WeChat's browser beside the test's own page: a phone context of
+   * its own with WeChat's user agent, the test's client id and the pages'
+   * base address; it comes to rest and closes when the test ends.
+   */
+  wechatPage: async ({ browser, clientId }, use) => {
+    const context = await browser.newContext({
+      ...devices["Pixel 7"],
+      userAgent: WECHAT_UA,
+      baseURL: pagesUrl(""),
+      extraHTTPHeaders: { "x-test-client": clientId },
+    });
+    const page = await context.newPage();
+    const watched = watchNavigations(page);
+    await use(page);
+    await settle(page, watched, Date.now() + SETTLE_MS);
+    await context.close();
   },
   server: async ({ playwright, clientId }, use) => {
     const api: APIRequestContext = await playwright.request.newContext({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { oldEscape, oldUnescape, pageNameOf, queryParam } from "../../../src/frame/query";
+import { oldEscape, oldUnescape, pageEventId, pageNameOf, queryParam } from "../../../src/frame/query";
 
 describe("queryParam", () => {
   it.each([
@@ -47,5 +47,18 @@ describe("old-style escape", () => {
   ])("%j ↔ %j", (text, escaped) => {
     expect(oldEscape(text)).toBe(escaped);
     expect(oldUnescape(escaped)).toBe(text);
+  });
+});
+
+describe("pageEventId", () => {
+  it.each([
+    // [search, what the page sends for none, event id]
+    ["?event_id=42", "null", "42"],
+    ["?event_id=%2042%20", "", "42"],
+    ["?event_id=", "null", ""],
+    ["?other=1", "null", "null"],
+    ["", "", ""],
+  ])("%j with %j for none: %j", (search, none, id) => {
+    expect(pageEventId(none, { search } as Location)).toBe(id);
   });
 });

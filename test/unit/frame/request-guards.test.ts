@@ -61,15 +61,16 @@ describe("singleFlight()", () => {
 
   function recorder(releaseAfterMs?: number) {
     const calls: Array<ReturnType<typeof deferred<string>>> = [];
+    const refused: string[] = [];
     const flight = singleFlight(
       (label: string) => {
         const call = deferred<string>();
         calls.push(call);
         return call.promise.then((value) => `${label}:${value}`);
       },
-      { releaseAfterMs },
+      { releaseAfterMs, onBusy: () => refused.push(`refused after ${calls.length}`) },
     );
-    return { flight, calls };
+    return { flight, calls, refused };
   }
 
   it("runs one call at a time; a call while busy does nothing", async () => {
@@ -126,6 +127,22 @@ describe("singleFlight()", () => {
     expect(flight.busy).toBe(false);
     calls[1].resolve("ok");
     await expect(second).resolves.toBe("b:ok");
+  });
+
+  it("tells onBusy of each refused call, and only of those", async () => {
+    const { flight, calls, refused } = recorder();
+    const first = flight("a");
+    void flight("b");
+    void flight("c");
+    calls[0].resolve("ok");
+    await first;
+    const second = flight("d");
+    flight.hold();
+    calls[1].resolve("ok");
+    await second;
+    void flight("e");
+    expect(calls).toHaveLength(2);
+    expect(refused).toEqual(["refused after 1", "refused after 1", "refused after 2"]);
   });
 
   it("hold() keeps it closed after the reply and past the time-out", async () => {

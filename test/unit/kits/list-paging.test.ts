@@ -3,10 +3,12 @@ import { pageRows } from "../../../server/paging";
 import {
   afterFirstPage,
   afterFurtherPage,
+  type EndRule,
   mayAskMore,
   restoreCount,
   rowPage,
 } from "../../../src/kits/list/paging";
+import { attendeeEndRule } from "../../../src/manage/check-in-paging";
 
 describe("the paging rule", () => {
   it.each([
@@ -71,7 +73,7 @@ describe("the paging rule", () => {
 
 describe("the personal lists walked to their end against the server's paging", () => {
   /** The pages a list asks, scrolling to the end after each, until it stops. */
-  function walk(total: number, pageSize: 5 | 20, endRule?: (seen: { rows: number }) => boolean): number[] {
+  function walk(total: number, pageSize: 5 | 20, endRule?: EndRule): number[] {
     const rows = Array.from({ length: total }, (_, i) => i);
     const asked = [1];
     let state = afterFirstPage(pageRows(rows, 1, pageSize, pageSize).length, total, pageSize, endRule);
@@ -101,6 +103,25 @@ describe("the personal lists walked to their end against the server's paging", (
     [0, [1]],
   ])("%s notices ask pages %j", (total, pages) => {
     expect(walk(total, 5, ({ rows }) => rows === 0)).toEqual(pages);
+  });
+
+  it.each([
+    // a check-in point's attendees stop after a full page whose number makes the total
+    [20, [1]],
+    [40, [1, 2]],
+    [45, [1, 2, 3]],
+    [60, [1, 2, 3]],
+    [0, [1]],
+  ])("%s attendees ask pages %j", (total, pages) => {
+    // the rule is asked once for each page drawn
+    let drawn = 0;
+    expect(
+      walk(
+        total,
+        20,
+        attendeeEndRule(() => ++drawn),
+      ),
+    ).toEqual(pages);
   });
 });
 

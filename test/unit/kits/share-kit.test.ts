@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readMultipart } from "../../../server/routes/share-service";
-import { mergeDeep, postFits } from "../../../src/kits/share/umshare";
+import { mergeDeep } from "../../../src/kits/share/share-options";
+import { postFits } from "../../../src/kits/share/weibo-post";
 
 describe("the Weibo post's 150-unit rule", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { checkImports, importSpecifiers, readTree } from "../../../scripts/import-boundaries";
+import { checkGuards, checkImports, importSpecifiers, readTree } from "../../../scripts/import-boundaries";
 
 const root = fileURLToPath(new URL("../../..", import.meta.url));
 
@@ -74,5 +74,67 @@ describe("import boundaries", () => {
       'const url = "http://x/y"; // import y from "./y"',
     ].join("\n");
     expect(importSpecifiers(source)).toEqual(["./a", "./b", "./c", "./d", "./e", "./g", "./f"]);
+  });
+});
+
+describe("request guards", () => {
+  it("are the frame's helpers in the project's code", () => {
+    expect(checkGuards(readTree(root, ["src"]))).toEqual([]);
+  });
+
+  it("refuse each seeded hand-written flag and counter, and pass what only looks like one", () => {
+    const tree = new Map([
+      // a module flag around a request and its callback
+      [
+        "src/vote/send.ts",
+        "let sending = false;\nexport function send() {\n  if (sending) return;\n  sending = true;\n  void post(castRequest, []).then((r) => {\n    sending = false;\n    show(r);\n  });\n}",
+      ],
+      // a class field, open while true, around an awaited request
+      [
+        "src/lottery/spin.ts",
+        "class Spin {\n  private open = true;\n  async go() {\n    if (!this.open) return;\n    this.open = false;\n    const r = await get(drawRequest, {});\n    this.open = true;\n    draw(r);\n  }\n}",
+      ],
+      // a setter that passes the flag on
+      [
+        "src/manage/save.ts",
+        'let saving = false;\nfunction setSaving(on: boolean): void {\n  saving = on;\n  button.classList.toggle("disabled", on);\n}\nexport async function save() {\n  if (saving) return;\n  setSaving(true);\n  const r = await postSync(saveRequest, {});\n  setSaving(false);\n}',
+      ],
+      // a counter doing latest()'s work
+      [
+        "src/manage/levels.ts",
+        "let asked = 0;\nexport async function level(id: string) {\n  const mine = ++asked;\n  const r = await post(levelRequest, { id });\n  if (mine !== asked) return;\n  fill(r);\n}",
+      ],
+      // not guards: a flag set once after a reply, a state switch with no request, a count of taps
+      [
+        "src/event/fine.ts",
+        [
+          "let cancelOpen = true;",
+          "let shown = false;",
+          "let taps = 0;",
+          "export async function cancel() {",
+          "  const r = await post(cancelRequest, {});",
+          "  if (isOk(r)) cancelOpen = false;",
+          "}",
+          "export function toggle() {",
+          "  shown = true;",
+          "  draw();",
+          "  shown = false;",
+          "}",
+          "export function tap() {",
+          "  const n = ++taps;",
+          "  void post(tapRequest, { n: String(n) });",
+          "}",
+          "// let busy = false; busy = true; post(x); busy = false;",
+        ].join("\n"),
+      ],
+      // outside the client, nothing is checked
+      ["server/routes/x.ts", "let busy = false;\nbusy = true;\npost(a);\nbusy = false;"],
+    ]);
+    expect(checkGuards(tree)).toEqual([
+      "src/lottery/spin.ts guards a request by hand with the flag open; use singleFlight() or latest() of src/frame",
+      "src/manage/levels.ts guards a request by hand with the counter asked; use singleFlight() or latest() of src/frame",
+      "src/manage/save.ts guards a request by hand with the flag saving; use singleFlight() or latest() of src/frame",
+      "src/vote/send.ts guards a request by hand with the flag sending; use singleFlight() or latest() of src/frame",
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { answerFields } from "../../../src/survey/answer-wire";
+import { answerFields } from "../../../src/survey/answer-form";
 import {
   acceptAnswer,
   controlsOf,

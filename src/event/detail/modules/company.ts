@@ -18,17 +18,12 @@ import { cartRecord, toggleCartInfo } from "../../../kits/cart/cart";
 import { writeTicketPick } from "../../../kits/cart/ticket-pick";
 import { eventDetailSettings } from "../../settings";
 import type { DetailContext, DetailModule, ModuleName } from "../module";
+import { templateText } from "../order-button";
 import { type ModuleRecord, moduleListRequest, TEMPLATE_FLAG, templateInfoRequest } from "../requests";
 import { beforeLabel, templateBaseHtml } from "../template-base";
 import { readEntry, runEntry } from "../template-entries";
 import { templateInUse, useTemplate } from "../template-in-use";
-import {
-  isTemplateRecord,
-  sectionList,
-  type TemplateRecord,
-  templateFlag,
-  templateText,
-} from "../template-record";
+import { isTemplateRecord, sectionList, type TemplateRecord, templateFlag } from "../template-record";
 import { gettype } from "../video-hop";
 import type { EventBaseModel } from "./event";
 import type { OrderModule } from "./order";

@@ -1,5 +1,5 @@
 /**
- * The answer record's wire form: `survey_id`, `event_id`, `token`, then for
+ * The answer record as the submit's form fields: `survey_id`, `event_id`, `token`, then for
  * each record k `records[k][id]` and for each of its values v
  * `records[k][values][v][id]` and `records[k][values][v][value]`. A cleared
  * record sends its `records[k][id]` alone, empty.
