@@ -1,8 +1,9 @@
 /**
  * The import boundaries of the code. The layers run one way: pages → features →
- * kits → frame → platform. The frame and the platform import no kit nor
- * feature; a kit imports no feature; no feature imports another feature; pages
- * may import anything below them. Nothing in src/ imports the development
+ * kits → frame and platform (one base layer). The frame and the platform import
+ * no kit nor feature; a kit imports no feature or page, and another kit only by
+ * a rule of `KIT_IMPORTS`; no feature imports another feature; pages may import
+ * anything below them. Nothing in src/ imports the development
  * server or tests; the product build imports no test code (also not through the
  * modules it imports). Request guards are the frame's `singleFlight()` and
  * `latest()`: a flag or counter written by hand around a request is refused.
@@ -48,13 +49,19 @@ function localImports(tree: SourceTree, file: string): string[] {
 
 const under = (path: string, folder: string) => path === folder || path.startsWith(folder + "/");
 
-type Layer = { kind: "lower" | "kit" | "page" | "head" } | { kind: "feature"; name: string };
+type Layer = { kind: "lower" | "page" | "head" } | { kind: "feature" | "kit"; name: string };
+
+/** The only imports from one kit into another: the field record the event carries, WeChat's photo preview. */
+export const KIT_IMPORTS: ReadonlyArray<readonly [from: string, to: string]> = [
+  ["event-record", "form-fields"],
+  ["photos", "share"],
+];
 
 /** The layer of a file under src/: the feature's folder name for a feature module. */
 function layerOf(path: string): Layer {
   const top = path.split("/")[1] ?? "";
   if (top === "frame" || top === "platform") return { kind: "lower" };
-  if (top === "kits") return { kind: "kit" };
+  if (top === "kits") return { kind: "kit", name: path.split("/")[2] ?? "" };
   if (top === "pages") return { kind: "page" };
   if (!path.slice(4).includes("/")) return { kind: "head" };
   return { kind: "feature", name: top };
@@ -68,6 +75,13 @@ function crossing(from: string, target: string): string | null {
     return b.kind === "kit" ? "the kit module" : "the feature module";
   }
   if (a.kind === "kit" && (b.kind === "feature" || b.kind === "page")) return "the feature module";
+  if (
+    a.kind === "kit" &&
+    b.kind === "kit" &&
+    a.name !== b.name &&
+    !KIT_IMPORTS.some(([x, y]) => x === a.name && y === b.name)
+  )
+    return `the module ${target} of another kit (${b.name}), which no kit-to-kit rule allows`;
   if (a.kind === "feature" && b.kind === "feature" && a.name !== b.name) {
     return `the module ${target} of another feature (${b.name}); share it through a kit`;
   }

@@ -33,6 +33,25 @@ describe("import boundaries", () => {
     ]);
   });
 
+  it("let a kit import another kit only where a kit-to-kit rule allows it", () => {
+    const tree = new Map([
+      [
+        "src/kits/event-record/event-record.ts",
+        'import type { RegisterField } from "../form-fields/field-record";',
+      ],
+      ["src/kits/form-fields/field-record.ts", "export type RegisterField = {};"],
+      ["src/kits/photos/show-photos.ts", 'export const preview = () => import("../share/wxapi");'],
+      ["src/kits/share/wxapi.ts", 'import { dialable } from "../phone/phone";'],
+      ["src/kits/phone/phone.ts", 'import { cartRecord } from "../cart/cart";'],
+      ["src/kits/cart/cart.ts", 'import { pick } from "./ticket-pick";'],
+      ["src/kits/cart/ticket-pick.ts", "export const pick = 1;"],
+    ]);
+    expect(checkImports(tree)).toEqual([
+      "src/kits/phone/phone.ts imports the module src/kits/cart/cart.ts of another kit (cart), which no kit-to-kit rule allows",
+      "src/kits/share/wxapi.ts imports the module src/kits/phone/phone.ts of another kit (phone), which no kit-to-kit rule allows",
+    ]);
+  });
+
   it("refuse a feature reaching into another feature and a kit reaching into a feature", () => {
     const tree = new Map([
       ["src/event/detail/wiring.ts", 'import { cartRecord } from "../../purchase/cart";'],
@@ -43,9 +62,9 @@ describe("import boundaries", () => {
       ["src/purchase/cart-load.ts", 'import { pick } from "../kits/cart/ticket-pick";'],
       [
         "src/kits/cart/ticket-pick.ts",
-        'import { rows } from "../list/paging";\nimport { yuan } from "../../purchase/cart";',
+        'import { rows } from "./paging";\nimport { yuan } from "../../purchase/cart";',
       ],
-      ["src/kits/list/paging.ts", 'import { wireNumber } from "../../frame/wire";'],
+      ["src/kits/cart/paging.ts", 'import { wireNumber } from "../../frame/wire";'],
       ["src/kits/share/wxapi.ts", 'export const later = () => import("../../event/detail/sharing");'],
       ["src/event/detail/sharing.ts", "export const share = 1;"],
       ["src/frame/wire.ts", 'import { yuan } from "../kits/cart/ticket-pick";'],
