@@ -112,6 +112,8 @@ export const ID_RANGES: readonly IdRange[] = [
   { kind: "note comment", from: 36500, to: 36599 },
   { kind: "community account", from: 36900, to: 36999 },
   { kind: "ticket", from: 41000, to: 41999 },
+  // the main check-in point of each event published from the phone: 70000 above the event's id
+  { kind: "check-in point", from: 71000, to: 71999, madeAtRunTime: true },
   { kind: "order", from: 880_000_000, to: 889_999_999 },
   // the start page's picture address with twelve digits opens this one
   { kind: "event", from: 3_000_123_456, to: 3_000_123_456 },

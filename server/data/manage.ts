@@ -234,6 +234,22 @@ export function pointsOf(eventId: string): DemoPoint[] {
   return DEMO_POINTS.filter((point) => point.eventId === eventId);
 }
 
+/** The main point of an event published from the phone: 70000 above the event's id (1700 → 71700). */
+export const PUBLISHED_POINT_OFFSET = 70_000;
+
+/** The main point an event of a world without demo points has from its start: no attendees yet. */
+export function publishedEventPoint(eventId: string): DemoPoint {
+  return {
+    id: String(PUBLISHED_POINT_OFFSET + Number(eventId)),
+    eventId,
+    title: "主签到点",
+    main: true,
+    attendees: [],
+    eventStatus: 0,
+    showLabels: false,
+  };
+}
+
 /** The check-ins of a world: per point, the record id of each checked-in code. */
 export interface CheckIns {
   byPoint: Record<string, Record<string, string>>;

@@ -30,8 +30,10 @@ import {
   ELSEWHERE_CODE,
   FAILING_CODE,
   managedEvent,
+  PUBLISHED_POINT_OFFSET,
   pointById,
   pointsOf,
+  publishedEventPoint,
   REFUSED_CODE,
   REFUSED_MSG,
 } from "../data/manage";
@@ -61,10 +63,22 @@ function ownEvent(world: World, account: Account, id: unknown): DemoManagedEvent
   return event.owner === account.username ? event : NOT_YOURS;
 }
 
+/** The check-in points of an event: the demo's, or the main point every other event of the world has. */
+function eventPoints(world: World, eventId: string): DemoPoint[] {
+  const points = pointsOf(eventId);
+  if (points.length > 0 || managedEvent(eventId) || !worldEvent(world, eventId)) return points;
+  return [publishedEventPoint(eventId)];
+}
+
 /** A point of an event the account organises. */
-function ownPoint(account: Account, id: unknown): DemoPoint | undefined {
-  const point = pointById(wireText(id));
-  return point && managedEvent(point.eventId)?.owner === account.username ? point : undefined;
+function ownPoint(world: World, account: Account, id: unknown): DemoPoint | undefined {
+  const wanted = wireText(id);
+  const point =
+    pointById(wanted) ??
+    eventPoints(world, String(Number(wanted) - PUBLISHED_POINT_OFFSET)).find((p) => p.id === wanted);
+  if (!point) return undefined;
+  const owner = managedEvent(point.eventId)?.owner ?? eventCreator(world, point.eventId);
+  return owner === account.username ? point : undefined;
 }
 
 function checkedIn(checkIns: CheckIns, point: DemoPoint): Record<string, string> {
@@ -100,7 +114,7 @@ export function manageRoutes(app: FastifyInstance): void {
   route(app, eventCountsRequest, { login: true }, ({ fields, account, world }) => {
     const event = ownEvent(world, account, fields.event_id);
     if (typeof event === "string") return refuse(event);
-    const points = pointsOf(event.id);
+    const points = eventPoints(world, event.id);
     const main = points.find((p) => p.main);
     const registered = Object.values(event.registrants ?? {}).reduce((n, group) => n + group.length, 0);
     return ok({
@@ -122,7 +136,7 @@ export function manageRoutes(app: FastifyInstance): void {
     const event = ownEvent(world, account, fields.event_id);
     if (typeof event === "string") return refuse(event);
     return ok(
-      pointsOf(event.id).map((point) => {
+      eventPoints(world, event.id).map((point) => {
         const counts = pointCounts(checkInsOf(world), point);
         return { id: point.id, title: point.title, signin_num: counts.in, nosignin_num: counts.out };
       }),
@@ -130,7 +144,7 @@ export function manageRoutes(app: FastifyInstance): void {
   });
 
   route(app, attendeePageRequest, { login: true }, ({ fields, account, world }) => {
-    const point = ownPoint(account, fields.sign_id);
+    const point = ownPoint(world, account, fields.sign_id);
     if (!point || point.eventId !== wireText(fields.event_id)) return refuse(NOT_YOUR_POINT);
     if (point.attendees.length === 0)
       return refuse("暂无签到人员", { status: 2, data: { sign_name: point.title } });
@@ -159,7 +173,7 @@ export function manageRoutes(app: FastifyInstance): void {
   });
 
   route(app, checkInRequest, { login: true }, ({ fields, account, world }) => {
-    const point = ownPoint(account, fields.signin_id);
+    const point = ownPoint(world, account, fields.signin_id);
     if (!point) return refuse(NOT_YOUR_POINT);
     const code = wireText(fields.data);
     if (code === ELSEWHERE_CODE) return refuse("该门票已在其他签到点签到", { status: 7 });
@@ -178,7 +192,7 @@ export function manageRoutes(app: FastifyInstance): void {
     for (const [pointId, records] of Object.entries(checkIns.byPoint)) {
       const code = Object.keys(records).find((c) => records[c] === record);
       if (!code) continue;
-      if (!ownPoint(account, pointId)) return refuse(NOT_YOUR_POINT);
+      if (!ownPoint(world, account, pointId)) return refuse(NOT_YOUR_POINT);
       delete records[code];
       return ok(null);
     }

@@ -53,7 +53,9 @@ async function expectHub(page: Page, id: string, name: string): Promise<void> {
   await expect(messageDialog(page)).toHaveCount(0);
 }
 
-test("a newly published event: its page after 确定 and its management hub know it", async ({ page }) => {
+test("a newly published event: its page after 确定, its management hub and its main check-in point know it", async ({
+  page,
+}) => {
   await openCreate(page);
   await fillValid(page, "新发布的读书沙龙");
   await publishAndRead(page);
@@ -67,6 +69,13 @@ test("a newly published event: its page after 确定 and its management hub know
   await expect(page.locator("#sign_num")).toHaveText("0");
   // no features of its own: the area stays out of sight, without a message
   await expect(page.locator("#feature_list")).toBeHidden();
+
+  // its main check-in point is there from the start, without attendees yet
+  await page.locator("#sign_tile").tap();
+  await page.waitForURL(/my_signdetail\.html\?event_id=1700&sign_id=71700&from=manage$/);
+  await expect(page.locator("#title")).toHaveText("主签到点");
+  await expect(page.locator(".noContent")).toHaveText("暂无相关内容");
+  await expect(messageDialog(page)).toHaveCount(0);
 });
 
 test("an edited event and one made on the web: their pages and hubs know them", async ({ page }) => {
