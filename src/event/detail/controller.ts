@@ -13,6 +13,7 @@ import { pvoScroll } from "../../frame/scroller";
 import { baseAddress, settings } from "../../frame/settings";
 import { isNull } from "../../frame/validators";
 import { isCode } from "../../frame/wire";
+import { yieldToPage } from "../../frame/yield";
 import type { EventRecord } from "../../kits/event-record/event-record";
 import { isAppMode } from "../../platform/bridge";
 import { eventDetailSettings } from "../settings";
@@ -132,6 +133,9 @@ export function resetController(): void {
   shareHook = undefined;
   pageEvent = { eventId: null, record: undefined };
   context = undefined;
+  drawing = Promise.resolve();
+  drawsPending = 0;
+  reported = null;
 }
 
 /** Hands the page's event id (null when the query has none) and the record it loaded to the controller. */
@@ -199,13 +203,82 @@ function containerOf(name: string): SafeHtml {
   return html`<article id="${name}Info" class="${classes}" style="display:none"></article>`;
 }
 
-/** Inserts each listed section's container and runs its module, in the run order. */
+/** A later task goes on drawing sections until it has run this long (the first one that passes it ends it). */
+const SLICE_MS = 50;
+
+/** The sections still to draw: resolves once the last one of every run so far has drawn. */
+let drawing: Promise<void> = Promise.resolve();
+let drawsPending = 0;
+/** The sections that reported while the current task draws; their refresh waits for the task's end. */
+let reported: string[] | null = null;
+
+/** Resolves once every section of the runs started so far has drawn. */
+export function sectionsDrawn(): Promise<void> {
+  return drawing;
+}
+
+/** Runs the module of the run order's name, after inserting its container. */
+function drawSection(name: string): void {
+  append(containerOf(name));
+  if (context) runModule(registry.get(name), context);
+}
+
+/** Draws in one task, holding back the sections' refreshes until the writes are done; then one refresh. */
+function drawTask(step: () => void): void {
+  const names: string[] = [];
+  reported = names;
+  try {
+    step();
+  } finally {
+    reported = null;
+    if (names.length > 0) refreshDrawn(names);
+  }
+}
+
+/** Whether the content reaches past the window's bottom, after the section just drawn. */
+function firstScreenFull(name: string): boolean {
+  const container = byId(name + "Info");
+  if (!container || container.style.display === "none") return false;
+  return container.getBoundingClientRect().bottom >= window.innerHeight;
+}
+
+/**
+ * Inserts each listed section's container and runs its module, in the run
+ * order. The sections of the first screen draw at once, in this task; the
+ * ones below it follow in later tasks, one or a few at a time, so that the
+ * page answers a swipe while they draw. The list is read as it stands when
+ * each section's turn comes (a name appended meanwhile is drawn too).
+ */
 export function transferModel(): void {
   measureButtonOffset();
-  for (const name of stateModelMap) {
-    append(containerOf(name));
-    if (context) runModule(registry.get(name), context);
+  const list = stateModelMap;
+  let next = 0;
+  if (drawsPending === 0) {
+    drawTask(() => {
+      while (next < list.length) {
+        const name = list[next++];
+        drawSection(name);
+        // where the first screen ends: a read after each of its sections, none in the later tasks
+        if (firstScreenFull(name)) break;
+      }
+    });
+    if (next >= list.length) return;
   }
+  drawsPending++;
+  drawing = drawing
+    .then(async () => {
+      while (next < list.length) {
+        await yieldToPage();
+        drawTask(() => {
+          const start = performance.now();
+          while (next < list.length && performance.now() - start < SLICE_MS) drawSection(list[next++]);
+        });
+      }
+    })
+    .catch(reportLater)
+    .finally(() => {
+      drawsPending--;
+    });
 }
 
 /** Only the containers of the run order, for the template path. */
@@ -277,16 +350,24 @@ function scrollToPlace(section: HTMLElement): void {
 /**
  * A section has drawn: the scroller re-measures, and the section the user
  * last left the page from comes back 50 px below the top of the window
- * (and is held there while the page goes on drawing).
+ * (and is held there while the page goes on drawing). A section that
+ * reports while a task of the run draws is refreshed with the others of
+ * that task once their writes are in: one measuring per task.
  */
 export function refresh(name: string, _status?: unknown): void {
+  if (reported) reported.push(name);
+  else refreshDrawn([name]);
+}
+
+/** The refresh of the sections that reported in one task, done once their writes are in. */
+function refreshDrawn(names: readonly string[]): void {
   const scroller = pvoScroll();
   scroller?.refresh();
   const place = eventDetail._locationPlace;
   if (!place || !scroller) return;
   const section = byId(place);
   if (!section) return;
-  if (place === name + "Info") holdPlace(section);
+  if (names.some((name) => place === name + "Info")) holdPlace(section);
   scrollToPlace(section);
 }
 
@@ -337,7 +418,10 @@ function buildContext(record: EventRecord): DetailContext {
     pushStateModelMapForRelevant,
     transferModel,
     transferModelNew,
-    noteClick: () => pageWiring?.(ctx),
+    // the wiring binds what the sections drew: it waits for the last of them
+    noteClick: () => {
+      void drawing.then(() => pageWiring?.(ctx));
+    },
     buttonOffSetTop: () => eventDetail._buttonOffSetTop,
   };
   return Object.freeze(ctx);
