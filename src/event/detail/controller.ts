@@ -204,7 +204,7 @@ function containerOf(name: string): SafeHtml {
 }
 
 /** A later task goes on drawing sections until it has run this long (the first one that passes it ends it). */
-const SLICE_MS = 50;
+const SLICE_MS = 20;
 
 /** The sections still to draw: resolves once the last one of every run so far has drawn. */
 let drawing: Promise<void> = Promise.resolve();
