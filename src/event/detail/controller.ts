@@ -226,11 +226,12 @@ function drawSection(name: string): void {
 /** Draws in one task, holding back the sections' refreshes until the writes are done; then one refresh. */
 function drawTask(step: () => void): void {
   const names: string[] = [];
+  const outer = reported;
   reported = names;
   try {
     step();
   } finally {
-    reported = null;
+    reported = outer;
     if (names.length > 0) refreshDrawn(names);
   }
 }
