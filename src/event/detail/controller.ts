@@ -134,7 +134,7 @@ export function resetController(): void {
   pageEvent = { eventId: null, record: undefined };
   context = undefined;
   drawing = Promise.resolve();
-  drawsPending = 0;
+  runs.length = 0;
   reported = null;
 }
 
@@ -206,79 +206,79 @@ function containerOf(name: string): SafeHtml {
 /** A later task goes on drawing sections until it has run this long (the first one that passes it ends it). */
 const SLICE_MS = 20;
 
-/** The sections still to draw: resolves once the last one of every run so far has drawn. */
+/** Resolves once the sections of every run so far have drawn. */
 let drawing: Promise<void> = Promise.resolve();
-let drawsPending = 0;
+/** Runs of the run order whose lower sections are still to draw, oldest first: the list and its next index. */
+const runs: Array<{ list: readonly string[]; next: number }> = [];
 /** The sections that reported while the current task draws; their refresh waits for the task's end. */
 let reported: string[] | null = null;
 
-/** Resolves once every section of the runs started so far has drawn. */
 export function sectionsDrawn(): Promise<void> {
   return drawing;
 }
 
-/** Runs the module of the run order's name, after inserting its container. */
-function drawSection(name: string): void {
-  append(containerOf(name));
-  if (context) runModule(registry.get(name), context);
-}
-
-/** Draws in one task, holding back the sections' refreshes until the writes are done; then one refresh. */
-function drawTask(step: () => void): void {
+/**
+ * Draws the run's next sections in this task, its container inserted before
+ * each module runs, while `more` says so after each; the sections' refreshes
+ * wait for the task's writes, then one refresh for all of them.
+ */
+function drawTask(run: { list: readonly string[]; next: number }, more: (name: string) => boolean): void {
   const names: string[] = [];
   const outer = reported;
   reported = names;
   try {
-    step();
+    while (run.next < run.list.length) {
+      const name = run.list[run.next++];
+      append(containerOf(name));
+      if (context) runModule(registry.get(name), context);
+      if (!more(name)) break;
+    }
   } finally {
     reported = outer;
     if (names.length > 0) refreshDrawn(names);
   }
 }
 
-/** Whether the content reaches past the window's bottom, after the section just drawn. */
-function firstScreenFull(name: string): boolean {
+/** Whether the section just drawn leaves room on the first screen (the content's end above the window's bottom). */
+function roomBelow(name: string): boolean {
   const container = byId(name + "Info");
-  if (!container || container.style.display === "none") return false;
-  return container.getBoundingClientRect().bottom >= window.innerHeight;
+  return (
+    !container || container.style.display === "none" || container.getBoundingClientRect().bottom < innerHeight
+  );
+}
+
+async function drawLater(): Promise<void> {
+  for (let run = runs[0]; run; run = runs[0]) {
+    if (run.next >= run.list.length) {
+      runs.shift();
+      continue;
+    }
+    await yieldToPage();
+    const start = performance.now();
+    drawTask(run, () => performance.now() - start < SLICE_MS);
+  }
 }
 
 /**
  * Inserts each listed section's container and runs its module, in the run
- * order. The sections of the first screen draw at once, in this task; the
- * ones below it follow in later tasks, one or a few at a time, so that the
- * page answers a swipe while they draw. The list is read as it stands when
- * each section's turn comes (a name appended meanwhile is drawn too).
+ * order. The sections of the first screen draw at once, in this task (a read
+ * after each tells where the first screen ends); the ones below it follow in
+ * later tasks, one or a few at a time and with no read until their writes
+ * are in, so that the page answers a swipe while they draw. The list is read
+ * as it stands when each section's turn comes (a name appended meanwhile is
+ * drawn too).
  */
 export function transferModel(): void {
   measureButtonOffset();
-  const list = stateModelMap;
-  let next = 0;
-  if (drawsPending === 0) {
-    drawTask(() => {
-      while (next < list.length) {
-        const name = list[next++];
-        drawSection(name);
-        // where the first screen ends: a read after each of its sections, none in the later tasks
-        if (firstScreenFull(name)) break;
-      }
-    });
-    if (next >= list.length) return;
-  }
-  drawsPending++;
-  drawing = drawing
-    .then(async () => {
-      while (next < list.length) {
-        await yieldToPage();
-        drawTask(() => {
-          const start = performance.now();
-          while (next < list.length && performance.now() - start < SLICE_MS) drawSection(list[next++]);
-        });
-      }
-    })
-    .catch(reportLater)
-    .finally(() => {
-      drawsPending--;
+  const run = { list: stateModelMap, next: 0 };
+  const idle = runs.length === 0;
+  if (idle) drawTask(run, roomBelow);
+  if (run.next >= run.list.length) return;
+  runs.push(run);
+  if (idle)
+    drawing = drawLater().catch((error: unknown) => {
+      runs.length = 0;
+      reportLater(error);
     });
 }
 
