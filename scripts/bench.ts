@@ -15,9 +15,24 @@
  *              another (document, head script, the synchronous requests
  *              made before it, one round for the preloaded modules) × the
  *              bench's round trip: the least time it can take on that network
+ *   rounds     the data requests the page must wait for before its main
+ *              content, one round after another (each sent after an earlier
+ *              one's reply; DATA_ROUNDS), 0 for most pages
  *   main ms    when the page drew its main content (the "main-content" mark,
  *              set by the frame's mainContentDrawn()), else its first paint ("p")
  *   main/floor main ms as a multiple of the floor
+ *   main/data  main ms as a multiple of the floor with the data rounds added:
+ *              what is left of the page's start is its own code's
+ *   long ms    the longest task until the page is at rest (a long animation
+ *              frame: the task with its style, layout and paint), measured
+ *              on a second visit without the round trip, so that it is the
+ *              page's own code and not a synchronous request's wait
+ *   TBT ms     total blocking time of that visit: each long task's time past
+ *              50 ms, summed
+ *   long+rt    the longest task of the visit with the round trip, the waits
+ *              of the synchronous requests made in it included
+ *   CLS        cumulative layout shift (the largest session window of shifts
+ *              not caused by input)
  * Measured in headless Chromium with a 150 ms round trip and 4x CPU slow-down.
  * BENCH_PAGES="event_detail.html,event_synopsis.html" measures only those pages.
  */
@@ -28,7 +43,14 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { type BrowserContext, chromium, type Page, request } from "@playwright/test";
 import { buildServer } from "../server/app";
+import {
+  calendarCityRequest,
+  dateSearchRequest,
+  monthDaysRequest,
+  monthListRequest,
+} from "../src/discovery/requests";
 import { settings } from "../src/frame/settings";
+import { eventTimesRequest, monthEventsRequest } from "../src/manage/requests";
 import { pageTable } from "../src/pages/table";
 import { chromiumPath } from "../test/e2e/chromium";
 import { BUILD_META } from "./build";
@@ -52,9 +74,73 @@ interface Row {
   syncBefore: number;
   chain: number;
   floorMs: number;
+  dataRounds: number;
+  dataFloorMs: number;
   mainMs: number;
   mainMark: boolean;
   mainOverFloor: number;
+  mainOverDataFloor: number;
+  longestTaskMs: number;
+  blockingMs: number;
+  /** The longest task of the visit with the round trip: with the synchronous requests' waits in it. */
+  longestWithRoundTripMs: number;
+  layoutShift: number;
+}
+
+/**
+ * The data rounds a page must wait for before its main content, in order:
+ * each round's requests are sent once a reply of the round before is in
+ * (the requests of one round go out together). Pages not listed draw their
+ * main content from what the synchronous requests and the first round bring.
+ */
+const DATA_ROUNDS: Record<string, ReadonlyArray<readonly string[]>> = {
+  // the months, then the chosen month's day flags, then the chosen day's cities and events
+  "find_calendar.html": [
+    [monthListRequest.path],
+    [monthDaysRequest.path],
+    [calendarCityRequest.path, dateSearchRequest.path],
+  ],
+  // the account's months, then the chosen month's list
+  "wechat_list.html": [[eventTimesRequest.path], [monthEventsRequest.path]],
+};
+
+/**
+ * Watches the page from its first script on: long tasks (long animation
+ * frames where Chromium has them, else long tasks) and layout shifts.
+ */
+const WATCH_FRAMES = `(() => {
+  const seen = (window.__frames = { tasks: [], shifts: [] });
+  const types = PerformanceObserver.supportedEntryTypes || [];
+  const frames = types.includes("long-animation-frame");
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      seen.tasks.push({
+        duration: entry.duration,
+        blocking: frames ? entry.blockingDuration : Math.max(0, entry.duration - 50),
+      });
+  }).observe({ type: frames ? "long-animation-frame" : "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (!entry.hadRecentInput) seen.shifts.push([entry.startTime, entry.value]);
+  }).observe({ type: "layout-shift", buffered: true });
+})();`;
+
+/** Cumulative layout shift: the largest session window (shifts under 1 s apart, at most 5 s long). */
+function layoutShift(shifts: ReadonlyArray<readonly [number, number]>): number {
+  let largest = 0;
+  let sum = 0;
+  let start = Number.NEGATIVE_INFINITY;
+  let last = Number.NEGATIVE_INFINITY;
+  for (const [at, value] of shifts) {
+    if (at - last > 1000 || at - start > 5000) {
+      sum = 0;
+      start = at;
+    }
+    sum += value;
+    last = at;
+    largest = Math.max(largest, sum);
+  }
+  return largest;
 }
 
 /** Records each synchronous request's start and end, before any script of the page runs. */
@@ -139,6 +225,62 @@ const PREPARE: Record<string, (tab: Page, sample: string) => Promise<void>> = {
   },
 };
 
+interface FrameWatch {
+  tasks: Array<{ duration: number; blocking: number }>;
+  shifts: Array<[number, number]>;
+}
+
+const longestTask = (tasks: FrameWatch["tasks"]) =>
+  Math.round(Math.max(0, ...tasks.map((task) => task.duration)));
+
+/** One first visit of the page on a tab of its own, with the given round trip and 4x CPU slow-down. */
+async function visit(context: BrowserContext, target: string, roundTripMs: number) {
+  const tab = await context.newPage();
+  const cdp = await context.newCDPSession(tab);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: roundTripMs,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const scripts = new Set<string>();
+  tab.on("request", (request) => {
+    // a page framed inside the page (the related-data page's frame) is a page of its own
+    if (request.frame() !== tab.mainFrame()) return;
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(".js") && url.pathname.startsWith(settings.pagesPath))
+      scripts.add(url.pathname.slice(settings.pagesPath.length));
+  });
+  await tab.goto(target, { waitUntil: "load" });
+  await tab.waitForLoadState("networkidle");
+  const endUrl = tab.url();
+  const timing = await tab.evaluate(() => {
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    const mark = performance.getEntriesByName("main-content")[0];
+    const paint =
+      performance.getEntriesByName("first-contentful-paint")[0] ??
+      performance.getEntriesByName("first-paint")[0];
+    const main = mark ? mark.startTime : paint ? paint.startTime : nav.domContentLoadedEventEnd;
+    const seen = window as unknown as {
+      __syncRequests: Array<[number, number]>;
+      __frames: { tasks: Array<{ duration: number; blocking: number }>; shifts: Array<[number, number]> };
+    };
+    const sync = seen.__syncRequests;
+    return {
+      main,
+      mark: Boolean(mark),
+      syncBefore: sync.filter(([, end]) => end <= main).length,
+      tasks: seen.__frames.tasks,
+      shifts: seen.__frames.shifts,
+    };
+  });
+  await tab.close();
+  return { endUrl, timing, scripts };
+}
+
 /** BENCH_PAGES="a.html,b.html" measures only those pages. */
 const only = (process.env.BENCH_PAGES ?? "").split(",").filter(Boolean);
 const rows: Row[] = [];
@@ -154,40 +296,11 @@ for (const entry of pageTable.filter((row) => only.length === 0 || only.includes
   const prepare = PREPARE[entry.address];
   if (prepare) await prepare(await context.newPage(), entry.sample ?? "");
   await context.addInitScript(RECORD_SYNC_REQUESTS);
-  const tab = await context.newPage();
-  const cdp = await context.newCDPSession(tab);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: ROUND_TRIP_MS,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const scripts = new Set<string>();
-  tab.on("request", (request) => {
-    // a page framed inside the page (the related-data page's frame) is a page of its own
-    if (request.frame() !== tab.mainFrame()) return;
-    const url = new URL(request.url());
-    if (url.pathname.endsWith(".js") && url.pathname.startsWith(settings.pagesPath))
-      scripts.add(url.pathname.slice(settings.pagesPath.length));
-  });
-
+  await context.addInitScript(WATCH_FRAMES);
   const target = `${site}${entry.address}${entry.sample ?? ""}`;
-  await tab.goto(target, { waitUntil: "load" });
-  await tab.waitForLoadState("networkidle");
-  const endUrl = tab.url();
-  const timing = await tab.evaluate(() => {
-    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-    const mark = performance.getEntriesByName("main-content")[0];
-    const paint =
-      performance.getEntriesByName("first-contentful-paint")[0] ??
-      performance.getEntriesByName("first-paint")[0];
-    const main = mark ? mark.startTime : paint ? paint.startTime : nav.domContentLoadedEventEnd;
-    const sync = (window as unknown as { __syncRequests: Array<[number, number]> }).__syncRequests;
-    return { main, mark: Boolean(mark), syncBefore: sync.filter(([, end]) => end <= main).length };
-  });
+  const { endUrl, timing, scripts } = await visit(context, target, ROUND_TRIP_MS);
+  // the tasks again without the round trip: what the page's own code costs the phone
+  const own = (await visit(context, target, 0)).timing;
   const fetched = [...scripts];
   const counted = new Set(weight.files.map((file) => file.replace(/^dist\//, "")));
   const headScript = fetched.includes("js/head.js");
@@ -197,6 +310,8 @@ for (const entry of pageTable.filter((row) => only.length === 0 || only.includes
     .reduce((sum, file) => sum + gzipSize(file), 0);
   const chain = 1 + (headScript ? 1 : 0) + timing.syncBefore + 1;
   const floorMs = chain * ROUND_TRIP_MS;
+  const dataRounds = DATA_ROUNDS[entry.address]?.length ?? 0;
+  const dataFloorMs = (chain + dataRounds) * ROUND_TRIP_MS;
   rows.push({
     page: entry.address,
     endedOn: endUrl.split("?")[0] === target.split("?")[0] ? null : endUrl.replace(site, ""),
@@ -210,9 +325,16 @@ for (const entry of pageTable.filter((row) => only.length === 0 || only.includes
     syncBefore: timing.syncBefore,
     chain,
     floorMs,
+    dataRounds,
+    dataFloorMs,
     mainMs: Math.round(timing.main),
     mainMark: timing.mark,
     mainOverFloor: Math.round((timing.main / floorMs) * 100) / 100,
+    mainOverDataFloor: Math.round((timing.main / dataFloorMs) * 100) / 100,
+    longestTaskMs: longestTask(own.tasks),
+    blockingMs: Math.round(own.tasks.reduce((sum, task) => sum + task.blocking, 0)),
+    longestWithRoundTripMs: longestTask(timing.tasks),
+    layoutShift: Math.round(layoutShift(timing.shifts) * 1000) / 1000,
   });
   await context.close();
 }
@@ -232,8 +354,14 @@ console.log(
     "cached KB",
     "sync",
     "floor ms",
+    "rounds",
     "main ms",
     "main/floor",
+    "main/data",
+    "long ms",
+    "TBT ms",
+    "long+rt",
+    "CLS",
   ].join("\t"),
 );
 for (const r of rows) {
@@ -248,8 +376,14 @@ for (const r of rows) {
       kb(r.cachedGzip),
       r.syncBefore,
       r.floorMs,
+      r.dataRounds,
       r.mainMs + (r.mainMark ? "" : " p"),
       r.mainOverFloor.toFixed(2),
+      r.mainOverDataFloor.toFixed(2),
+      r.longestTaskMs,
+      r.blockingMs,
+      r.longestWithRoundTripMs,
+      r.layoutShift.toFixed(3),
     ].join("\t"),
   );
 }
@@ -263,6 +397,11 @@ writeFileSync(
   JSON.stringify({ measuredAt: new Date().toISOString(), roundTripMs: ROUND_TRIP_MS, rows }, null, 2),
 );
 const over = rows.filter((r) => r.over.length).length;
+const longest = rows.reduce<Row | undefined>(
+  (a, r) => (a && a.longestTaskMs >= r.longestTaskMs ? a : r),
+  undefined,
+);
 console.log(
   `\n${rows.length} pages, ${over} over a budget; round trip ${ROUND_TRIP_MS} ms; figures in bench-results.json`,
 );
+if (longest) console.log(`longest task: ${longest.longestTaskMs} ms on ${longest.page}`);

@@ -36,6 +36,8 @@ export const STATUS_POLL_MS = 60_000;
 const STRIP_REMEASURE_MS = 500;
 /** The not-started channel's picture box: its height to its width. */
 const PICTURE_RATIO = 0.56;
+/** The longest the message board waits for the parts above it before it shows anyway. */
+const BOARD_WAIT_MS = 3_000;
 /** The name heading leaves this much of the name row to the badge. */
 const BADGE_ROOM_PX = 100;
 const DEFAULT_PICTURE = "images/act/video_defaultBgBig.png";
@@ -209,6 +211,8 @@ async function getloadvideo(start: VideoPageStart): Promise<void> {
 
   const box = byId("detailInfo");
   setHtml(byId("description"), await sanitize(listing.bo.description ?? ""));
+  // the box held the room of a folded description until now
+  box?.classList.remove("waiting");
   if (box) showArrow(box);
 
   const items = byId("video_items");
@@ -253,10 +257,21 @@ async function pollStatus(start: VideoPageStart): Promise<void> {
   if (step !== "stay") reopen(start.eventId, data.gcid, step === "live");
 }
 
+/**
+ * The message board shows once the parts above it (name, description, other
+ * channels) are drawn from the listing, or have failed to come: drawn later,
+ * they would push a board the person is already reading down the screen.
+ */
+function showBoardAfter(built: Promise<void>): void {
+  const reveal = () => byId("video_interactList")?.classList.remove("waiting");
+  const longest = new Promise<void>((resolve) => setTimeout(resolve, BOARD_WAIT_MS));
+  void Promise.race([built, longest]).then(reveal, reveal);
+}
+
 export function startVideoPage(start: VideoPageStart): void {
   videoType = PLAYING.neither;
   const board = startBoard(start.eventId, start.channelId);
-  void getloadvideo(start);
+  showBoardAfter(getloadvideo(start));
   ready(() => {
     const scroller = pvoScroll();
     const wrapper = byId("global_content");

@@ -13,6 +13,7 @@ import { pvoScroll } from "../../frame/scroller";
 import { baseAddress, settings } from "../../frame/settings";
 import { isNull } from "../../frame/validators";
 import { isCode } from "../../frame/wire";
+import { yieldToPage } from "../../frame/yield";
 import type { EventRecord } from "../../kits/event-record/event-record";
 import { isAppMode } from "../../platform/bridge";
 import { eventDetailSettings } from "../settings";
@@ -132,6 +133,9 @@ export function resetController(): void {
   shareHook = undefined;
   pageEvent = { eventId: null, record: undefined };
   context = undefined;
+  drawing = Promise.resolve();
+  runs.length = 0;
+  reported = null;
 }
 
 /** Hands the page's event id (null when the query has none) and the record it loaded to the controller. */
@@ -199,13 +203,83 @@ function containerOf(name: string): SafeHtml {
   return html`<article id="${name}Info" class="${classes}" style="display:none"></article>`;
 }
 
-/** Inserts each listed section's container and runs its module, in the run order. */
+/** A later task goes on drawing sections until it has run this long (the first one that passes it ends it). */
+const SLICE_MS = 20;
+
+/** Resolves once the sections of every run so far have drawn. */
+let drawing: Promise<void> = Promise.resolve();
+/** Runs of the run order whose lower sections are still to draw, oldest first: the list and its next index. */
+const runs: Array<{ list: readonly string[]; next: number }> = [];
+/** The sections that reported while the current task draws; their refresh waits for the task's end. */
+let reported: string[] | null = null;
+
+export function sectionsDrawn(): Promise<void> {
+  return drawing;
+}
+
+/**
+ * Draws the run's next sections in this task, its container inserted before
+ * each module runs, while `more` says so after each; the sections' refreshes
+ * wait for the task's writes, then one refresh for all of them.
+ */
+function drawTask(run: { list: readonly string[]; next: number }, more: (name: string) => boolean): void {
+  const names: string[] = [];
+  const outer = reported;
+  reported = names;
+  try {
+    while (run.next < run.list.length) {
+      const name = run.list[run.next++];
+      append(containerOf(name));
+      if (context) runModule(registry.get(name), context);
+      if (!more(name)) break;
+    }
+  } finally {
+    reported = outer;
+    if (names.length > 0) refreshDrawn(names);
+  }
+}
+
+/** Whether the section just drawn leaves room on the first screen (the content's end above the window's bottom). */
+function roomBelow(name: string): boolean {
+  const container = byId(name + "Info");
+  return (
+    !container || container.style.display === "none" || container.getBoundingClientRect().bottom < innerHeight
+  );
+}
+
+async function drawLater(): Promise<void> {
+  for (let run = runs[0]; run; run = runs[0]) {
+    if (run.next >= run.list.length) {
+      runs.shift();
+      continue;
+    }
+    await yieldToPage();
+    const start = performance.now();
+    drawTask(run, () => performance.now() - start < SLICE_MS);
+  }
+}
+
+/**
+ * Inserts each listed section's container and runs its module, in the run
+ * order. The sections of the first screen draw at once, in this task (a read
+ * after each tells where the first screen ends); the ones below it follow in
+ * later tasks, one or a few at a time and with no read until their writes
+ * are in, so that the page answers a swipe while they draw. The list is read
+ * as it stands when each section's turn comes (a name appended meanwhile is
+ * drawn too).
+ */
 export function transferModel(): void {
   measureButtonOffset();
-  for (const name of stateModelMap) {
-    append(containerOf(name));
-    if (context) runModule(registry.get(name), context);
-  }
+  const run = { list: stateModelMap, next: 0 };
+  const idle = runs.length === 0;
+  if (idle) drawTask(run, roomBelow);
+  if (run.next >= run.list.length) return;
+  runs.push(run);
+  if (idle)
+    drawing = drawLater().catch((error: unknown) => {
+      runs.length = 0;
+      reportLater(error);
+    });
 }
 
 /** Only the containers of the run order, for the template path. */
@@ -277,16 +351,24 @@ function scrollToPlace(section: HTMLElement): void {
 /**
  * A section has drawn: the scroller re-measures, and the section the user
  * last left the page from comes back 50 px below the top of the window
- * (and is held there while the page goes on drawing).
+ * (and is held there while the page goes on drawing). A section that
+ * reports while a task of the run draws is refreshed with the others of
+ * that task once their writes are in: one measuring per task.
  */
 export function refresh(name: string, _status?: unknown): void {
+  if (reported) reported.push(name);
+  else refreshDrawn([name]);
+}
+
+/** The refresh of the sections that reported in one task, done once their writes are in. */
+function refreshDrawn(names: readonly string[]): void {
   const scroller = pvoScroll();
   scroller?.refresh();
   const place = eventDetail._locationPlace;
   if (!place || !scroller) return;
   const section = byId(place);
   if (!section) return;
-  if (place === name + "Info") holdPlace(section);
+  if (names.some((name) => place === name + "Info")) holdPlace(section);
   scrollToPlace(section);
 }
 
@@ -337,7 +419,10 @@ function buildContext(record: EventRecord): DetailContext {
     pushStateModelMapForRelevant,
     transferModel,
     transferModelNew,
-    noteClick: () => pageWiring?.(ctx),
+    // the wiring binds what the sections drew: it waits for the last of them
+    noteClick: () => {
+      void drawing.then(() => pageWiring?.(ctx));
+    },
     buttonOffSetTop: () => eventDetail._buttonOffSetTop,
   };
   return Object.freeze(ctx);

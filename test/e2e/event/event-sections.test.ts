@@ -264,6 +264,38 @@ test.describe("the sections of an event page", () => {
   });
 });
 
+test.describe("drawing the sections", () => {
+  test("the first frame shows the base block with the first screen's sections; the lower ones come in later frames", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // the posters start away, so that the page itself is the first screen
+      localStorage.setItem("is_placard_show_1002_1.0.1", "no");
+      const shown = () =>
+        Array.from(document.querySelectorAll<HTMLElement>("#global_content article"))
+          .filter((section) => section.style.display !== "none")
+          .map((section) => section.id);
+      // the sections shown in the first frame drawn once the base block is revealed
+      const watch = new MutationObserver(() => {
+        if (document.getElementById("eventInfo")?.style.display !== "") return;
+        watch.disconnect();
+        requestAnimationFrame(() => {
+          (window as { __firstFrame?: string[] }).__firstFrame = shown();
+        });
+      });
+      document.addEventListener("DOMContentLoaded", () => {
+        const content = document.getElementById("global_content");
+        if (content) watch.observe(content, { subtree: true, attributes: true, attributeFilter: ["style"] });
+      });
+    });
+    await page.goto("event_detail.html?event_id=1002");
+    await expect(page.locator("#relevanteventInfo")).toBeVisible();
+    const first = await page.evaluate(() => (window as { __firstFrame?: string[] }).__firstFrame);
+    expect(first?.slice(0, 2)).toEqual(["eventInfo", "sponsorInfo"]);
+    expect(first).not.toContain("relevanteventInfo");
+  });
+});
+
 test.describe("photos", () => {
   test("a photo opens the section's photos in the viewer at the tapped one", async ({ page }) => {
     await openEvent(page, "1002");

@@ -227,6 +227,53 @@ test.describe("screens", () => {
     ).toBeUndefined();
   });
 
+  test("the message board stays where it stands when the listing's description and other channels come in late", async ({
+    page,
+    server,
+  }) => {
+    await standClock(page);
+    // every shift of a part of the board, as the browser reports it
+    await page.addInitScript(() => {
+      const moved: string[] = [];
+      (window as { __boardShifts?: string[] }).__boardShifts = moved;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Array<
+          PerformanceEntry & { sources?: Array<{ node?: Node }> }
+        >)
+          for (const source of entry.sources ?? [])
+            if (source.node && document.getElementById("video_interactList")?.contains(source.node))
+              moved.push(source.node.nodeName);
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    await server.fault(LISTING, "hold", { times: 1 });
+    const board = page.waitForResponse((r) => r.url().includes(BOARD));
+    await page.goto(video("event_id=1002&gcid=11001&type=2"));
+    await board;
+    await expect(page.locator(".board_row").first()).toBeAttached();
+    const room = await page.locator("#detailInfo").evaluate((box) => box.getBoundingClientRect().height);
+
+    await server.release(LISTING);
+    await expect(page.locator("#detailInfo")).toHaveClass(/showArrow/);
+    await expect(otherRows(page)).toHaveCount(3);
+    await expect(page.locator(".board_row").first()).toBeVisible();
+    // the folded description fills the room its box kept, and nothing of the board was seen moving
+    expect(await page.locator("#detailInfo").evaluate((box) => box.getBoundingClientRect().height)).toBe(
+      room,
+    );
+    // a frame drawn with the board shown, and the observer's report of it handed over
+    await page.screenshot();
+    const shifts = await page.evaluate(async () => {
+      for (let round = 0; round < 3; round++)
+        await new Promise<void>((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        });
+      return (window as { __boardShifts?: string[] }).__boardShifts;
+    });
+    expect(shifts).toEqual([]);
+  });
+
   test("an empty channel list changes nothing", async ({ page }) => {
     await standClock(page);
     const listed = page.waitForResponse((r) => r.url().includes(LISTING));

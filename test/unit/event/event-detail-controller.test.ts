@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   append,
   eventDetail,
@@ -8,6 +8,8 @@ import {
   registerModule,
   resetController,
   runOrder,
+  sectionsDrawn,
+  setPageWiring,
   setStateModelMap,
   transferModel,
   usePageEvent,
@@ -81,6 +83,58 @@ describe("the module registry", () => {
     init();
     expect(calls).toEqual(["event"]);
     expect(eventDetail._inited).toBe(true);
+  });
+});
+
+describe("drawing in tasks", () => {
+  it("draws up to the section that fills the first screen at once, the rest later in run order; the wiring waits for the last", async () => {
+    const calls: string[] = [];
+    let wiredAfter: string[] = [];
+    registerModule("order", { on: () => calls.push("order") });
+    for (const name of ["sponsor", "synopsis", "agenda", "album", "label"] as const)
+      registerModule(name, {
+        on: (ctx) => {
+          calls.push(name);
+          ctx.draw(name, html`<p>${name}</p>`);
+        },
+      });
+    setPageWiring(() => {
+      wiredAfter = [...calls];
+    });
+    registerModule("event", {
+      on: (ctx) => {
+        setStateModelMap(["order", "sponsor", "synopsis", "agenda", "album", "label"]);
+        ctx.transferModel();
+        ctx.noteClick();
+      },
+    });
+    // the synopsis reaches past the window's bottom
+    const rect = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const bottom = this.id === "synopsisInfo" ? window.innerHeight + 1 : 10;
+      return { top: 0, bottom, left: 0, right: 0, width: 0, height: bottom, x: 0, y: 0 } as DOMRect;
+    });
+    try {
+      init();
+      expect(calls).toEqual(["order", "sponsor", "synopsis"]);
+      expect(document.getElementById("agendaInfo")).toBeNull();
+      expect(wiredAfter).toEqual([]);
+      await sectionsDrawn();
+      expect(calls).toEqual(["order", "sponsor", "synopsis", "agenda", "album", "label"]);
+      expect(sectionIds()).toEqual([
+        "eventInfo",
+        "sponsorInfo",
+        "synopsisInfo",
+        "agendaInfo",
+        "albumInfo",
+        "labelInfo",
+      ]);
+      await Promise.resolve();
+      expect(wiredAfter).toEqual(calls);
+    } finally {
+      rect.mockRestore();
+    }
   });
 });
 

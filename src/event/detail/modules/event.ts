@@ -102,7 +102,10 @@ function showPage(): void {
     if (el) el.style.display = "";
   }
   mainContentDrawn();
-  // the slider is measured once it is shown
+}
+
+/** The slider is measured once it is shown, and once the base block below it is written: one layout for both. */
+function sizeSlider(): void {
   const slider = byId("slider");
   if (slider) imgScale([slider], 0.6);
 }
@@ -172,6 +175,7 @@ export const event: EventBaseModel = {
     if (drawsFromTemplate(info, ctx.preview)) {
       setRedisInfo("is_business_event", "yes");
       setRedisInfo("company_event_id", id);
+      sizeSlider();
       // without a template model on this page the event is drawn as a plain one
       if (ctx.run("company")) return;
     }
@@ -180,6 +184,7 @@ export const event: EventBaseModel = {
 
   plainPath(ctx) {
     event.spliceBase(ctx);
+    sizeSlider();
     event.off(ctx);
     ctx.pushStateModelMapForRelevant();
     ctx.transferModel();

@@ -1,0 +1,16 @@
+/**
+ * Gives the page back to the browser between two steps of a long piece of
+ * work, so that a tap, a swipe or a paint waiting in the queue gets its turn:
+ * resolves in a later task. The scheduler's own yield where the browser has
+ * one, else a message round through a channel (not a timer, which the
+ * browser holds back by 4 ms or more once timers nest).
+ */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
