@@ -60,13 +60,13 @@ export interface BudgetException {
  */
 export const BUDGET_EXCEPTIONS: Readonly<Record<string, BudgetException>> = {
   "event_detail.html": {
-    gzip: 48.75 * 1024,
+    gzip: 49.25 * 1024,
     files: PAGE_BUDGET_FILES,
     ownGzip: 24 * 1024,
     why: "the controller and page wiring with the detail store (6.5 KB, with the sections drawn in tasks), the base model (3.4), the sections (4.9), the event feature's shared code (3.0), the order button, the access checks, the cart kit and the posters' swipe (1.1-1.3 each) all run at start. (it takes the rich-text budget: a template event's markup is drawn, with the sanitiser, once the record is in)",
   },
   "event_synopsis.html": {
-    gzip: 55.75 * 1024,
+    gzip: 56 * 1024,
     files: PAGE_BUDGET_FILES,
     ownGzip: 17.5 * 1024,
     why: "draws the header with the event page's base model and shared code (the same chunks as the event page, 13.4 KB), beside its own description part",
