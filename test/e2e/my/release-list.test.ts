@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { flickUntil } from "../discovery/list-helpers";
 import { type Call, recordCalls } from "../support/calls";
 import { fakeApp } from "../support/fakes/bridge";
-import { expect, signIn, test, WECHAT_UA } from "../support/fixtures";
+import { expect, SETTINGS, signIn, test } from "../support/fixtures";
 import { dialogCancel, dialogOk, messageBox, messageOk } from "../support/widgets";
 
 test.use({ timezoneId: "Asia/Shanghai" });
@@ -176,12 +176,7 @@ test("删除 after its confirmation removes the row; a refused delete shows msg 
 });
 
 test.describe("a list that does not come throws nothing", () => {
-  const settings = [
-    { name: "a phone browser", userAgent: undefined, app: false },
-    { name: "WeChat's browser", userAgent: WECHAT_UA, app: false },
-    { name: "the app", userAgent: undefined, app: true },
-  ];
-  for (const setting of settings)
+  for (const setting of SETTINGS)
     test.describe(setting.name, () => {
       if (setting.userAgent) test.use({ userAgent: setting.userAgent });
       for (const mode of ["error", "garbage"] as const) {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { recordCalls } from "../support/calls";
 import { fakeApp } from "../support/fakes/bridge";
-import { expect, origin, test, WECHAT_UA } from "../support/fixtures";
+import { expect, origin, SETTINGS, test } from "../support/fixtures";
 
 const cards = (page: Page) => page.locator(".ticket_card");
 const content = (page: Page) => page.locator("#tickets_content");
@@ -119,12 +119,7 @@ test.describe("the SMS ticket page, in a browser without login", () => {
 });
 
 test.describe("the SMS ticket page's cards stand in the screen, the download box below them", () => {
-  const settings = [
-    { name: "a phone browser", userAgent: undefined, app: false },
-    { name: "WeChat's browser", userAgent: WECHAT_UA, app: false },
-    { name: "the app", userAgent: undefined, app: true },
-  ];
-  for (const setting of settings)
+  for (const setting of SETTINGS)
     test.describe(setting.name, () => {
       if (setting.userAgent) test.use({ userAgent: setting.userAgent });
       test("the first card starts at the top of the content area, its logo whole", async ({ page }) => {

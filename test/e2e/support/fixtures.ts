@@ -28,6 +28,13 @@ export const WECHAT_UA =
 export const IPHONE_UA =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
 
+/** The three settings a page runs in: a phone browser, WeChat's browser (its user agent) and the app (a fake bridge). */
+export const SETTINGS = [
+  { name: "a phone browser", userAgent: undefined, app: false },
+  { name: "WeChat's browser", userAgent: WECHAT_UA, app: false },
+  { name: "the app", userAgent: undefined, app: true },
+] as const;
+
 /**
  * "hold": the reply waits until the test calls `server.release(path)` (for a
  * late reply, instead of sleeping past a delay); "error": HTTP 500 with a body
