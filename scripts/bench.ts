@@ -23,12 +23,15 @@
  *   main/floor main ms as a multiple of the floor
  *   main/data  main ms as a multiple of the floor with the data rounds added:
  *              what is left of the page's start is its own code's
- *   long ms    the longest task until the page is at rest (a long animation
- *              frame: the task with its style, layout and paint), measured
- *              on a second visit without the round trip, so that it is the
- *              page's own code and not a synchronous request's wait
+ *   long ms    the longest task until the page is at rest (the long-task
+ *              observer: one task of the main thread, a frame's rendering
+ *              being a task of its own), measured on a second visit without
+ *              the round trip, so that it is the page's own code and not a
+ *              synchronous request's wait
  *   TBT ms     total blocking time of that visit: each long task's time past
  *              50 ms, summed
+ *   frame ms   the longest animation frame of that visit: the tasks between
+ *              two frames with the frame's style, layout and paint
  *   long+rt    the longest task of the visit with the round trip, the waits
  *              of the synchronous requests made in it included
  *   CLS        cumulative layout shift (the largest session window of shifts
@@ -37,6 +40,7 @@
  * BENCH_PAGES="event_detail.html,event_synopsis.html" measures only those pages.
  */
 
+import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -82,6 +86,7 @@ interface Row {
   mainOverDataFloor: number;
   longestTaskMs: number;
   blockingMs: number;
+  longestFrameMs: number;
   /** The longest task of the visit with the round trip: with the synchronous requests' waits in it. */
   longestWithRoundTripMs: number;
   layoutShift: number;
@@ -105,20 +110,20 @@ const DATA_ROUNDS: Record<string, ReadonlyArray<readonly string[]>> = {
 };
 
 /**
- * Watches the page from its first script on: long tasks (long animation
- * frames where Chromium has them, else long tasks) and layout shifts.
+ * Watches the page from its first script on: long tasks, long animation
+ * frames (where Chromium has them) and layout shifts.
  */
 const WATCH_FRAMES = `(() => {
-  const seen = (window.__frames = { tasks: [], shifts: [] });
+  const seen = (window.__frames = { tasks: [], frames: [], shifts: [] });
   const types = PerformanceObserver.supportedEntryTypes || [];
-  const frames = types.includes("long-animation-frame");
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      seen.tasks.push({
-        duration: entry.duration,
-        blocking: frames ? entry.blockingDuration : Math.max(0, entry.duration - 50),
-      });
-  }).observe({ type: frames ? "long-animation-frame" : "longtask", buffered: true });
+      seen.tasks.push({ duration: entry.duration, blocking: Math.max(0, entry.duration - 50) });
+  }).observe({ type: "longtask", buffered: true });
+  if (types.includes("long-animation-frame"))
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.frames.push(entry.duration);
+    }).observe({ type: "long-animation-frame", buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       if (!entry.hadRecentInput) seen.shifts.push([entry.startTime, entry.value]);
@@ -183,6 +188,11 @@ const address = app.server.address();
 const port = typeof address === "object" && address ? address.port : 0;
 const site = `http://m.localhost:${port}${settings.pagesPath}`;
 
+// the pages are Chinese: without a CJK font every character falls back through the machine's fonts,
+// which makes layout far slower than on a phone (Debian: apt-get install fonts-wqy-microhei)
+if (!hasChineseFont())
+  console.warn("bench: no font with Chinese glyphs on this machine; layout and task figures run high");
+
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ["--host-resolver-rules=MAP *.localhost 127.0.0.1"],
@@ -227,6 +237,7 @@ const PREPARE: Record<string, (tab: Page, sample: string) => Promise<void>> = {
 
 interface FrameWatch {
   tasks: Array<{ duration: number; blocking: number }>;
+  frames: number[];
   shifts: Array<[number, number]>;
 }
 
@@ -266,7 +277,11 @@ async function visit(context: BrowserContext, target: string, roundTripMs: numbe
     const main = mark ? mark.startTime : paint ? paint.startTime : nav.domContentLoadedEventEnd;
     const seen = window as unknown as {
       __syncRequests: Array<[number, number]>;
-      __frames: { tasks: Array<{ duration: number; blocking: number }>; shifts: Array<[number, number]> };
+      __frames: {
+        tasks: Array<{ duration: number; blocking: number }>;
+        frames: number[];
+        shifts: Array<[number, number]>;
+      };
     };
     const sync = seen.__syncRequests;
     return {
@@ -274,11 +289,21 @@ async function visit(context: BrowserContext, target: string, roundTripMs: numbe
       mark: Boolean(mark),
       syncBefore: sync.filter(([, end]) => end <= main).length,
       tasks: seen.__frames.tasks,
+      frames: seen.__frames.frames,
       shifts: seen.__frames.shifts,
     };
   });
   await tab.close();
   return { endUrl, timing, scripts };
+}
+
+/** Whether fontconfig knows a font for Chinese text (unknown, taken as yes, where fc-list is missing). */
+function hasChineseFont(): boolean {
+  try {
+    return execFileSync("fc-list", [":lang=zh"], { encoding: "utf8" }).trim() !== "";
+  } catch {
+    return true;
+  }
 }
 
 /** BENCH_PAGES="a.html,b.html" measures only those pages. */
@@ -333,6 +358,7 @@ for (const entry of pageTable.filter((row) => only.length === 0 || only.includes
     mainOverDataFloor: Math.round((timing.main / dataFloorMs) * 100) / 100,
     longestTaskMs: longestTask(own.tasks),
     blockingMs: Math.round(own.tasks.reduce((sum, task) => sum + task.blocking, 0)),
+    longestFrameMs: Math.round(Math.max(0, ...own.frames)),
     longestWithRoundTripMs: longestTask(timing.tasks),
     layoutShift: Math.round(layoutShift(timing.shifts) * 1000) / 1000,
   });
@@ -360,6 +386,7 @@ console.log(
     "main/data",
     "long ms",
     "TBT ms",
+    "frame ms",
     "long+rt",
     "CLS",
   ].join("\t"),
@@ -382,6 +409,7 @@ for (const r of rows) {
       r.mainOverDataFloor.toFixed(2),
       r.longestTaskMs,
       r.blockingMs,
+      r.longestFrameMs,
       r.longestWithRoundTripMs,
       r.layoutShift.toFixed(3),
     ].join("\t"),

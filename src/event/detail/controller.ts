@@ -13,7 +13,7 @@ import { pvoScroll } from "../../frame/scroller";
 import { baseAddress, settings } from "../../frame/settings";
 import { isNull } from "../../frame/validators";
 import { isCode } from "../../frame/wire";
-import { yieldToPage } from "../../frame/yield";
+import { afterNextFrame, yieldToPage } from "../../frame/yield";
 import type { EventRecord } from "../../kits/event-record/event-record";
 import { isAppMode } from "../../platform/bridge";
 import { eventDetailSettings } from "../settings";
@@ -222,7 +222,10 @@ export function sectionsDrawn(): Promise<void> {
  * each module runs, while `more` says so after each; the sections' refreshes
  * wait for the task's writes, then one refresh for all of them.
  */
-function drawTask(run: { list: readonly string[]; next: number }, more: (name: string) => boolean): void {
+function drawTask(
+  run: { list: readonly string[]; next: number },
+  more: (name: string) => boolean,
+): readonly string[] {
   const names: string[] = [];
   const outer = reported;
   reported = names;
@@ -235,19 +238,32 @@ function drawTask(run: { list: readonly string[]; next: number }, more: (name: s
     }
   } finally {
     reported = outer;
-    if (names.length > 0) refreshDrawn(names);
   }
+  return names;
 }
 
-/** Whether the section just drawn leaves room on the first screen (the content's end above the window's bottom). */
-function roomBelow(name: string): boolean {
-  const container = byId(name + "Info");
-  return (
-    !container || container.style.display === "none" || container.getBoundingClientRect().bottom < innerHeight
-  );
+/** The sections' refresh after a task of writes: one measuring for all that reported. */
+function refreshAfter(names: readonly string[]): void {
+  if (names.length > 0) refreshDrawn(names);
 }
 
-async function drawLater(): Promise<void> {
+/**
+ * The sections of the first screen: the base block fills most of a phone's
+ * screen, so the buy button's section and the organiser block under it. A
+ * fixed count, so that the first task reads no size: its layout is the
+ * frame's own, once the task is over.
+ */
+export const FIRST_SCREEN_SECTIONS = 2;
+
+/** The first screen's measuring, once its frame has laid it out: the buy bar's place and the sections' refresh. */
+async function measureFirstScreen(drawn: readonly string[]): Promise<void> {
+  await afterNextFrame();
+  measureButtonOffset();
+  refreshAfter(drawn);
+}
+
+async function drawLater(first: readonly string[]): Promise<void> {
+  await measureFirstScreen(first);
   for (let run = runs[0]; run; run = runs[0]) {
     if (run.next >= run.list.length) {
       runs.shift();
@@ -255,28 +271,31 @@ async function drawLater(): Promise<void> {
     }
     await yieldToPage();
     const start = performance.now();
-    drawTask(run, () => performance.now() - start < SLICE_MS);
+    refreshAfter(drawTask(run, () => performance.now() - start < SLICE_MS));
   }
 }
 
 /**
  * Inserts each listed section's container and runs its module, in the run
- * order. The sections of the first screen draw at once, in this task (a read
- * after each tells where the first screen ends); the ones below it follow in
- * later tasks, one or a few at a time and with no read until their writes
- * are in, so that the page answers a swipe while they draw. The list is read
+ * order. The sections of the first screen draw at once, in this task, which
+ * reads no size; the buy bar's place and the scroller are measured once the
+ * frame has laid them out, and the sections below follow in later tasks, one or a few at a time and with no
+ * read until their writes are in, so that the page answers a swipe while
+ * they draw. The list is read
  * as it stands when each section's turn comes (a name appended meanwhile is
  * drawn too).
  */
 export function transferModel(): void {
-  measureButtonOffset();
   const run = { list: stateModelMap, next: 0 };
   const idle = runs.length === 0;
-  if (idle) drawTask(run, roomBelow);
-  if (run.next >= run.list.length) return;
+  const first = idle ? drawTask(run, () => run.next < FIRST_SCREEN_SECTIONS) : [];
+  if (run.next >= run.list.length) {
+    if (idle) drawing = measureFirstScreen(first).catch(reportLater);
+    return;
+  }
   runs.push(run);
   if (idle)
-    drawing = drawLater().catch((error: unknown) => {
+    drawing = drawLater(first).catch((error: unknown) => {
       runs.length = 0;
       reportLater(error);
     });

@@ -7,8 +7,7 @@
  */
 
 import { startCommon } from "../../frame/common";
-import { byId, ready } from "../../frame/dom";
-import { imgScale } from "../../frame/img-scale";
+import { ready } from "../../frame/dom";
 import { startKit } from "../../frame/kit";
 import { getQueryString } from "../../frame/query";
 import { signPage } from "../../frame/wx-signature";
@@ -59,10 +58,7 @@ export function startEventDetailPage(parts: DetailPageParts): void {
   setPageWiring(parts.wiring);
   setShareHook((context) => shareEvent(context.record, context.eventId));
 
-  ready(() => {
-    const slider = byId("slider");
-    if (slider) imgScale([slider], 0.6);
-  });
+  // the slider's height comes from the style sheet (three fifths of its width): no size is read at start
   const start = () => {
     init();
     setUpBackLink(eventId ?? "");

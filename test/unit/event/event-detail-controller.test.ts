@@ -39,16 +39,17 @@ function sectionIds(): string[] {
 beforeEach(() => openPage("?event_id=1002"));
 
 describe("the module registry", () => {
-  it("keeps the first module of a name", () => {
+  it("keeps the first module of a name", async () => {
     const calls: string[] = [];
     expect(registerModule("agenda", { on: () => calls.push("first") })).toBe(true);
     expect(registerModule("agenda", { on: () => calls.push("second") })).toBe(false);
     init();
     transferModel();
+    await sectionsDrawn();
     expect(calls).toEqual(["first"]);
   });
 
-  it("runs the modules in the run order, skips names without one, and goes on after one that throws", () => {
+  it("runs the modules in the run order, skips names without one, and goes on after one that throws", async () => {
     const calls: string[] = [];
     registerModule("label", { on: () => calls.push("label") });
     registerModule("order", { on: () => calls.push("order") });
@@ -61,12 +62,14 @@ describe("the module registry", () => {
     registerModule("album", { on: () => calls.push("album") });
     init();
     transferModel();
+    await sectionsDrawn();
     expect(calls).toEqual(["order", "agenda", "album", "label"]);
   });
 
-  it("puts the containers in run order after the base block and before the anchor", () => {
+  it("puts the containers in run order after the base block and before the anchor", async () => {
     init();
     transferModel();
+    await sectionsDrawn();
     const ids = sectionIds();
     expect(ids[0]).toBe("eventInfo");
     expect(ids.slice(1, 4)).toEqual(["sponsorInfo", "synopsisInfo", "registerInfo"]);
@@ -87,7 +90,7 @@ describe("the module registry", () => {
 });
 
 describe("drawing in tasks", () => {
-  it("draws up to the section that fills the first screen at once, the rest later in run order; the wiring waits for the last", async () => {
+  it("draws the first screen's sections at once without reading a size, the rest later in run order; the wiring waits for the last", async () => {
     const calls: string[] = [];
     let wiredAfter: string[] = [];
     registerModule("order", { on: () => calls.push("order") });
@@ -108,16 +111,18 @@ describe("drawing in tasks", () => {
         ctx.noteClick();
       },
     });
-    // the synopsis reaches past the window's bottom
+    // no size is read while the first screen draws
+    const reads: string[] = [];
     const rect = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
       this: HTMLElement,
     ) {
-      const bottom = this.id === "synopsisInfo" ? window.innerHeight + 1 : 10;
-      return { top: 0, bottom, left: 0, right: 0, width: 0, height: bottom, x: 0, y: 0 } as DOMRect;
+      reads.push(this.className || this.id);
+      return { top: 0, bottom: 10, left: 0, right: 0, width: 0, height: 10, x: 0, y: 0 } as DOMRect;
     });
     try {
       init();
-      expect(calls).toEqual(["order", "sponsor", "synopsis"]);
+      expect(calls).toEqual(["order", "sponsor"]);
+      expect(reads).toEqual([]);
       expect(document.getElementById("agendaInfo")).toBeNull();
       expect(wiredAfter).toEqual([]);
       await sectionsDrawn();
@@ -139,7 +144,7 @@ describe("drawing in tasks", () => {
 });
 
 describe("the modules' context", () => {
-  it("is one object for every module, holding the page's event, query and login status", () => {
+  it("is one object for every module, holding the page's event, query and login status", async () => {
     openPage("?event_id=1002&order_id=77&preview=1", { module_name: { agenda: "会议议程" } });
     const seen: DetailContext[] = [];
     registerModule("event", {
@@ -151,6 +156,7 @@ describe("the modules' context", () => {
     registerModule("agenda", { on: (ctx) => seen.push(ctx) });
     registerModule("label", { on: (ctx) => seen.push(ctx) });
     init();
+    await sectionsDrawn();
     expect(seen).toHaveLength(3);
     expect(new Set(seen).size).toBe(1);
     const ctx = seen[0];

@@ -104,7 +104,7 @@ function showPage(): void {
   mainContentDrawn();
 }
 
-/** The slider is measured once it is shown, and once the base block below it is written: one layout for both. */
+/** A company template's slider is measured once it is shown. */
 function sizeSlider(): void {
   const slider = byId("slider");
   if (slider) imgScale([slider], 0.6);
@@ -183,8 +183,8 @@ export const event: EventBaseModel = {
   },
 
   plainPath(ctx) {
+    // the slider takes its height from the style sheet: no size is read while the page draws
     event.spliceBase(ctx);
-    sizeSlider();
     event.off(ctx);
     ctx.pushStateModelMapForRelevant();
     ctx.transferModel();
