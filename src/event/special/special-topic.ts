@@ -98,13 +98,17 @@ async function draw(topic: SpecialTopic): Promise<void> {
     const img = $("img", top) as HTMLImageElement | null;
     if (img) img.src = picture;
   }
+  // the long text is the editor's markup: sanitised first, then drawn with the cards below it in one
+  // step, so that the cards do not stand and then move down when it comes in
+  const long = isCode(info.type, 2)
+    ? await sanitize(wireText(info.content).replace(/\r\n|\r|\n/g, "<br>"))
+    : undefined;
   setHtml(byId("desc"), textWithBreaks(info.desc));
   const cards = Array.isArray(topic.event_list) ? topic.event_list : [];
   setHtml($(".featureList"), html`${cards.map(installEventInfo)}`);
-  if (isCode(info.type, 2)) {
+  if (long) {
     const content = byId("content");
-    // the long text is the editor's markup: sanitised before it is drawn
-    setHtml(content, await sanitize(wireText(info.content).replace(/\r\n|\r|\n/g, "<br>")));
+    setHtml(content, long);
     if (content) frameNamedLinks(content, Array.isArray(info.url) ? info.url : [], title);
   }
   pvoScroll()?.refresh();

@@ -64,6 +64,26 @@ test.describe("a special topic in a phone browser", () => {
     expect(await page.evaluate(() => (window as { __topicScript?: number }).__topicScript)).toBeUndefined();
   });
 
+  test("type 2: while the long text is being cleaned the cards wait, then both come together (the cards never move down)", async ({
+    page,
+  }) => {
+    // the sanitiser comes late
+    let letGo: () => void = () => {};
+    const late = new Promise<void>((resolve) => {
+      letGo = resolve;
+    });
+    await page.route("**/js/chunks/purify.es-*.js", async (route) => {
+      await late;
+      await route.continue();
+    });
+    await page.goto("event_special.html?special_id=1610");
+    await expect(page.locator("#title")).toHaveText("春日创业季");
+    await expect(cards(page)).toHaveCount(0);
+    letGo();
+    await expect(page.locator("#content a").first()).toBeVisible();
+    await expect(cards(page)).not.toHaveCount(0);
+  });
+
   test("type 1 shows the short text and the cards only; its links are ignored", async ({ page }) => {
     await page.goto("event_special.html?special_id=1611");
     await expect(cards(page)).toHaveCount(2);
