@@ -142,12 +142,13 @@ test.describe("my events", () => {
       if (app) await fakeApp(page);
       await page.goto("my_activity.html?type=3");
       await expect(page.locator(".my_order")).toHaveCount(26);
-      const { offset, orderId } = await scrollToARow(page);
+      const { offset, orderId } = await scrollToARow(page, "订单详情");
       await orderRow(page, orderId).getByText("订单详情").tap();
       await page.waitForURL(`**/my_detail.html?order_id=${orderId}&type=3`);
+      // the store is read once the detail page has drawn (and will not navigate on)
+      await expect(page.locator("#order_no")).toHaveText(orderId);
       expect(await stored(page, "fromurl", app)).toBe("1");
       expect(await stored(page, "pos__", app)).toBe(String(offset));
-      await expect(page.locator("#order_no")).toHaveText(orderId);
       await page.locator("#detail_back").tap();
       await page.waitForURL("**/my_activity.html?type=3");
       await expect(openTab(page)).toHaveText("已结束/取消");

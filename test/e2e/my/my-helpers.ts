@@ -23,13 +23,23 @@ export const openTab = (page: Page) => page.locator("#my_tabs .on");
 export const queryOf = (url: string) => [...new URL(url).searchParams].map(([k, v]) => `${k}=${v}`);
 
 /** Flicks my events down until a row lies well inside the view below the first screen; the scroller's offset once at rest. */
-export async function scrollToARow(page: Page): Promise<{ offset: number; orderId: string }> {
+export async function scrollToARow(
+  page: Page,
+  having?: string,
+): Promise<{ offset: number; orderId: string }> {
   const content = (await page.locator("#global_content").boundingBox())!;
   const rows = page.locator(".my_order");
   const inView = async () => {
-    const boxes = await rows.evaluateAll((all) => all.map((r) => r.getBoundingClientRect().toJSON()));
+    const boxes = await rows.evaluateAll(
+      (all, text) =>
+        all.map((r) => ({
+          ...r.getBoundingClientRect().toJSON(),
+          has: !text || (r.textContent ?? "").includes(text),
+        })),
+      having ?? "",
+    );
     return boxes.findIndex(
-      (b, i) => i >= 6 && b.top > content.y + 10 && b.bottom < content.y + content.height - 10,
+      (b, i) => i >= 6 && b.has && b.top > content.y + 10 && b.bottom < content.y + content.height - 10,
     );
   };
   await flickUntil(page, async () => (await inView()) >= 0);
