@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { recordCalls } from "../support/calls";
 import { expect, origin, pagesUrl, test, WECHAT_UA } from "../support/fixtures";
+import { recordDialogs } from "../support/page-faults";
 import { sideTitle as header, messageBox } from "../support/widgets";
 
 const title = (text: string) => encodeURIComponent(text);
@@ -166,11 +167,7 @@ test.describe("outside addresses that are no web address", () => {
   test("javascript: in an article's link, the special topic's address or the picture is never loaded", async ({
     page,
   }) => {
-    const dialogs: string[] = [];
-    page.on("dialog", (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dialogs = recordDialogs(page);
     await page.goto("event_zhinan.html?event_id=1003&artnum=830");
     await expect(header(page)).toHaveText("外部资料（链接异常）");
     await expect(page.locator("#other")).toBeHidden();

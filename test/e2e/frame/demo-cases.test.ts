@@ -2,17 +2,14 @@ import type { Page } from "@playwright/test";
 import { openEvent } from "../purchase/purchase-helpers";
 import { expect, signIn, test } from "../support/fixtures";
 import { HOSTILE_RECORDS } from "../support/hostile-records";
+import { recordDialogs } from "../support/page-faults";
 import { tapInPage } from "../support/touch";
 import { dialogOk, messageBox } from "../support/widgets";
 
 test("the hostile records draw their markup and run none of its handlers, scripts or script addresses", async ({
   page,
 }) => {
-  const dialogs: string[] = [];
-  page.on("dialog", (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = recordDialogs(page);
   await signIn(page);
   for (const [address, flag, drawn] of HOSTILE_RECORDS) {
     await page.goto(address);

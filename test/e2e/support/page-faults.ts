@@ -58,6 +58,16 @@ export async function probeFlagsSet(page: Page): Promise<string[]> {
     .catch(() => []);
 }
 
+/** The messages of the native dialogs a page opens, each dismissed (the client has its own message boxes). */
+export function recordDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on("dialog", (dialog) => {
+    messages.push(dialog.message());
+    void dialog.dismiss().catch(() => {});
+  });
+  return messages;
+}
+
 export interface PageFaults {
   /** Every fault seen so far, each as a line. */
   readonly faults: string[];

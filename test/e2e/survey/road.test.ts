@@ -42,6 +42,17 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
+/** Answers 会前满意度小调查 from its second question to the end, then taps 返回 on the submitted page. */
+async function answerFromSecondAndReturn(page: Page): Promise<void> {
+  await option(page, "新能源").tap();
+  await next(page);
+  await page.locator("textarea.fill_text").fill("很好");
+  await next(page);
+  await page.waitForURL("**/event_survey_check.html?**");
+  await page.waitForLoadState("networkidle");
+  await page.locator("#check_return").tap();
+}
+
 test("the road of a survey with jumps: left half way, resumed from the list, the title list along the path, submitted", async ({
   page,
 }) => {
@@ -122,13 +133,7 @@ test('the submitted page\'s "返回" leads two steps back, to the list, which no
   await page.waitForURL("**/event_survey_Multiplechoice.html?**");
   await option(page, "朋友推荐").tap();
   await next(page);
-  await option(page, "新能源").tap();
-  await next(page);
-  await page.locator("textarea.fill_text").fill("很好");
-  await next(page);
-  await page.waitForURL("**/event_survey_check.html?**");
-  await page.waitForLoadState("networkidle");
-  await page.locator("#check_return").tap();
+  await answerFromSecondAndReturn(page);
   await page.waitForURL(pagesUrl("event_survey_list.html?event_id=1002&type=1"));
   await expect(start(page, "会前满意度小调查")).toHaveText("查看");
 });
@@ -268,13 +273,7 @@ test.describe("back from a resumed survey lands on the page it was opened from",
 
     await resume(page);
     await next(page);
-    await option(page, "新能源").tap();
-    await next(page);
-    await page.locator("textarea.fill_text").fill("很好");
-    await next(page);
-    await page.waitForURL("**/event_survey_check.html?**");
-    await page.waitForLoadState("networkidle");
-    await page.locator("#check_return").tap();
+    await answerFromSecondAndReturn(page);
     await page.waitForURL(LIST);
     await expect(start(page, "会前满意度小调查")).toHaveText("查看");
   });
