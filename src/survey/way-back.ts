@@ -4,7 +4,8 @@
  * them in the tab's history.
  *
  * - The answering page opened by the list goes one step back; when the list
- *   opened it at once (its only survey), two, past the list.
+ *   opened it at once (its only survey), two, past the list, or one where
+ *   the list left no step of its own in the history.
  * - Opened at a question (`order`) from the title list, it goes three steps
  *   back: the title list and the answering page before it lie between. Opened
  *   at a question by the resume page, two: the resume page took the first
@@ -18,6 +19,7 @@ import { pageNameOf, queryParam } from "../frame/query";
 
 const ANSWERING_PAGES = ["event_survey_Multiplechoice.html", "activity_survey_Multiplechoice.html"];
 const RESUME_PAGES = ["event_survey_back.html", "activity_survey_back.html"];
+const LIST_PAGES = ["event_survey_list.html", "activity_survey_list.html"];
 
 function parts(address: string): { name: string; search: string } {
   const hash = address.indexOf("#");
@@ -41,7 +43,10 @@ export function answeringBackSteps(answering: string, behind: string | undefined
   const { search } = parts(answering);
   const order = queryParam(search, "order");
   if (order !== null && order !== "undefined") return resumedFrom(answering, behind) ? -2 : -3;
-  return queryParam(search, "survey_only_sign") === "1" ? -2 : -1;
+  if (queryParam(search, "survey_only_sign") !== "1") return -1;
+  // the list that opened it at once may have left no step of its own (the browser's choice for a page
+  // that goes on while it loads): past the list where it stands behind, else one step
+  return behind && !LIST_PAGES.includes(parts(behind).name) ? -1 : -2;
 }
 
 /**

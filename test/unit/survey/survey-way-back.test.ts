@@ -13,6 +13,13 @@ describe("the answering page's way back", () => {
   it.each([
     ["opened by the list", answering("&broken=1"), list, -1],
     ["opened by the list at once", answering("&broken=1&survey_only_sign=1"), list, -2],
+    [
+      "opened by the list at once, which left no step",
+      answering("&broken=1&survey_only_sign=1"),
+      `${base}before.html`,
+      -1,
+    ],
+    ["opened by the list at once, the history not told", answering("&survey_only_sign=1"), undefined, -2],
     ["at a question from the title list", answering("&order=3"), titles, -3],
     ["at a question by the resume page", answering("&order=0"), resume(), -2],
     [
